@@ -1,0 +1,2 @@
+// Every domain of the stand-in registers its seeders and answers here.
+import './auth';

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_BASE_URL: string;
+  readonly VITE_RSA_PUBLIC_KEY: string;
+  readonly VITE_AGREEMENT_URL: string;
+  readonly VITE_PRIVACY_URL: string;
+}
+interface ImportMeta { readonly env: ImportMetaEnv }

@@ -1,0 +1,13 @@
+// The platform layer: everything pages need of the phone app framework.
+export * from './storage';
+export * from './bus';
+export * from './ui';
+export * from './device';
+export * from './http';
+export * from './files';
+export * from './system';
+export * from './auth';
+export * from './permissions';
+export * from './lifecycle';
+export { navigateTo, redirectTo, navigateBack, switchTab, setNavigationBarTitle, currentRoute, preloadGroup } from './router';
+export type { Query, QueryInput, PageEntry } from './pageStack';

@@ -1,0 +1,280 @@
+// The page stack: tab pages made once and kept, ordinary pages stacked above
+// the current tab. Framework-free; the view layer renders what it holds and
+// tells it when a new page has been mounted.
+import { findRoute, isTabRoute } from '../pages';
+
+export type Query = Record<string, string>;
+export type QueryInput = Record<string, string | number | boolean | null | undefined>;
+export type HookName = 'load' | 'show' | 'hide' | 'ready' | 'unload' | 'reachBottom';
+type Hook = (arg?: unknown) => void;
+
+export interface PageEntry {
+  readonly id: number;
+  readonly route: string;
+  readonly query: Query;
+  readonly tab: boolean;
+  title: string;
+  readonly hooks: Map<HookName, Hook[]>;
+  loaded: boolean;
+  readied: boolean;
+  unloaded: boolean;
+}
+
+/** What the stack needs of the browser's history: it mirrors the depth. */
+export interface HistoryAdapter {
+  push(depth: number): void;
+  replace(depth: number): void;
+  go(delta: number): void;
+  onPop(cb: (depth: number | null) => void): void;
+}
+
+export interface PageStackOptions {
+  history?: HistoryAdapter;
+  /** Loads the page's code; resolves false when it cannot be had. */
+  prepare?: (route: string) => Promise<boolean>;
+  /** Resolves once the view has mounted the entry, so its hooks are registered. */
+  mount?: (entry: PageEntry) => Promise<void>;
+  onQuit?: () => void;
+  onError?: (err: unknown) => void;
+}
+
+let nextId = 1;
+
+/** Query values kept as the opener wrote them: every value a string. */
+export function normaliseQuery(q?: QueryInput): Query {
+  const out: Query = {};
+  if (!q) return out;
+  for (const [k, v] of Object.entries(q)) {
+    if (v === undefined) continue;
+    out[k] = v === null ? 'null' : String(v);
+  }
+  return out;
+}
+
+export class PageStack {
+  readonly tabs = new Map<string, PageEntry>();
+  currentTab: string | null = null;
+  readonly stack: PageEntry[] = [];
+  quitted = false;
+  private busy = false;
+  private ignorePops = 0;
+  private listeners = new Set<() => void>();
+  private readonly opts: PageStackOptions;
+
+  constructor(opts: PageStackOptions = {}) {
+    this.opts = opts;
+    opts.history?.onPop((depth) => this.handlePop(depth));
+  }
+
+  subscribe(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  private changed(): void {
+    this.listeners.forEach((fn) => fn());
+  }
+
+  get top(): PageEntry | undefined {
+    if (this.stack.length) return this.stack[this.stack.length - 1];
+    return this.currentTab ? this.tabs.get(this.currentTab) : undefined;
+  }
+
+  /** Every live page: the made tab pages, then the stacked pages bottom-up. */
+  get entries(): PageEntry[] {
+    return [...this.tabs.values(), ...this.stack];
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  fire(entry: PageEntry | undefined, name: HookName, arg?: unknown): void {
+    if (!entry) return;
+    for (const fn of [...(entry.hooks.get(name) ?? [])]) {
+      try {
+        fn(arg);
+      } catch (err) {
+        (this.opts.onError ?? ((e) => console.error(e)))(err);
+      }
+    }
+  }
+
+  private make(route: string, query: Query): PageEntry {
+    const r = findRoute(route);
+    return {
+      id: nextId++,
+      route,
+      query,
+      tab: isTabRoute(route),
+      title: r?.title ?? '',
+      hooks: new Map(),
+      loaded: false,
+      readied: false,
+      unloaded: false,
+    };
+  }
+
+  private async prepared(route: string): Promise<boolean> {
+    if (!this.opts.prepare) return true;
+    try {
+      return await this.opts.prepare(route);
+    } catch (err) {
+      this.opts.onError?.(err);
+      return false;
+    }
+  }
+
+  private async mounted(entry: PageEntry): Promise<void> {
+    this.changed();
+    if (this.opts.mount) await this.opts.mount(entry);
+  }
+
+  private start(entry: PageEntry): void {
+    entry.loaded = true;
+    this.fire(entry, 'load', { ...entry.query });
+    this.fire(entry, 'show');
+    if (!entry.readied) {
+      entry.readied = true;
+      this.fire(entry, 'ready');
+    }
+  }
+
+  private unload(entry: PageEntry): void {
+    entry.unloaded = true;
+    this.fire(entry, 'unload');
+    entry.hooks.clear();
+  }
+
+  private canOpen(route: string): boolean {
+    return !this.quitted && !this.busy && !!findRoute(route) && !isTabRoute(route);
+  }
+
+  /** Opens a page over the current one. An unknown or tab route opens nothing. */
+  async open(route: string, query?: QueryInput): Promise<boolean> {
+    if (!this.canOpen(route)) return false;
+    this.busy = true;
+    try {
+      if (!(await this.prepared(route))) return false;
+      const old = this.top;
+      const entry = this.make(route, normaliseQuery(query));
+      this.stack.push(entry);
+      await this.mounted(entry);
+      this.fire(old, 'hide');
+      this.start(entry);
+      this.opts.history?.push(this.stack.length);
+      this.changed();
+      return true;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Replaces the current page by another; on a tab page it opens over it. */
+  async replace(route: string, query?: QueryInput): Promise<boolean> {
+    if (!this.canOpen(route)) return false;
+    this.busy = true;
+    try {
+      if (!(await this.prepared(route))) return false;
+      const old = this.stack.length ? this.stack.pop() : undefined;
+      const under = this.top;
+      const entry = this.make(route, normaliseQuery(query));
+      this.stack.push(entry);
+      await this.mounted(entry);
+      if (old) this.unload(old);
+      else this.fire(under, 'hide');
+      this.start(entry);
+      if (old) this.opts.history?.replace(this.stack.length);
+      else this.opts.history?.push(this.stack.length);
+      this.changed();
+      return true;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Goes back by a count; on a tab page (a quit page) it leaves the app. */
+  back(count = 1, fromHistory = false): void {
+    if (this.quitted) return;
+    const n = Math.max(1, Math.floor(Number(count) || 1));
+    if (!this.stack.length) {
+      this.quit();
+      return;
+    }
+    const k = Math.min(n, this.stack.length);
+    for (let i = 0; i < k; i++) {
+      const e = this.stack.pop() as PageEntry;
+      this.unload(e);
+    }
+    this.fire(this.top, 'show');
+    if (!fromHistory && this.opts.history) {
+      this.ignorePops++;
+      this.opts.history.go(-k);
+    }
+    this.changed();
+  }
+
+  /** Switches to a tab page: every ordinary page unloads, the tab is made once. */
+  async switchTab(route: string): Promise<boolean> {
+    if (this.quitted || this.busy || !isTabRoute(route)) return false;
+    this.busy = true;
+    try {
+      const popped = this.stack.length;
+      let target = this.tabs.get(route);
+      if (!target && !(await this.prepared(route))) return false;
+      while (this.stack.length) this.unload(this.stack.pop() as PageEntry);
+      if (popped && this.opts.history) {
+        this.ignorePops++;
+        this.opts.history.go(-popped);
+      }
+      const previous = this.currentTab;
+      if (previous !== route && !popped) this.fire(this.tabs.get(previous ?? ''), 'hide');
+      this.currentTab = route;
+      if (!target) {
+        target = this.make(route, {});
+        this.tabs.set(route, target);
+        await this.mounted(target);
+        this.start(target);
+      } else {
+        this.fire(target, 'show');
+      }
+      this.changed();
+      return true;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  setTitle(title: string): void {
+    const t = this.top;
+    if (!t) return;
+    t.title = String(title ?? '');
+    this.changed();
+  }
+
+  quit(): void {
+    if (this.quitted) return;
+    this.quitted = true;
+    this.opts.onQuit?.();
+    this.changed();
+  }
+
+  private handlePop(depth: number | null): void {
+    if (this.ignorePops > 0) {
+      this.ignorePops--;
+      return;
+    }
+    const d = depth ?? 0;
+    if (d < this.stack.length) {
+      this.back(this.stack.length - d, true);
+    } else if (d > this.stack.length && this.opts.history) {
+      // A forward step cannot restore a closed page: undo it.
+      this.ignorePops++;
+      this.opts.history.go(this.stack.length - d);
+    }
+  }
+}

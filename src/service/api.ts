@@ -1,0 +1,41 @@
+// The catalogue's functions, made from its tables. `api` holds the page
+// operations, `storeApi` the store operations; the two share no name.
+import { PAGE_OPERATIONS, STORE_OPERATIONS, type OperationSpec, type StoreOperationSpec } from './catalogue';
+import { FORM_TYPE, JSON_TYPE, serviceRequest, type RequestData } from './request';
+import type { LegacyReply, ServiceReply } from './types';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** Reply data is whatever the operation answers; callers narrow it. */
+type Loose = any;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+export type PageOperation = <T = Loose>(data?: RequestData) => Promise<ServiceReply<T>>;
+export type StoreOperation = <T = Loose>(data?: RequestData | string | number) => Promise<T>;
+
+function contentType(spec: OperationSpec): string {
+  return spec.body === 'form' ? FORM_TYPE : JSON_TYPE;
+}
+
+function pageOperation(spec: OperationSpec): PageOperation {
+  return ((data?: RequestData) => serviceRequest(spec.path, spec.method, data ?? {}, contentType(spec))) as PageOperation;
+}
+
+function storeOperation(spec: StoreOperationSpec): StoreOperation {
+  const ct = contentType(spec);
+  if (spec.data === 'none') return (() => serviceRequest(spec.path, spec.method, {}, ct)) as StoreOperation;
+  if (spec.data === 'id') return ((id?: unknown) => serviceRequest(spec.path + String(id ?? ''), spec.method, {}, ct)) as StoreOperation;
+  return ((data?: RequestData) => serviceRequest(spec.path, spec.method, (data ?? {}) as RequestData, ct)) as StoreOperation;
+}
+
+function build<K extends string, S, F>(table: Record<K, S>, make: (s: S) => F): Record<K, F> {
+  const out = {} as Record<K, F>;
+  for (const name of Object.keys(table) as K[]) out[name] = make(table[name]);
+  return out;
+}
+
+export const api = build(PAGE_OPERATIONS as Record<keyof typeof PAGE_OPERATIONS, OperationSpec>, pageOperation);
+export const storeApi = build(STORE_OPERATIONS as Record<keyof typeof STORE_OPERATIONS, StoreOperationSpec>, storeOperation);
+
+export type PageApi = typeof api;
+export type StoreApi = typeof storeApi;
+export type { LegacyReply, ServiceReply };

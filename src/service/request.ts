@@ -1,0 +1,185 @@
+// The one function every service call goes through, with its reply rules.
+import { getStorageSync, removeStorageSync } from '@/platform/storage';
+import { httpRequest, HttpError } from '@/platform/http';
+import { hideLoading, showToast } from '@/platform/ui';
+import { switchTab } from '@/platform/router';
+import { baseUrl, markServiceUsed, REQUEST_TIMEOUT_MS, TERMINAL_SOFTWARE_VERSION, TOKEN_KEY } from './config';
+
+export const JSON_TYPE = 'application/json';
+export const FORM_TYPE = 'application/x-www-form-urlencoded';
+export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试';
+
+const TERMINAL_PATHS = new Set(['/Home/LoginPhoneNumber', '/Home/LoginOneAccount']);
+const WX_LOGIN_PATH = 'scm/auth/client/wxxcxLogin';
+const ONE_ACCOUNT_PATH = '/Home/LoginOneAccount';
+const HOME_TAB = '/pages/index/index';
+
+export type RequestData = Record<string, unknown>;
+
+/** How a call ended: with a reply handed to the caller, or without one. */
+export type CallEnd = 'replied' | 'refused' | 'failed' | 'signedOut';
+
+// ---- ended signal --------------------------------------------------------
+// A refused call never completes its caller's result. Callers that hold a busy
+// state run their call inside `untilSettled`, which also learns of such ends.
+interface CallScope {
+  ended(how: CallEnd): void;
+}
+let currentScope: CallScope | null = null;
+const endListeners = new Set<(path: string, how: CallEnd) => void>();
+
+export function onCallEnded(fn: (path: string, how: CallEnd) => void): () => void {
+  endListeners.add(fn);
+  return () => endListeners.delete(fn);
+}
+
+/**
+ * Runs `fn`, whose service calls start synchronously, and resolves with its
+ * result, or with undefined as soon as one of those calls ended without a
+ * reply (refused, failed or signed out): the caller's work then stops there.
+ */
+export function untilSettled<T>(fn: () => Promise<T>): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    let done = false;
+    const finish = (v: T | undefined) => {
+      if (!done) {
+        done = true;
+        resolve(v);
+      }
+    };
+    const scope: CallScope = {
+      ended: (how) => {
+        if (how !== 'replied') finish(undefined);
+      },
+    };
+    const outer = currentScope;
+    currentScope = scope;
+    let p: Promise<T>;
+    try {
+      p = fn();
+    } catch (err) {
+      currentScope = outer;
+      console.error(err);
+      finish(undefined);
+      return;
+    }
+    currentScope = outer;
+    p.then(finish, (err) => {
+      console.error(err);
+      finish(undefined);
+    });
+  });
+}
+
+/** Runs a call while `busy.value` is true; a second run while busy is ignored. */
+export async function withBusy<T>(busy: { value: boolean }, fn: () => Promise<T>): Promise<T | undefined> {
+  if (busy.value) return undefined;
+  busy.value = true;
+  try {
+    return await untilSettled(fn);
+  } finally {
+    busy.value = false;
+  }
+}
+
+// ---- the request ---------------------------------------------------------
+function storedText(key: string): string {
+  const v = getStorageSync(key);
+  return v === '' || v === null || v === undefined ? '' : String(v);
+}
+
+function encodeForm(data: RequestData): string {
+  const p = new URLSearchParams();
+  for (const [k, v] of Object.entries(data)) {
+    if (v === undefined) continue;
+    p.append(k, v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v));
+  }
+  return p.toString();
+}
+
+export function serviceAddress(path: string): string {
+  return baseUrl + '/' + path;
+}
+
+function bodyCode(body: unknown): number | undefined {
+  if (body && typeof body === 'object' && 'code' in body) {
+    const n = Number((body as { code: unknown }).code);
+    const raw = (body as { code: unknown }).code;
+    if (raw === null || raw === '' || Number.isNaN(n)) return undefined;
+    return n;
+  }
+  return undefined;
+}
+
+function headerValue(headers: Record<string, string>, name: string): string | undefined {
+  const k = Object.keys(headers).find((h) => h.toLowerCase() === name.toLowerCase());
+  return k === undefined ? undefined : headers[k];
+}
+
+const never = <T>() => new Promise<T>(() => undefined);
+
+export function serviceRequest<T = unknown>(path: string, method = 'GET', data: RequestData = {}, contentType: string = JSON_TYPE): Promise<T> {
+  const scope = currentScope;
+  const end = (how: CallEnd) => {
+    scope?.ended(how);
+    endListeners.forEach((fn) => fn(path, how));
+  };
+  markServiceUsed();
+  const verb = String(method || 'GET').toUpperCase();
+  const copy: RequestData = { ...(data ?? {}) };
+  const terminal = TERMINAL_PATHS.has(path);
+  const headers: Record<string, string> = {
+    mobile: '1',
+    token: storedText(TOKEN_KEY),
+    'content-type': contentType,
+    TerminalType: terminal ? storedText('platform') + '_app' : '',
+    TerminalSoftwareVersion: TERMINAL_SOFTWARE_VERSION,
+    TerminalMachineInfo: terminal ? storedText('deviceInfoStr') : '',
+  };
+  let url = serviceAddress(path);
+  let body: string | undefined;
+  if (verb === 'GET') {
+    const qs = encodeForm(copy);
+    if (qs) url += (url.includes('?') ? '&' : '?') + qs;
+  } else {
+    body = contentType.includes('x-www-form-urlencoded') ? encodeForm(copy) : JSON.stringify(copy);
+  }
+  return httpRequest({ url, method: verb, headers, body, timeout: REQUEST_TIMEOUT_MS }).then(
+    (res) => {
+      const reply = res.data;
+      const code = bodyCode(reply);
+      if (code === 401) {
+        removeStorageSync(TOKEN_KEY);
+        hideLoading();
+        void switchTab(HOME_TAB);
+        end('signedOut');
+        return never<T>();
+      }
+      if (code === 0 && path !== WX_LOGIN_PATH) {
+        const msg = (reply as { message?: unknown }).message;
+        showToast({ title: typeof msg === 'string' && msg ? msg : '操作失败', icon: 'error' });
+        end('refused');
+        return never<T>();
+      }
+      if (path === ONE_ACCOUNT_PATH) {
+        const out = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : { data: reply };
+        out.token = headerValue(res.headers, 'token');
+        end('replied');
+        return out as T;
+      }
+      if (res.statusCode === 200) {
+        end('replied');
+        return reply as T;
+      }
+      showToast({ title: `数据获取失败【${res.statusCode}】`, icon: 'error' });
+      end('refused');
+      return never<T>();
+    },
+    (err: unknown) => {
+      showToast({ title: NETWORK_ERROR_TEXT, icon: 'error' });
+      if (!(err instanceof HttpError)) console.error(err);
+      end('failed');
+      return never<T>();
+    },
+  );
+}

@@ -1,0 +1,81 @@
+// Reply envelopes and records of the remote service. Shared with the stand-in.
+
+/** Reply of the newer paths (scm/…, system/…). */
+export interface ServiceReply<T = unknown> {
+  code: number;
+  success: boolean;
+  data: T;
+  message: string;
+  count?: number;
+}
+
+/** Reply of the older paths (/Home/…, /Account/…, …). */
+export interface LegacyReply<T = unknown> {
+  type: 'success' | 'error' | string;
+  msg: string;
+  /** Most often JSON text the caller parses; otherwise a plain value. */
+  data: T;
+  Model?: unknown;
+  ViewData?: unknown;
+  /** Filled from the reply header on "/Home/LoginOneAccount". */
+  token?: string;
+}
+
+/** One page of an older-path list, sent as JSON text in `data`. */
+export interface LegacyListPage<T = unknown> {
+  list: T[];
+  total: number;
+}
+
+export interface DictionaryOption {
+  label: string;
+  value: string;
+}
+
+export interface TextValueOption {
+  text: string;
+  value: string | number;
+  isChecked?: boolean;
+}
+
+export interface StaffContact {
+  name: string;
+  phone: string;
+  mail: string;
+  weChatUrl: string;
+}
+
+export interface RelatePersonInfo {
+  personId: string | number;
+  loginAccount: string;
+  isCurrentPerson: boolean | number;
+}
+
+/** The `data` of the person-information reply: the person and the client. */
+export interface PersonInfo {
+  id: string | number;
+  name: string;
+  mail: string;
+  head: string;
+  phone: string;
+  relatePersonInfos: RelatePersonInfo[];
+  clientId: string | number;
+  clientCode: string;
+  clientName: string;
+  tempCompanyId: string | number;
+  serviceType: string;
+  goodsRateTime: string;
+  regionType: string;
+  serviceManager?: StaffContact | null;
+  merchandiser?: StaffContact | null;
+  [field: string]: unknown;
+}
+
+export interface UploadedFile {
+  id: string | number;
+  url: string;
+  name?: string;
+  businessType?: string;
+  extension?: string;
+  [field: string]: unknown;
+}

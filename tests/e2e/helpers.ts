@@ -1,0 +1,151 @@
+// Shared pieces of the browser walks: Chromium, phone profiles and the
+// stand-in's control interface.
+import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { listen } from '../../server/index';
+
+let serviceUrl = '';
+let server: Server | null = null;
+
+export const baseUrl = (): string => serviceUrl;
+
+/**
+ * Call once at the top of a walk file: starts this file's own stand-in on the
+ * built app, resets its data before every test and closes Chromium after.
+ */
+export function useStandIn(): void {
+  beforeAll(async () => {
+    const started = await listen(0, '127.0.0.1', inject('distDir'));
+    server = started.server;
+    serviceUrl = started.url;
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+    await new Promise<void>((r) => (server ? server.close(() => r()) : r()));
+    server = null;
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+}
+
+let browser: Browser | null = null;
+
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export type PhoneProfile = 'iphone' | 'android';
+
+const PROFILES: Record<PhoneProfile, string> = { iphone: 'iPhone 13', android: 'Pixel 5' };
+
+export interface AppOptions {
+  profile?: PhoneProfile;
+  /** Values put into the app's storage before it starts (key → value). */
+  storage?: Record<string, unknown>;
+  /** Skip the consent steps of the first start (privacy page / Android prompt). */
+  consented?: boolean;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** Opens the app in a fresh phone context. */
+export async function openApp(opts: AppOptions = {}): Promise<AppSession> {
+  const b = await getBrowser();
+  const profile = opts.profile ?? 'iphone';
+  const { defaultBrowserType: _ignored, ...device } = devices[PROFILES[profile]] as typeof devices[string];
+  void _ignored;
+  const context = await b.newContext({ ...device, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const storage: Record<string, unknown> = { ...(opts.storage ?? {}) };
+  if (opts.consented !== false) {
+    if (profile === 'iphone' && !('agree' in storage)) storage.agree = 1;
+    if (profile === 'android' && !('__androidConsent' in storage)) storage.__androidConsent = 1;
+  }
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('__lshSeeded')) return;
+    sessionStorage.setItem('__lshSeeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem('lsh:' + k, v);
+  }, Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)])));
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.error('[page error]', err.message));
+  await page.goto(baseUrl() + '/');
+  return { context, page };
+}
+
+/** The page that is on top of the stack. */
+export function top(page: Page) {
+  return page.locator('.page-host[data-active="1"]');
+}
+
+export async function topRoute(page: Page): Promise<string | null> {
+  return top(page).getAttribute('data-route');
+}
+
+export async function waitForRoute(page: Page, route: string, timeout = 10000): Promise<void> {
+  await page.locator(`.page-host[data-active="1"][data-route="${route}"]`).waitFor({ timeout });
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawPath: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  bodyKind: string;
+  body: Record<string, unknown>;
+  files: Array<{ field: string; name: string; size: number; type: string }>;
+  rawBody: string;
+}
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const res = await fetch(baseUrl() + '/__standin/' + path, init);
+  return res.json();
+}
+
+export const standIn = {
+  reset: () => control('reset', { method: 'POST' }),
+  log: async (path?: string): Promise<LoggedRequest[]> => {
+    const all = (await control('log')) as LoggedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  },
+  clearLog: () => control('log', { method: 'DELETE' }),
+  override: (o: Record<string, unknown>) =>
+    control('override', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(o) }),
+  sms: async (phone: string): Promise<string | null> => ((await control('sms?phone=' + encodeURIComponent(phone))) as { code: string | null }).code,
+};
+
+/** Reads a value of the app's storage. */
+export async function readStorage(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem('lsh:' + k), key);
+  return raw === null ? undefined : JSON.parse(raw);
+}
+
+/** Text of the toast on screen, once one shows. */
+export async function toastText(page: Page, timeout = 5000): Promise<string> {
+  const t = page.locator('.van-toast:visible').last();
+  await t.waitFor({ timeout });
+  return (await t.innerText()).trim();
+}

@@ -11,7 +11,7 @@ import {
   type Override, type ParsedRequest,
 } from './core';
 import { resetData } from './db';
-import { smsCodes } from './domains/auth';
+import { issueToken, people, smsCodes } from './domains/auth';
 import './domains';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -81,6 +81,11 @@ async function control(req: ParsedRequest, res: import('node:http').ServerRespon
     }
     overrides.push(req.body as unknown as Override);
     return send(res, 200, { ok: true });
+  }
+  if (what === 'token') {
+    // Signs a seeded person in without the sign-in pages: { loginAccount } → { token }.
+    const person = people().find((p) => p.loginAccount === String(req.body.loginAccount ?? ''));
+    return send(res, person ? 200 : 404, { token: person ? issueToken(person.id) : null });
   }
   if (what === 'sms') return send(res, 200, { code: smsCodes.get(req.query.phone ?? '') ?? null });
   return send(res, 404, { error: 'unknown control' });

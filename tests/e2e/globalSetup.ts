@@ -9,7 +9,7 @@ import type { TestProject } from 'vitest/node';
 export default function setup(project: TestProject): () => void {
   const dist = process.env.E2E_DIST ?? mkdtempSync(join(tmpdir(), 'lsh-e2e-'));
   if (!process.env.E2E_DIST) {
-    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_TEST_HOOKS: '1' } });
   }
   project.provide('distDir', dist);
   return () => {

@@ -134,8 +134,24 @@ export const standIn = {
   clearLog: () => control('log', { method: 'DELETE' }),
   override: (o: Record<string, unknown>) =>
     control('override', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(o) }),
+  /** A valid token of a seeded person, as a sign-in would give. */
+  token: async (loginAccount: string): Promise<string> =>
+    ((await control('token', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ loginAccount }) })) as { token: string }).token,
   sms: async (phone: string): Promise<string | null> => ((await control('sms?phone=' + encodeURIComponent(phone))) as { code: string | null }).code,
 };
+
+/** Opens a page of the running app directly, with its query (test builds only). */
+export async function openPage(page: Page, route: string, query: Record<string, unknown> = {}): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { __lshTest?: unknown }).__lshTest);
+  await page.evaluate(([r, q]) => (window as unknown as { __lshTest: { navigateTo(r: string, q: unknown): Promise<boolean> } }).__lshTest.navigateTo(r as string, q), [route, query] as const);
+  await waitForRoute(page, route);
+}
+
+/** Opens the app signed in as a seeded person (token put into storage before start). */
+export async function openSignedIn(loginAccount: string, opts: AppOptions = {}): Promise<AppSession> {
+  const token = await standIn.token(loginAccount);
+  return openApp({ ...opts, storage: { ...(opts.storage ?? {}), LSH_TOKEN: token } });
+}
 
 /** Reads a value of the app's storage. */
 export async function readStorage(page: Page, key: string): Promise<unknown> {

@@ -1,0 +1,23 @@
+// Test builds only (VITE_TEST_HOOKS=1): lets browser walks open a page with a
+// query directly and read the stack, instead of tapping through every step.
+import { appStack, navigateTo, redirectTo, switchTab } from './router';
+import { setSignInProvider, type SignInProvider } from './auth';
+import { setPermissionSystem, type PermissionSystem } from './permissions';
+import { setFileChooser } from './files';
+
+export function installTestHooks(): void {
+  (window as unknown as Record<string, unknown>).__lshTest = {
+    navigateTo,
+    redirectTo,
+    switchTab,
+    back: (n = 1) => appStack().back(n),
+    stack: () => appStack().entries.map((e) => ({ id: e.id, route: e.route, query: e.query, title: e.title })),
+    top: () => {
+      const t = appStack().top;
+      return t ? { id: t.id, route: t.route, query: t.query, title: t.title } : null;
+    },
+    setSignInProvider: (p: SignInProvider | null) => setSignInProvider(p),
+    setPermissionSystem: (p: PermissionSystem | null) => setPermissionSystem(p),
+    setFileChooser,
+  };
+}

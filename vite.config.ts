@@ -34,5 +34,6 @@ export default defineConfig({
     include: ['tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
     testTimeout: 15000,
+    server: { deps: { inline: ['vant'] } },
   },
 });

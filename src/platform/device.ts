@@ -43,13 +43,26 @@ function deviceId(): string {
   return id;
 }
 
+const BRANDS: Array<[RegExp, string]> = [
+  [/^pixel/i, 'google'],
+  [/^(sm-|gt-|galaxy)/i, 'samsung'],
+  [/^(redmi|mi |mi$|xiaomi|poco)/i, 'xiaomi'],
+  [/^(hma|ele|vog|lya|ana|noh|huawei)/i, 'huawei'],
+  [/^(v\d{4}|vivo)/i, 'vivo'],
+  [/^(pd|pe|oppo|cph)/i, 'oppo'],
+];
+
+function brandOf(model: string): string {
+  return BRANDS.find(([re]) => re.test(model))?.[1] ?? model.split(/[\s_-]/)[0].toLowerCase();
+}
+
 /** Reads what the user agent tells; fields it does not tell stay empty. */
 export function parseUserAgent(ua: string): Pick<SystemInfo, 'platform' | 'system' | 'osName' | 'deviceBrand' | 'deviceModel' | 'deviceType'> {
   const android = /Android\s*([\d.]*)/i.exec(ua);
   const ios = /(iPhone|iPad|iPod).*?OS ([\d_]+)/i.exec(ua);
   if (android) {
     const model = (/Android[^;)]*;\s*(?:[a-z]{2}[-_][a-z]{2};\s*)?([^;)]+?)(?:\s+Build\/[^;)]*)?[;)]/i.exec(ua)?.[1] ?? '').trim();
-    const brand = model ? (/^(SM-|GT-)/i.test(model) ? 'samsung' : model.split(/[\s_-]/)[0].toLowerCase()) : '';
+    const brand = model ? brandOf(model) : '';
     return {
       platform: 'android',
       osName: 'android',

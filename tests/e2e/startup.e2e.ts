@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, readStorage, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openApp, openPage, readStorage, topRoute, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -101,11 +101,26 @@ describe('browser back', () => {
   it('is back(1) and never writes a query into the address', async () => {
     const { page, context } = await openApp({ profile: 'android' });
     await waitForRoute(page, HOME);
-    await page.evaluate(() => undefined);
     const url0 = page.url();
-    await page.locator('.tab-item[data-tab="/pages/order/order1"]').click();
-    await waitForRoute(page, '/pages/order/order1');
+    await openPage(page, '/pages-index/AEO/AEO', { formData: JSON.stringify({ a: '&=#%+' }) });
+    await openPage(page, '/pages-index/AI/AI');
     expect(page.url()).toBe(url0);
+    await page.goBack();
+    await waitForRoute(page, '/pages-index/AEO/AEO');
+    await page.goBack();
+    await waitForRoute(page, HOME);
+    expect(await page.locator('.page-host').count()).toBe(1);
+    await context.close();
+  });
+
+  it('keeps an earlier page mounted with its state while another is on top', async () => {
+    const { page, context } = await openApp({ profile: 'iphone' });
+    await waitForRoute(page, HOME);
+    await openPage(page, '/pages-index/AEO/AEO');
+    await openPage(page, '/pages-index/AI/AI');
+    expect(await page.locator('.page-host[data-route="/pages-index/AEO/AEO"][data-active="0"]').count()).toBe(1);
+    await page.locator('.page-host[data-active="1"] .van-nav-bar__left').click();
+    await waitForRoute(page, '/pages-index/AEO/AEO');
     await context.close();
   });
 });

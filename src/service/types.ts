@@ -55,19 +55,30 @@ export interface RelatePersonInfo {
 export interface PersonInfo {
   id: string | number;
   name: string;
-  mail: string;
-  head: string;
+  mail: string | null;
+  head: string | null;
   phone: string;
   relatePersonInfos: RelatePersonInfo[];
   clientId: string | number;
   clientCode: string;
   clientName: string;
-  tempCompanyId: string | number;
+  tempCompanyId: string | number | null;
   serviceType: string;
   goodsRateTime: string;
   regionType: string;
-  serviceManager?: StaffContact | null;
-  merchandiser?: StaffContact | null;
+  serviceManager?: Partial<StaffContact> | null;
+  merchandiser?: Partial<StaffContact> | null;
+  adopterWeChatUrl?: string | null;
+  isCustomsOrderRecently?: boolean | number;
+  [field: string]: unknown;
+}
+
+/** The signed-in customer record: the whole person-information reply. */
+export interface HomeInfo {
+  data: PersonInfo;
+  code?: number;
+  success?: boolean;
+  message?: string;
   [field: string]: unknown;
 }
 

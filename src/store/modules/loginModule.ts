@@ -1,0 +1,92 @@
+// The older sign-in, sign-up and password-reset calls.
+import { defineStore } from 'pinia';
+import { storeApi } from '@/service/api';
+import { TOKEN_KEY } from '@/service/config';
+import type { RequestData } from '@/service/request';
+import type { LegacyReply } from '@/service/types';
+import { setStorageSync } from '@/platform/storage';
+import { moduleSource, parseRecord, runAction, storeOperation } from './shared';
+
+const SOURCE = moduleSource('loginModule');
+
+/** Proposed user names and a default password of the older sign-up. */
+export interface RandomUserNameAndDefaultPwd {
+  UserNames?: string[];
+  Password?: string;
+  [field: string]: unknown;
+}
+
+export interface LoginState {
+  randomUserNameAndDefaultPwd: RandomUserNameAndDefaultPwd;
+}
+
+type Reply = LegacyReply<unknown>;
+
+export const useLoginModule = defineStore('loginModule', {
+  state: (): LoginState => ({
+    randomUserNameAndDefaultPwd: {},
+  }),
+  actions: {
+    setRandomUserNameAndDefaultPwdMutation(payload: RandomUserNameAndDefaultPwd): void {
+      this.randomUserNameAndDefaultPwd = payload;
+    },
+
+    sendMobileVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'sendMobileVerificationCodeAction', () => storeApi.sendMobileVerificationCode<Reply>(payload));
+    },
+    checkUserAndMobileAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'checkUserAndMobileAction', () => storeApi.checkUserAndMobile<Reply>(payload));
+    },
+    resetPasswordAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'resetPasswordAction', () => storeApi.resetPassword<Reply>(payload));
+    },
+    getMobileVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'getMobileVerificationCodeAction', () => storeApi.getMobileVerificationCode<Reply>(payload));
+    },
+    /** The reply's `data` is JSON text with `AccountCount` and `Users`. */
+    phoneVerificationCodeLoginAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'phoneVerificationCodeLoginAction', () => storeApi.phoneVerificationCodeLogin<Reply>(payload));
+    },
+    /**
+     * Signs in with the chosen account. The token (copied from the reply
+     * header by the request function) is stored only when the sign-in
+     * succeeded and the token is a non-empty text; the reply is returned
+     * either way.
+     */
+    selectOneAccountLoginAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'selectOneAccountLoginAction', async () => {
+        const reply = await storeApi.selectOneAccountLogin<Reply>(payload);
+        const token = reply?.token;
+        if (reply?.type === 'success' && typeof token === 'string' && token !== '') setStorageSync(TOKEN_KEY, token);
+        return reply;
+      });
+    },
+    registerAccountAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'registerAccountAction', () => storeApi.registerAccount<Reply>(payload));
+    },
+    /** `type` "error" means the name is taken. */
+    registerCheckUserNameAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'registerCheckUserNameAction', () => storeApi.registerCheckUserName<Reply>(payload));
+    },
+    getRandomUserNameAndDefaultPwdAction(): Promise<void> {
+      return runAction(SOURCE, 'getRandomUserNameAndDefaultPwdAction', async () => {
+        const reply = await storeApi.getRandomUserNameAndDefaultPwd<Reply>();
+        this.setRandomUserNameAndDefaultPwdMutation(parseRecord<RandomUserNameAndDefaultPwd>(reply));
+      });
+    },
+    /**
+     * The store group holds no `userNamePasswordLogin` (it is a page
+     * operation), so this action sends nothing, stores no token, logs the
+     * failure and resolves with nothing.
+     */
+    userNamePasswordLoginAction(payload: RequestData): Promise<void> {
+      return runAction(SOURCE, 'userNamePasswordLoginAction', async () => {
+        const reply = await storeOperation('userNamePasswordLogin')<{ data?: { token?: unknown } }>(payload);
+        const token = reply?.data?.token;
+        if (typeof token === 'string' && token !== '') setStorageSync(TOKEN_KEY, token);
+      });
+    },
+  },
+});
+
+export type LoginModule = ReturnType<typeof useLoginModule>;

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import AppPicker, { type PickerConfirm } from '@/components/picker/AppPicker.vue';
+
+const suppliers = [
+  { id: 11, name: 'Apple Trading Ltd', place: 'US' },
+  { id: 12, name: '深圳华强电子', place: 'CN' },
+  { id: 13, name: 'Samsung Electronics HK', place: 'HK' },
+  { id: 14, name: '华南贸易', place: 'CN' },
+];
+
+async function open(props: Record<string, unknown>) {
+  const w = mount(AppPicker, { props: { show: true, columns: [suppliers], keyName: 'name', ...props }, attachTo: document.body });
+  await nextTick();
+  return w;
+}
+
+function shownTexts(w: Awaited<ReturnType<typeof open>>): string[] {
+  return w.findAll('.van-picker-column__item').map((o) => o.text());
+}
+
+async function type(w: Awaited<ReturnType<typeof open>>, text: string) {
+  await w.find('.app-picker__search input').setValue(text);
+  await nextTick();
+}
+
+describe('the app picker', () => {
+  it('shows no search box without isShowSearch, and one with it', async () => {
+    const plain = await open({});
+    expect(plain.find('.van-search').exists()).toBe(false);
+    expect(shownTexts(plain)).toEqual(suppliers.map((s) => s.name));
+    plain.unmount();
+    const searching = await open({ isShowSearch: true });
+    expect(searching.find('.app-picker__search input').exists()).toBe(true);
+    searching.unmount();
+  });
+
+  it.each([
+    ['华', ['深圳华强电子', '华南贸易']],
+    ['samsung', ['Samsung Electronics HK']],
+    ['  Apple ', ['Apple Trading Ltd']],
+    ['', suppliers.map((s) => s.name)],
+  ])('narrows the column by the keyName field for %j', async (text, shown) => {
+    const w = await open({ isShowSearch: true });
+    await type(w, text);
+    expect(shownTexts(w)).toEqual(shown);
+    w.unmount();
+  });
+
+  it('confirms the very record shown and chosen after a search, not the one at the same place of the full list', async () => {
+    const w = await open({ isShowSearch: true });
+    await type(w, '华');
+    await w.findAll('.van-picker-column__item')[1].trigger('click');
+    await nextTick();
+    await w.find('.van-picker__confirm').trigger('click');
+    const events = w.emitted('confirm') as Array<[PickerConfirm]>;
+    expect(events).toHaveLength(1);
+    expect(events[0][0].value[0]).toBe(suppliers[3]);
+    expect(events[0][0].indexs).toEqual([3]);
+    w.unmount();
+  });
+
+  it('confirms the record at defaultIndex when nothing was touched', async () => {
+    const w = await open({ defaultIndex: [2] });
+    await w.find('.van-picker__confirm').trigger('click');
+    expect((w.emitted('confirm') as Array<[PickerConfirm]>)[0][0].value).toEqual([suppliers[2]]);
+    w.unmount();
+  });
+
+  it('confirms nothing when the search left no option, and cancel only reports cancel', async () => {
+    const w = await open({ isShowSearch: true });
+    await type(w, 'zzz');
+    expect(shownTexts(w)).toEqual([]);
+    expect(w.text()).toContain('无匹配结果');
+    await w.find('.van-picker__confirm').trigger('click');
+    expect(w.emitted('confirm')).toBeUndefined();
+    await w.find('.van-picker__cancel').trigger('click');
+    expect(w.emitted('cancel')).toHaveLength(1);
+    expect(w.emitted('update:show')).toBeUndefined();
+    w.unmount();
+  });
+
+  it('starts each opening with the full list', async () => {
+    const w = await open({ isShowSearch: true });
+    await type(w, 'Apple');
+    await w.setProps({ show: false });
+    await w.setProps({ show: true });
+    await nextTick();
+    expect(shownTexts(w)).toHaveLength(4);
+    w.unmount();
+  });
+
+  it('shows plain text options and several columns, with the toolbar captions and colours given', async () => {
+    const w = await open({ columns: [['个', '千克'], ['CN', 'HK']], keyName: 'text', cancelText: '关闭', confirmText: '好的', confirmColor: 'rgb(72, 187, 243)', title: '单位' });
+    expect(shownTexts(w)).toEqual(['个', '千克', 'CN', 'HK']);
+    expect(w.find('.van-picker__title').text()).toBe('单位');
+    expect(w.find('.van-picker__cancel').text()).toBe('关闭');
+    expect((w.find('.app-picker__confirm').element as HTMLElement).style.color).toBe('rgb(72, 187, 243)');
+    await w.find('.van-picker__confirm').trigger('click');
+    expect((w.emitted('confirm') as Array<[PickerConfirm]>)[0][0].value).toEqual(['个', 'CN']);
+    w.unmount();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a tap on the overlay with closeOnClickOverlay %s reports close %i times', async (close, times) => {
+    const w = await open({ closeOnClickOverlay: close });
+    await w.find('.van-overlay').trigger('click');
+    expect(w.emitted('close')?.length ?? 0).toBe(times);
+    expect(w.emitted('update:show')?.length ?? 0).toBe(times);
+    w.unmount();
+  });
+});

@@ -75,6 +75,17 @@ export function findHandler(method: string, path: string): Handler | undefined {
   return prefixHandlers.find((p) => (p.method === '*' || p.method === method.toUpperCase()) && path.startsWith(p.prefix))?.handler;
 }
 
+// Plain pages of other hosts that the demo serves from this origin (exact address path).
+const hostPages = new Map<string, (req: ParsedRequest) => string>();
+
+export function onHostPage(rawPath: string, render: (req: ParsedRequest) => string): void {
+  hostPages.set(rawPath, render);
+}
+
+export function findHostPage(rawPath: string): ((req: ParsedRequest) => string) | undefined {
+  return hostPages.get(rawPath);
+}
+
 export const requestLog: LogEntry[] = [];
 export let overrides: Override[] = [];
 

@@ -7,7 +7,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PAGE_OPERATIONS, STORE_OPERATIONS } from '../src/service/catalogue';
 import {
-  clearOverrides, findHandler, isAnswer, overrides, parseRequest, readBody, requestLog, send, takeOverride,
+  clearOverrides, findHandler, findHostPage, isAnswer, overrides, parseRequest, readBody, requestLog, send, takeOverride,
   type Override, type ParsedRequest,
 } from './core';
 import { resetData } from './db';
@@ -113,6 +113,8 @@ export function createStandIn(): Server {
         if (isAnswer(out)) return send(res, out.status ?? 200, out.body, { ...(out.headers ?? {}), ...(o?.headers ?? {}) });
         return send(res, 200, out, o?.headers ?? {});
       }
+      const hostPage = parsed.method === 'GET' ? findHostPage(parsed.rawPath) : undefined;
+      if (hostPage) return send(res, 200, hostPage(parsed), { 'content-type': 'text/html; charset=utf-8' });
       if (parsed.method !== 'GET' && parsed.method !== 'HEAD') return send(res, 404, '<html><body>404 Not Found</body></html>', { 'content-type': 'text/html' });
       const urlPath = parsed.rawPath === '/' ? '/index.html' : parsed.rawPath;
       for (const root of [PUBLIC_DIR, distDir]) {

@@ -1,2 +1,3 @@
 // Every domain of the stand-in registers its seeders and answers here.
 import './auth';
+import './home';

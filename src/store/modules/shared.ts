@@ -7,6 +7,8 @@ import type { LegacyListPage, LegacyReply, ServiceReply, TextValueOption } from 
 export type ServiceRecord = Record<string, unknown>;
 /** The `ViewData` / `Model` halves of an older page-data reply. */
 export type PageDataRecord = Record<string, unknown>;
+/** A record field filled from an older reply's `Model`, which may be absent. */
+export type ReplyRecord = ServiceRecord | null | undefined;
 /** Rows of a paged list as the service returns them. */
 export type ListRow = Record<string, unknown>;
 /** Totals of the paged lists start as the empty text, then hold the last count. */
@@ -70,15 +72,15 @@ export function parseList<T = ServiceRecord>(reply: LegacyReply<unknown> | null 
 }
 
 /** The reply's `Model`, whatever it holds (also no value). */
-export function modelOf(reply: LegacyReply<unknown> | null | undefined): PageDataRecord {
+export function modelOf(reply: LegacyReply<unknown> | null | undefined): ReplyRecord {
   if (!reply || typeof reply !== 'object') throw new TypeError('reply is missing');
-  return reply.Model as PageDataRecord;
+  return reply.Model as ReplyRecord;
 }
 
 /** The reply's `ViewData`, whatever it holds (also no value). */
-export function viewDataOf(reply: LegacyReply<unknown> | null | undefined): PageDataRecord {
+export function viewDataOf(reply: LegacyReply<unknown> | null | undefined): ReplyRecord {
   if (!reply || typeof reply !== 'object') throw new TypeError('reply is missing');
-  return reply.ViewData as PageDataRecord;
+  return reply.ViewData as ReplyRecord;
 }
 
 /** A member of a record that must be present; throws when it is not. */
@@ -174,7 +176,10 @@ export function uncheckedOptions(options: unknown, what: string): TextValueOptio
 
 // ---- page data --------------------------------------------------------------
 
-/** The two halves of an older page-data reply, read before anything is stored. */
+/**
+ * The two halves of an older page-data reply, both required to be records;
+ * throws before anything is stored when either is missing.
+ */
 export function pageDataOf(reply: LegacyReply<unknown> | null | undefined): { viewData: PageDataRecord; model: PageDataRecord } {
-  return { viewData: viewDataOf(reply), model: modelOf(reply) };
+  return { viewData: requireRecord(viewDataOf(reply), 'ViewData'), model: requireRecord(modelOf(reply), 'Model') };
 }

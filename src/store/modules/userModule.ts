@@ -1,0 +1,309 @@
+// Account, address, supplier, product, company and download data of the older
+// service paths.
+import { defineStore } from 'pinia';
+import { storeApi } from '@/service/api';
+import type { RequestData } from '@/service/request';
+import type { LegacyReply, TextValueOption } from '@/service/types';
+import {
+  modelOf, moduleSource, parseList, parseRecord, requireList, requireRecord, runAction, viewDataOf,
+  type PageDataRecord, type ServiceRecord,
+} from './shared';
+
+const SOURCE = moduleSource('userModule');
+
+/** A province, city or district of the region picker. */
+export interface AreaNode {
+  name?: string;
+  children?: AreaNode[];
+  [field: string]: unknown;
+}
+
+/** A downloadable file of the download centre. */
+export interface DownloadFile extends ServiceRecord {
+  FileName?: string;
+  FileUrl?: string;
+}
+
+export interface UserState {
+  phoneNumberModel: PageDataRecord;
+  mobileVerificationModel: PageDataRecord;
+  mailboxModel: PageDataRecord;
+  updateLoginPwdModel: PageDataRecord;
+  areaData: AreaNode[];
+  /** One-column picker data: a list holding the one list `PlaceOptions`. */
+  countriesRegions: TextValueOption[][];
+  receiptAddressModel: PageDataRecord;
+  supplierPageData: PageDataRecord;
+  mySupplierDetailInfo: PageDataRecord;
+  supplierBankInfo: ServiceRecord;
+  supplierContactInfo: ServiceRecord;
+  supplierDeliveryAddressInfo: ServiceRecord;
+  /** One-column picker data: a list holding the one list `CurrencyOptions`. */
+  currencyData: TextValueOption[][];
+  downloadCenter: DownloadFile[];
+  memberInfoModel: PageDataRecord;
+  memberInfoAgreement: PageDataRecord;
+}
+
+type Reply = LegacyReply<unknown>;
+
+/** The page record of a reply; a reply without one is refused (the field keeps its value). */
+function requiredModel(reply: Reply): PageDataRecord {
+  return requireRecord(modelOf(reply), 'Model');
+}
+
+function requiredViewData(reply: Reply): PageDataRecord {
+  return requireRecord(viewDataOf(reply), 'ViewData');
+}
+
+/** The region tree: the reply itself, a list (also when it comes as JSON text). */
+function areaTreeOf(reply: unknown): AreaNode[] {
+  const tree = typeof reply === 'string' ? (JSON.parse(reply) as unknown) : reply;
+  return requireList<AreaNode>(tree, 'region tree');
+}
+
+export const useUserModule = defineStore('userModule', {
+  state: (): UserState => ({
+    phoneNumberModel: {},
+    mobileVerificationModel: {},
+    mailboxModel: {},
+    updateLoginPwdModel: {},
+    areaData: [],
+    countriesRegions: [],
+    receiptAddressModel: {},
+    supplierPageData: {},
+    mySupplierDetailInfo: {},
+    supplierBankInfo: {},
+    supplierContactInfo: {},
+    supplierDeliveryAddressInfo: {},
+    currencyData: [],
+    downloadCenter: [],
+    memberInfoModel: {},
+    memberInfoAgreement: {},
+  }),
+  actions: {
+    // ---- mutations ----
+    setPhoneNumberMutation(payload: PageDataRecord): void {
+      this.phoneNumberModel = payload;
+    },
+    setMobileVerificationAboutDataMutation(payload: PageDataRecord): void {
+      this.mobileVerificationModel = payload;
+    },
+    setMailboxMutation(payload: PageDataRecord): void {
+      this.mailboxModel = payload;
+    },
+    setUpdateLoginPwdAboutDataMutation(payload: PageDataRecord): void {
+      this.updateLoginPwdModel = payload;
+    },
+    setAreaDataMutation(payload: AreaNode[]): void {
+      this.areaData = payload;
+    },
+    /** The places as a one-column picker list, and the blank consignee record. */
+    setReceiptAddressAboutDataMutation(reply: Reply): void {
+      const viewData = requiredViewData(reply);
+      const places = requireList<TextValueOption>(viewData.PlaceOptions, 'PlaceOptions');
+      const model = requiredModel(reply);
+      this.countriesRegions = [places];
+      this.receiptAddressModel = model;
+    },
+    setSupplierPageDataMutation(payload: PageDataRecord): void {
+      this.supplierPageData = payload;
+    },
+    setMySupplierDetailMutation(payload: PageDataRecord): void {
+      this.mySupplierDetailInfo = payload;
+    },
+    setSupplierBankInfoMutation(payload: ServiceRecord): void {
+      this.supplierBankInfo = payload;
+    },
+    setSupplierContactInfoMutation(payload: ServiceRecord): void {
+      this.supplierContactInfo = payload;
+    },
+    setSupplierDeliveryAddressInfoMutation(payload: ServiceRecord): void {
+      this.supplierDeliveryAddressInfo = payload;
+    },
+    /** The currencies as a one-column picker list. */
+    setCurrencyDataMutation(options: PageDataRecord): void {
+      const record = requireRecord(options, 'Options');
+      this.currencyData = [requireList<TextValueOption>(record.CurrencyOptions, 'CurrencyOptions')];
+    },
+    setDownloadCenterMutation(payload: DownloadFile[]): void {
+      this.downloadCenter = payload;
+    },
+    /** Stores the company record, then the agreement terms of the page data. */
+    setMemberInfoMutation(reply: Reply): void {
+      this.memberInfoModel = requiredModel(reply);
+      this.memberInfoAgreement = requireRecord(requiredViewData(reply).Agreement, 'Agreement');
+    },
+
+    // ---- account and security ----
+    /** `type` "error" means the name is taken. */
+    checkNameIsRepeatAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'checkNameIsRepeatAction', () => storeApi.checkNameIsRepeat<Reply>(payload));
+    },
+    updateUserNameAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'updateUserNameAction', () => storeApi.updateUserName<Reply>(payload));
+    },
+    getPhoneNumberAction(): Promise<void> {
+      return runAction(SOURCE, 'getPhoneNumberAction', async () => {
+        this.setPhoneNumberMutation(requiredModel(await storeApi.myMobileVerificationAboutData<Reply>()));
+      });
+    },
+    myMobileVerificationAboutDataAction(): Promise<void> {
+      return runAction(SOURCE, 'myMobileVerificationAboutDataAction', async () => {
+        this.setMobileVerificationAboutDataMutation(requiredModel(await storeApi.myMobileVerificationAboutData<Reply>()));
+      });
+    },
+    /** `type` "error" means the number is taken; `msg` says why. */
+    checkPhoneIsRepeatAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'checkPhoneIsRepeatAction', () => storeApi.checkPhoneIsRepeat<Reply>(payload));
+    },
+    getVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'getVerificationCodeAction', () => storeApi.getVerificationCode<Reply>(payload));
+    },
+    updatePhoneNumberSaveAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'updatePhoneNumberSaveAction', () => storeApi.updatePhoneNumberSave<Reply>(payload));
+    },
+    getMailboxAction(): Promise<void> {
+      return runAction(SOURCE, 'getMailboxAction', async () => {
+        this.setMailboxMutation(requiredModel(await storeApi.getMailbox<Reply>()));
+      });
+    },
+    /** `type` "error" means the address is taken; `msg` says why. */
+    checkMailboxIsRepeatAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'checkMailboxIsRepeatAction', () => storeApi.checkMailboxIsRepeat<Reply>(payload));
+    },
+    getMailboxVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'getMailboxVerificationCodeAction', () => storeApi.getMailboxVerificationCode<Reply>(payload));
+    },
+    updateMailboxSaveAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'updateMailboxSaveAction', () => storeApi.updateMailboxSave<Reply>(payload));
+    },
+    myUpdateLoginPwdAboutDataAction(): Promise<void> {
+      return runAction(SOURCE, 'myUpdateLoginPwdAboutDataAction', async () => {
+        this.setUpdateLoginPwdAboutDataMutation(requiredModel(await storeApi.myUpdateLoginPwdAboutData<Reply>()));
+      });
+    },
+    myConfirmUpdatePwdAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'myConfirmUpdatePwdAction', () => storeApi.myConfirmUpdatePwd<Reply>(payload));
+    },
+    /** The reply's `data` is JSON text whose `MsgStatus` is "1" when SMS notices are on. */
+    getMsgStatusAction(): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'getMsgStatusAction', () => storeApi.getMsgStatus<Reply>());
+    },
+    setMsgStatusAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'setMsgStatusAction', () => storeApi.setMsgStatus<Reply>(payload));
+    },
+    deleteLoginAccountAction(payload: RequestData = {}): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'deleteLoginAccountAction', () => storeApi.deleteLoginAccount<Reply>(payload));
+    },
+
+    // ---- addresses and regions ----
+    getAreaDataAction(): Promise<void> {
+      return runAction(SOURCE, 'getAreaDataAction', async () => {
+        this.setAreaDataMutation(areaTreeOf(await storeApi.getAreaData<unknown>()));
+      });
+    },
+    getReceiptAddressAboutDataAction(): Promise<void> {
+      return runAction(SOURCE, 'getReceiptAddressAboutDataAction', async () => {
+        this.setReceiptAddressAboutDataMutation(await storeApi.getReceiptAddressAboutData<Reply>());
+      });
+    },
+    /** `data` of the reply is the saved consignee's id. */
+    addOrEditSaveReceiptAddressAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'addOrEditSaveReceiptAddressAction', () => storeApi.addOrEditSaveReceiptAddress<Reply>(payload));
+    },
+
+    // ---- suppliers ----
+    addSupplierPageDataAction(query: RequestData): Promise<void> {
+      return runAction(SOURCE, 'addSupplierPageDataAction', async () => {
+        this.setSupplierPageDataMutation(requiredViewData(await storeApi.addSupplierPageData<Reply>(query)));
+      });
+    },
+    /** `type` "error" means the name is refused; `msg` says why. */
+    checkSupplierEnglishNameAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'checkSupplierEnglishNameAction', () => storeApi.checkSupplierEnglishName<Reply>(payload));
+    },
+    newAddSupplierSubmitAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'newAddSupplierSubmitAction', () => storeApi.newAddSupplierSubmit<Reply>(payload));
+    },
+    getMySupplierDetailAction(query: RequestData): Promise<void> {
+      return runAction(SOURCE, 'getMySupplierDetailAction', async () => {
+        this.setMySupplierDetailMutation(requiredModel(await storeApi.getMySupplierDetail<Reply>(query)));
+      });
+    },
+    newAddOrEditBankInfoAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'newAddOrEditBankInfoAction', () => storeApi.newAddOrEditBankInfo<Reply>(payload));
+    },
+    newAddOrEditContactInfoAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'newAddOrEditContactInfoAction', () => storeApi.newAddOrEditContactInfo<Reply>(payload));
+    },
+    newAddOrEditDeliveryAddressInfoAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'newAddOrEditDeliveryAddressInfoAction', () => storeApi.newAddOrEditDeliveryAddressInfo<Reply>(payload));
+    },
+    /** Loads one bank account of a supplier for editing. */
+    updateSupplierBankInfoAction(payload: RequestData): Promise<void> {
+      return runAction(SOURCE, 'updateSupplierBankInfoAction', async () => {
+        this.setSupplierBankInfoMutation(parseRecord(await storeApi.updateSupplierBankInfo<Reply>(payload)));
+      });
+    },
+    /** Loads one contact of a supplier for editing. */
+    updateSupplierContactInfoAction(payload: RequestData): Promise<void> {
+      return runAction(SOURCE, 'updateSupplierContactInfoAction', async () => {
+        this.setSupplierContactInfoMutation(parseRecord(await storeApi.updateSupplierContactInfo<Reply>(payload)));
+      });
+    },
+    /** Loads one pickup address of a supplier for editing. */
+    updateSupplierDeliveryAddressInfoAction(payload: RequestData): Promise<void> {
+      return runAction(SOURCE, 'updateSupplierDeliveryAddressInfoAction', async () => {
+        this.setSupplierDeliveryAddressInfoMutation(parseRecord(await storeApi.updateSupplierDeliveryAddressInfo<Reply>(payload)));
+      });
+    },
+    deleteSupplierBankInfoAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'deleteSupplierBankInfoAction', () => storeApi.deleteSupplierBankInfo<Reply>(payload));
+    },
+    deleteSupplierContactInfoAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'deleteSupplierContactInfoAction', () => storeApi.deleteSupplierContactInfo<Reply>(payload));
+    },
+    deleteSupplierDeliveryAddressInfoAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'deleteSupplierDeliveryAddressInfoAction', () => storeApi.deleteSupplierDeliveryAddressInfo<Reply>(payload));
+    },
+
+    // ---- products, company and download centre ----
+    getCurrencyDataAction(): Promise<void> {
+      return runAction(SOURCE, 'getCurrencyDataAction', async () => {
+        const viewData = requiredViewData(await storeApi.getCurrencyData<Reply>());
+        this.setCurrencyDataMutation(requireRecord(viewData.Options, 'Options'));
+      });
+    },
+    /** `type` "error" means the `ProductUnionCode` is taken. */
+    checkProductUnionCodeAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'checkProductUnionCodeAction', () => storeApi.checkProductUnionCode<Reply>(payload));
+    },
+    newAddOrEditMyProductAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'newAddOrEditMyProductAction', () => storeApi.newAddOrEditMyProduct<Reply>(payload));
+    },
+    memberInfoAction(): Promise<void> {
+      return runAction(SOURCE, 'memberInfoAction', async () => {
+        this.setMemberInfoMutation(await storeApi.memberInfo<Reply>());
+      });
+    },
+    /** `type` "error" means the name is refused. */
+    checkCompanyNameAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'checkCompanyNameAction', () => storeApi.checkCompanyName<Reply>(payload));
+    },
+    /** The reply's `data` is JSON text of the company found. */
+    getEnterpriseByNameAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'getEnterpriseByNameAction', () => storeApi.getEnterpriseByName<Reply>(payload));
+    },
+    memberInfoSubmitAction(payload: RequestData): Promise<Reply | undefined> {
+      return runAction(SOURCE, 'memberInfoSubmitAction', () => storeApi.memberInfoSubmit<Reply>(payload));
+    },
+    downloadCenterAction(): Promise<void> {
+      return runAction(SOURCE, 'downloadCenterAction', async () => {
+        this.setDownloadCenterMutation(parseList<DownloadFile>(await storeApi.downloadCenter<Reply>()));
+      });
+    },
+  },
+});
+
+export type UserModule = ReturnType<typeof useUserModule>;

@@ -8,6 +8,8 @@ export interface ParsedRequest {
   path: string;
   /** The address path exactly as received, e.g. "//Account/SendCode1". */
   rawPath: string;
+  /** The whole request target as received, query string included. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   bodyKind: 'json' | 'form' | 'multipart' | 'text' | 'none';
@@ -45,6 +47,7 @@ export interface LogEntry {
   method: string;
   path: string;
   rawPath: string;
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   bodyKind: ParsedRequest['bodyKind'];
@@ -110,14 +113,13 @@ export async function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 export async function parseRequest(req: IncomingMessage, raw: Buffer): Promise<ParsedRequest> {
-  const url = new URL(req.url ?? '/', 'http://stand-in');
   // Keep the exact received path: URL() would fold "//Account" into a host.
-  const rawPath = (req.url ?? '/').split('?')[0];
+  const target = req.url ?? '/';
+  const rawPath = target.split('?')[0];
   const path = rawPath.slice(1);
   const query: Record<string, string> = {};
-  const qIndex = (req.url ?? '').indexOf('?');
-  if (qIndex >= 0) new URLSearchParams((req.url ?? '').slice(qIndex + 1)).forEach((v, k) => (query[k] = v));
-  void url;
+  const qIndex = target.indexOf('?');
+  if (qIndex >= 0) new URLSearchParams(target.slice(qIndex + 1)).forEach((v, k) => (query[k] = v));
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
   const ct = headers['content-type'] ?? '';
@@ -144,7 +146,7 @@ export async function parseRequest(req: IncomingMessage, raw: Buffer): Promise<P
       bodyKind = 'text';
     }
   }
-  return { method: (req.method ?? 'GET').toUpperCase(), path, rawPath, query, headers, bodyKind, body, files, rawBody: bodyKind === 'multipart' ? '' : text };
+  return { method: (req.method ?? 'GET').toUpperCase(), path, rawPath, url: target, query, headers, bodyKind, body, files, rawBody: bodyKind === 'multipart' ? '' : text };
 }
 
 export function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {

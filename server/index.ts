@@ -3,7 +3,7 @@
 // test-control interface under /__standin/.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PAGE_OPERATIONS, STORE_OPERATIONS } from '../src/service/catalogue';
 import {
@@ -11,10 +11,12 @@ import {
   type Override, type ParsedRequest,
 } from './core';
 import { resetData } from './db';
+import type { LegacyReply, ServiceReply } from '../src/service/types';
 import { issueToken, people, smsCodes } from './domains/auth';
 import './domains';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
+// From a file path, not a URL object: the DOM test environment swaps URL.
+const here = dirname(fileURLToPath(import.meta.url));
 const PUBLIC_DIR = join(here, 'public');
 let distDir = resolve(here, '..', 'dist');
 
@@ -34,11 +36,20 @@ function isServicePath(path: string): boolean {
   return /^(scm|system)\//.test(path) || /^\/(Home|Account|Orders|Declare|Files|PayExchange|Bills|Products|LsOrders|Storages|Scripts)\//.test(path);
 }
 
-/** A plausible empty success for an operation with no data of its own. */
-function emptySuccess(path: string): unknown {
-  if (path.startsWith('/')) return { type: 'success', msg: '', data: JSON.stringify({ list: [], total: 0 }) };
+/**
+ * A plausible empty success for an operation with no data of its own: an
+ * older path answers an empty list page (page-data reads also an empty
+ * record and option lists), a newer path an empty list with its count, or an
+ * empty record.
+ */
+function emptySuccess(method: string, path: string): unknown {
+  if (path.startsWith('/')) {
+    const reply: LegacyReply<string> = { type: 'success', msg: '', data: JSON.stringify({ list: [], total: 0 }) };
+    return method === 'GET' ? { ...reply, Model: {}, ViewData: {} } : reply;
+  }
   const listy = /(list|page|select|query)/i.test(path);
-  return { code: 1, success: true, data: listy ? [] : null, message: '', count: 0 };
+  const reply: ServiceReply<unknown> = listy ? { code: 1, success: true, data: [], message: '', count: 0 } : { code: 1, success: true, data: {}, message: '' };
+  return reply;
 }
 
 async function serveFile(res: import('node:http').ServerResponse, file: string): Promise<boolean> {
@@ -98,18 +109,18 @@ export function createStandIn(): Server {
       const parsed = await parseRequest(req, raw);
       if (parsed.rawPath.startsWith('/__standin/')) return await control(parsed, res);
       if (isServicePath(parsed.path)) {
-        requestLog.push({ time: Date.now(), method: parsed.method, path: parsed.path, rawPath: parsed.rawPath, query: parsed.query, headers: parsed.headers, bodyKind: parsed.bodyKind, body: parsed.body, files: parsed.files, rawBody: parsed.rawBody });
+        requestLog.push({ time: Date.now(), method: parsed.method, path: parsed.path, rawPath: parsed.rawPath, url: parsed.url, query: parsed.query, headers: parsed.headers, bodyKind: parsed.bodyKind, body: parsed.body, files: parsed.files, rawBody: parsed.rawBody });
         const o = takeOverride(parsed.method, parsed.path);
         if (o) {
           if (o.hang) return; // never answers
           if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
           if (o.body !== undefined || o.code !== undefined || o.status !== undefined) {
-            const body = o.body !== undefined ? o.body : o.code !== undefined ? { code: o.code, success: false, data: null, message: o.message ?? '' } : emptySuccess(parsed.path);
+            const body = o.body !== undefined ? o.body : o.code !== undefined ? { code: o.code, success: false, data: null, message: o.message ?? '' } : emptySuccess(parsed.method, parsed.path);
             return send(res, o.status ?? 200, body, o.headers);
           }
         }
         const h = findHandler(parsed.method, parsed.path);
-        const out = h ? await h(parsed) : emptySuccess(parsed.path);
+        const out = h ? await h(parsed) : emptySuccess(parsed.method, parsed.path);
         if (isAnswer(out)) return send(res, out.status ?? 200, out.body, { ...(out.headers ?? {}), ...(o?.headers ?? {}) });
         return send(res, 200, out, o?.headers ?? {});
       }

@@ -1,3 +1,4 @@
 // Every domain of the stand-in registers its seeders and answers here.
 import './auth';
 import './home';
+import './area';

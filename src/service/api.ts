@@ -23,7 +23,8 @@ function pageOperation(spec: OperationSpec): PageOperation {
 function storeOperation(spec: StoreOperationSpec): StoreOperation {
   const ct = contentType(spec);
   if (spec.data === 'none') return (() => serviceRequest(spec.path, spec.method, {}, ct)) as StoreOperation;
-  if (spec.data === 'id') return ((id?: unknown) => serviceRequest(spec.path + String(id ?? ''), spec.method, {}, ct)) as StoreOperation;
+  // The id is one path segment: escaped, so no id can reach another path or add a query.
+  if (spec.data === 'id') return ((id?: unknown) => serviceRequest(spec.path + encodeURIComponent(String(id ?? '')), spec.method, {}, ct)) as StoreOperation;
   return ((data?: RequestData) => serviceRequest(spec.path, spec.method, (data ?? {}) as RequestData, ct)) as StoreOperation;
 }
 

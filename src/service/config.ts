@@ -3,10 +3,15 @@
 function configuredBase(): string {
   const set = (import.meta.env.VITE_SERVICE_BASE_URL ?? '').trim();
   const base = set || (typeof location !== 'undefined' ? location.origin : 'http://localhost');
-  return base.replace(/\/+$/, '');
+  return withoutTrailingSlash(base);
 }
 
-export const baseUrl: string = configuredBase();
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** The service base address, without the trailing slash. */
+export let baseUrl: string = configuredBase();
 
 /** The base address pages build picture, template and file addresses from:
  * without the trailing slash until the first service call, with it after. */
@@ -14,6 +19,16 @@ export let globalBaseUrl: string = baseUrl;
 
 export function markServiceUsed(): void {
   globalBaseUrl = baseUrl + '/';
+}
+
+/**
+ * Points the service functions at another base address, as a fresh start
+ * would (no service call made yet). Only tests that run their own stand-in
+ * service call this; the app itself never does.
+ */
+export function setBaseUrlForTests(url: string): void {
+  baseUrl = withoutTrailingSlash(url);
+  globalBaseUrl = baseUrl;
 }
 
 export const REQUEST_TIMEOUT_MS = 60000;

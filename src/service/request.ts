@@ -21,51 +21,52 @@ export type CallEnd = 'replied' | 'refused' | 'failed' | 'signedOut';
 
 // ---- ended signal --------------------------------------------------------
 // A refused call never completes its caller's result. Callers that hold a busy
-// state run their call inside `untilSettled`, which also learns of such ends.
+// state run their work inside `untilSettled`, which also learns of such ends.
+// Every call started while a piece of work is running belongs to it, also the
+// calls it makes after an await (the browser gives no way to tell those apart
+// from other calls made meanwhile, so an unrelated refusal in that time ends
+// the work early rather than leaving it waiting for ever).
 interface CallScope {
   ended(how: CallEnd): void;
 }
-let currentScope: CallScope | null = null;
+const openScopes = new Set<CallScope>();
 const endListeners = new Set<(path: string, how: CallEnd) => void>();
 
+/** Tells `fn` of every call that ends, and how; returns the function that stops it. */
 export function onCallEnded(fn: (path: string, how: CallEnd) => void): () => void {
   endListeners.add(fn);
   return () => endListeners.delete(fn);
 }
 
 /**
- * Runs `fn`, whose service calls start synchronously, and resolves with its
- * result, or with undefined as soon as one of those calls ended without a
- * reply (refused, failed or signed out): the caller's work then stops there.
+ * Runs `fn` and resolves with its result, or with undefined as soon as one of
+ * the service calls made while it runs ended without a reply (refused, failed
+ * or signed out): the caller's work then stops there. Never rejects; an error
+ * thrown by `fn` is logged and ends it with undefined.
  */
 export function untilSettled<T>(fn: () => Promise<T>): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    let done = false;
-    const finish = (v: T | undefined) => {
-      if (!done) {
-        done = true;
-        resolve(v);
-      }
-    };
     const scope: CallScope = {
       ended: (how) => {
         if (how !== 'replied') finish(undefined);
       },
     };
-    const outer = currentScope;
-    currentScope = scope;
+    function finish(v: T | undefined): void {
+      if (!openScopes.has(scope)) return;
+      openScopes.delete(scope);
+      resolve(v);
+    }
+    openScopes.add(scope);
     let p: Promise<T>;
     try {
       p = fn();
     } catch (err) {
-      currentScope = outer;
-      console.error(err);
+      console.error('untilSettled:', err, '(src/service/request.ts)');
       finish(undefined);
       return;
     }
-    currentScope = outer;
-    p.then(finish, (err) => {
-      console.error(err);
+    Promise.resolve(p).then(finish, (err: unknown) => {
+      console.error('untilSettled:', err, '(src/service/request.ts)');
       finish(undefined);
     });
   });
@@ -119,9 +120,9 @@ function headerValue(headers: Record<string, string>, name: string): string | un
 const never = <T>() => new Promise<T>(() => undefined);
 
 export function serviceRequest<T = unknown>(path: string, method = 'GET', data: RequestData = {}, contentType: string = JSON_TYPE): Promise<T> {
-  const scope = currentScope;
+  const scopes = [...openScopes];
   const end = (how: CallEnd) => {
-    scope?.ended(how);
+    scopes.forEach((scope) => scope.ended(how));
     endListeners.forEach((fn) => fn(path, how));
   };
   markServiceUsed();

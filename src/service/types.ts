@@ -27,6 +27,28 @@ export interface LegacyListPage<T = unknown> {
   total: number;
 }
 
+/** The reply of an older page-data read: the form record and its option lists. */
+export interface LegacyPageData<M = Record<string, unknown>, V = Record<string, unknown>> extends LegacyReply {
+  Model: M;
+  ViewData: V;
+}
+
+/** The body of the older submits: the whole form record as JSON text. */
+export interface LegacySubmitBody {
+  data: string;
+}
+
+/** The body of older detail reads: JSON text of [record id or '', list page path]. */
+export interface LegacyDetailQuery {
+  para: string;
+}
+
+/** One entry of the province, city and district tree. */
+export interface AreaNode {
+  name: string;
+  children?: AreaNode[];
+}
+
 export interface DictionaryOption {
   label: string;
   value: string;

@@ -33,3 +33,11 @@ export function setSignInProvider(p: SignInProvider | null): void {
 export function signInProvider(): SignInProvider {
   return current;
 }
+
+/**
+ * Whether a sign-in provider is installed (the phone app build, or a test's
+ * fake). Without one the phone-number grant button has nothing to ask.
+ */
+export function hasSignInProvider(): boolean {
+  return current !== none;
+}

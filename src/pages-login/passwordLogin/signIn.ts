@@ -1,0 +1,89 @@
+// The steps every sign-in page takes with a successful sign-in reply: the
+// account choice when the credentials reach several accounts, otherwise the
+// token, the customer record and then the home tab.
+import { navigateTo, setStorageSync, showToast, switchTab } from '@/platform';
+import { TOKEN_KEY } from '@/service/config';
+import type { ServiceReply } from '@/service/types';
+import { useIndexModule } from '@/store';
+
+export const HOME_TAB = '/pages/index/index';
+export const SELECT_ACCOUNT_PAGE = '/pages-login/selectAccountLogin/selectAccountLogin';
+export const PASSWORD_LOGIN_PAGE = '/pages-login/passwordLogin/passwordLogin';
+export const SMS_LOGIN_PAGE = '/pages-login/authenticationCodeLogin/authenticationCodeLogin';
+export const SERVICE_AGREEMENT_PAGE = '/pages-user/serviceAgreement/serviceAgreement';
+export const PRIVACY_POLICY_PAGE = '/pages-user/privacyPolicy/privacyPolicy';
+
+export const CONSENT_WARNING = '请先阅读并同意服务协议、隐私政策';
+const NO_TOKEN_TEXT = '登录失败，请重试';
+
+/** Login type of the first request: password, SMS code or WeChat phone grant. */
+export type LoginType = '0' | '1' | '3';
+
+/** One account that the credentials reach. */
+export interface LoginPerson {
+  personId?: string | number;
+  loginAccount?: string | null;
+  loginPhone?: string | null;
+}
+
+export interface SignInData {
+  token?: unknown;
+  peopleForLoginVO?: LoginPerson[] | null;
+  keySelPerson?: unknown;
+  uidSelPerson?: unknown;
+}
+
+export type SignInReply = ServiceReply<SignInData | null | undefined>;
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** Only a non-empty text is a token worth keeping. */
+export function usableToken(v: unknown): v is string {
+  return typeof v === 'string' && v !== '';
+}
+
+export function accountsOf(data: SignInData | null | undefined): LoginPerson[] {
+  const list = data?.peopleForLoginVO;
+  return Array.isArray(list) ? list : [];
+}
+
+/** Opens the account choice with the first reply's list and pair. */
+export function openAccountChoice(data: SignInData, phone: string, loginType: LoginType): Promise<boolean> {
+  return navigateTo(SELECT_ACCOUNT_PAGE, {
+    data: JSON.stringify(accountsOf(data)),
+    phone,
+    keySelPerson: text(data.keySelPerson),
+    uidSelPerson: text(data.uidSelPerson),
+    loginType,
+  });
+}
+
+/**
+ * Stores the token, waits for the customer record and only then opens the
+ * home tab. A reply without a usable token signs nobody in.
+ */
+export async function enterWithToken(token: unknown): Promise<void> {
+  if (!usableToken(token)) {
+    showToast({ title: NO_TOKEN_TEXT, icon: 'error' });
+    return;
+  }
+  setStorageSync(TOKEN_KEY, token);
+  await useIndexModule().getHomeInfoAction();
+  await switchTab(HOME_TAB);
+}
+
+/** The sign-in result steps of the password and SMS-code pages. */
+export async function handleSignInReply(reply: SignInReply | null | undefined, phone: string, loginType: LoginType): Promise<void> {
+  if (!reply || !reply.success) {
+    showToast({ title: text(reply?.message) || '登录失败', icon: 'error' });
+    return;
+  }
+  const data = reply.data ?? {};
+  if (accountsOf(data).length > 1) {
+    await openAccountChoice(data, phone, loginType);
+    return;
+  }
+  await enterWithToken(data.token);
+}

@@ -2,3 +2,4 @@
 import './auth';
 import './home';
 import './area';
+import './delivery';

@@ -1,0 +1,335 @@
+// Hand-over and delivery of declaration orders: couriers and their service
+// levels, the clients' Hong Kong warehouse, supplier pickup addresses,
+// delivery addresses, self-pickup points and pickup persons, the IdType
+// dictionary, attachments, and the declaration orders themselves.
+//
+// Kept in `db`:
+//   db.impOrders: created declaration orders, newest last:
+//     { id, docNo, fatherDocNo, customerId, personId, statusId, statusDesc, dateCreated,
+//       order, logistiscs, members, files } (order/logistiscs/members/files as posted)
+//   db.uploadedFiles: every stored attachment { id, url, name, businessType, extension, docId, docType, size }
+import { fail, findHandler, ok, on, param, type Handler, type ParsedRequest } from '../core';
+import { db, nextId, seeder } from '../db';
+import { personOf } from './auth';
+
+type Rec = Record<string, unknown>;
+
+export interface Carrier {
+  id: string;
+  code: string;
+  name: string;
+  carrierType: 'int_express' | 'dom_express';
+}
+
+export interface StoredImpOrder {
+  id: number;
+  docNo: string;
+  fatherDocNo: string;
+  customerId: unknown;
+  personId: number;
+  statusId: string;
+  statusDesc: string;
+  dateCreated: string;
+  order: Rec;
+  logistiscs: Rec;
+  members: Rec[];
+  files: Rec[];
+}
+
+const DEMO_CLIENT = 1001;
+const HK_CORPORATION = '岚朔(香港)国际物流有限公司';
+const SZ_CORPORATION = '深圳市岚朔供应链管理有限公司';
+
+seeder(() => {
+  db.carriers = [
+    { id: 'int-sf', code: 'SF', name: '顺丰速运(香港)', carrierType: 'int_express' },
+    { id: 'int-dhl', code: 'DHL', name: 'DHL国际快递', carrierType: 'int_express' },
+    { id: 'int-fedex', code: 'FEDEX', name: '联邦快递', carrierType: 'int_express' },
+    { id: 'int-ups', code: 'UPS', name: 'UPS快递', carrierType: 'int_express' },
+    { id: 'dom-sf', code: 'SF', name: '顺丰速运', carrierType: 'dom_express' },
+    { id: 'dom-jd', code: 'JD', name: '京东物流', carrierType: 'dom_express' },
+    { id: 'dom-ky', code: 'KYE', name: '跨越速运', carrierType: 'dom_express' },
+    { id: 'dom-db', code: 'DBL', name: '德邦快递', carrierType: 'dom_express' },
+  ] satisfies Carrier[];
+  const levels: Record<string, string[]> = {
+    'dom-sf': ['顺丰标快', '顺丰特快', '顺丰即日'],
+    'dom-jd': ['特快送', '特惠送'],
+    'dom-ky': ['当天达', '次日达', '隔日达'],
+    'dom-db': ['标准快递', '大件快递360'],
+  };
+  db.carrierLevels = Object.entries(levels).flatMap(([carrierId, names]) =>
+    names.map((name, i) => ({ id: `${carrierId}-${i + 1}`, carrierId, name })),
+  );
+  // The client's default Hong Kong corporation; it runs exactly one Hong Kong warehouse.
+  db.defaultCorporations = {
+    [DEMO_CLIENT]: { clientId: DEMO_CLIENT, defaultHkCorporationName: HK_CORPORATION, defaultHkCorporationId: 301 },
+    1002: { clientId: 1002, defaultHkCorporationName: HK_CORPORATION, defaultHkCorporationId: 301 },
+    1003: { clientId: 1003, defaultHkCorporationName: HK_CORPORATION, defaultHkCorporationId: 301 },
+  };
+  db.sysWarehouses = [
+    {
+      id: 'wh-hk-01', name: '香港葵涌仓', warehouseType: 'overseas', companyName: HK_CORPORATION,
+      address: '香港新界葵涌货柜码头路88号永得利中心12楼', contactName: '陈先生', tel: '852-24567890',
+    },
+    {
+      id: 'wh-sz-01', name: '深圳福田保税仓', warehouseType: 'domestic', companyName: SZ_CORPORATION,
+      address: '广东省深圳市福田区保税区桃花路18号', contactName: '黄小姐', tel: '0755-83456789',
+    },
+  ];
+  db.clientSupplierAddresses = [] as Rec[];
+  db.supplierAddressSeeded = new Set<string>();
+  db.companyConsignees = [
+    {
+      id: 'cc-1001-1', clientId: DEMO_CLIENT, addressType: 'delivery_good', statusId: 'normal', countryRegion: 'CHN',
+      companyName: '深圳市岚朔进出口贸易有限公司', personName: '张经理', tel: '13800000001',
+      address: '广东省深圳市南山区科技园科苑路15号科兴科学园B栋8楼', isDefault: true,
+    },
+    {
+      // An address typed with the older separator: only the first "$$" is a blank when shown.
+      id: 'cc-1001-2', clientId: DEMO_CLIENT, addressType: 'delivery_good', statusId: 'normal', countryRegion: 'CHN',
+      companyName: '东莞岚朔电子厂', personName: '刘主管', tel: '13912345678',
+      address: '广东省东莞市长安镇$$振安中路368号$$3号厂房', isDefault: false,
+    },
+    {
+      id: 'cc-1001-3', clientId: DEMO_CLIENT, addressType: 'sz_take_good', statusId: 'normal', countryRegion: 'CHN',
+      companyName: '深圳市岚朔进出口贸易有限公司', personName: '王司机', tel: '13700000003',
+      address: '广东省深圳市福田区皇岗口岸提货区', isDefault: false,
+    },
+    {
+      id: 'cc-1001-4', clientId: DEMO_CLIENT, addressType: 'delivery_good', statusId: 'normal', countryRegion: 'HKG',
+      companyName: '岚朔香港办事处', personName: 'Mr. Lee', tel: '852-21234567',
+      address: '香港九龙尖沙咀广东道30号', isDefault: false,
+    },
+    {
+      id: 'cc-1002-1', clientId: 1002, addressType: 'delivery_good', statusId: 'normal', countryRegion: 'CHN',
+      companyName: '广州市岚朔供应链有限公司', personName: '赵采购', tel: '13800000009',
+      address: '广东省广州市黄埔区开创大道2号', isDefault: true,
+    },
+  ];
+  // Effective clients with the service subject that runs their self-pickup points.
+  db.effectiveClients = [
+    { id: DEMO_CLIENT, code: 'LS001', name: '深圳市岚朔进出口贸易有限公司', serviceType: 'both', coCorporationId: 501 },
+    { id: 1002, code: 'LS002', name: '广州市岚朔供应链有限公司', serviceType: 'both', coCorporationId: 502 },
+  ];
+  db.deliveryPickups = [
+    { id: 'sp-1', subjectId: 501, name: '皇岗自提点', address: '深圳市福田区皇岗口岸货运大楼1楼A区', link: '周先生', tel: '0755-83391111', isDelete: false },
+    { id: 'sp-2', subjectId: 501, name: '福田保税区自提点', address: '深圳市福田区保税区桃花路18号', link: '黄小姐', tel: '0755-83456789', isDelete: false },
+    { id: 'sp-3', subjectId: 501, name: '旧文锦渡自提点', address: '深圳市罗湖区文锦南路1000号', link: '林先生', tel: '0755-82220000', isDelete: true },
+    { id: 'sp-4', subjectId: 502, name: '南沙自提点', address: '广州市南沙区港前大道1号', link: '何先生', tel: '020-39001234', isDelete: false },
+  ];
+  db.idTypes = [
+    { label: '身份证', value: 'ID_CARD' },
+    { label: '港澳通行证', value: 'HK_MACAO_PASS' },
+    { label: '护照', value: 'PASSPORT' },
+    { label: '回乡证', value: 'HOME_RETURN_PERMIT' },
+  ];
+  db.consignees = [
+    { id: 'cs-1', clientId: DEMO_CLIENT, personName: '王司机', takePhone: '13700000003', idType: 'ID_CARD', idTypeName: '身份证', idNo: '440301199001011234' },
+    { id: 'cs-2', clientId: DEMO_CLIENT, personName: '李师傅', takePhone: '13600000006', idType: 'HOME_RETURN_PERMIT', idTypeName: '回乡证', idNo: 'H12345678' },
+  ];
+  db.impOrders = [] as StoredImpOrder[];
+  db.uploadedFiles = [] as Rec[];
+});
+
+// ---- couriers -------------------------------------------------------------
+on('POST', 'scm/carrier/list', (req) => {
+  const type = param(req, 'carrierType');
+  const rows = (db.carriers as Carrier[]).filter((c) => !type || c.carrierType === type);
+  return ok(rows);
+});
+
+on('POST', 'scm/carrier/listCarrierType', (req) => {
+  const carrierId = param(req, 'carrierId');
+  return ok((db.carrierLevels as Rec[]).filter((l) => l.carrierId === carrierId));
+});
+
+// ---- Hong Kong warehouse --------------------------------------------------
+on('GET', 'scm/client/defaultCorporationByClientId', (req) => {
+  const rec = (db.defaultCorporations as Record<string, Rec>)[param(req, 'clientId')];
+  return rec ? ok(rec) : fail('未找到客户的默认香港公司');
+});
+
+on('POST', 'scm/sysWarehouse/list', (req) => {
+  const companyName = param(req, 'companyName');
+  const type = param(req, 'warehouseType');
+  return ok((db.sysWarehouses as Rec[]).filter((w) => (!companyName || w.companyName === companyName) && (!type || w.warehouseType === type)));
+});
+
+// ---- supplier pickup addresses -------------------------------------------
+const PICKUP_SEEDS = [
+  { address: '香港九龙观塘鸿图道51号保华企业中心15楼1503室', contactName: 'Mr. Wong', contactPhone: '852-27551234' },
+  { address: '香港新界荃湾沙咀道362号全发商业大厦9楼', contactName: 'Ms. Chan', contactPhone: '852-24081188' },
+];
+
+/** A supplier met for the first time gets two pickup addresses in Hong Kong, the first its default. */
+function supplierAddresses(supplierId: string): Rec[] {
+  const seeded = db.supplierAddressSeeded as Set<string>;
+  const all = db.clientSupplierAddresses as Rec[];
+  if (supplierId && !seeded.has(supplierId)) {
+    seeded.add(supplierId);
+    PICKUP_SEEDS.forEach((s, i) => all.push({ id: `sa-${supplierId}-${i + 1}`, clientSupplierId: supplierId, ...s, isDefault: i === 0 }));
+  }
+  return all.filter((a) => String(a.clientSupplierId) === supplierId);
+}
+
+on('POST', 'scm/mgr/clientSupplierAddress/list', (req) => ok(supplierAddresses(param(req, 'clientSupplierId'))));
+
+on('POST', 'scm/mgr/clientSupplierAddress/add', (req) => {
+  const supplierId = param(req, 'clientSupplierId');
+  const missing: Array<[string, string]> = [
+    ['clientSupplierId', '请选择供应商'],
+    ['contactName', '联系人不能为空'],
+    ['contactPhone', '联系人电话不能为空'],
+    ['address', '详细地址不能为空'],
+  ];
+  for (const [field, message] of missing) if (!param(req, field).trim()) return fail(message);
+  const list = supplierAddresses(supplierId);
+  const isDefault = param(req, 'isDefault') === 'true';
+  if (isDefault) list.forEach((a) => (a.isDefault = false));
+  const rec = {
+    id: `sa-${nextId()}`,
+    clientSupplierId: supplierId,
+    contactName: param(req, 'contactName'),
+    contactPhone: param(req, 'contactPhone'),
+    address: param(req, 'address'),
+    isDefault,
+  };
+  (db.clientSupplierAddresses as Rec[]).push(rec);
+  return ok(rec.id, { message: '新增成功' });
+});
+
+// ---- delivery addresses and self-pickup -------------------------------------
+on('POST', 'scm/companyConsignee/select', (req) => {
+  const want = (field: string) => param(req, field);
+  const rows = (db.companyConsignees as Rec[]).filter(
+    (c) =>
+      String(c.clientId) === want('clientId') &&
+      (!want('addressType') || c.addressType === want('addressType')) &&
+      (!want('statusId') || c.statusId === want('statusId')) &&
+      (!want('countryRegion') || c.countryRegion === want('countryRegion')),
+  );
+  return ok(rows);
+});
+
+on('POST', 'scm/client/selectEffective', (req) => {
+  const key = param(req, 'clientCodeOrName');
+  const rows = (db.effectiveClients as Rec[]).filter((c) => !key || String(c.name).includes(key) || String(c.code).includes(key));
+  return ok(rows, { count: rows.length });
+});
+
+on('POST', 'scm/subjectDeliveryPickup/list', (req) => {
+  const subjectId = param(req, 'subjectId');
+  const showDeleted = param(req, 'deleteIsShow') === 'true';
+  return ok((db.deliveryPickups as Rec[]).filter((p) => String(p.subjectId) === subjectId && (showDeleted || !p.isDelete)));
+});
+
+on('POST', 'scm/Consignee/list', (req) => ok((db.consignees as Rec[]).filter((c) => String(c.clientId) === param(req, 'clientId'))));
+
+on('POST', 'scm/Consignee/add', (req) => {
+  const missing: Array<[string, string]> = [
+    ['personName', '提货人不能为空'],
+    ['takePhone', '提货人电话不能为空'],
+    ['idType', '证件类型不能为空'],
+    ['idNo', '证件号码不能为空'],
+  ];
+  for (const [field, message] of missing) if (!param(req, field).trim()) return fail(message);
+  const idType = param(req, 'idType');
+  const kind = (db.idTypes as Array<{ label: string; value: string }>).find((k) => k.value === idType);
+  if (!kind) return fail('证件类型不正确');
+  const rec = {
+    id: `cs-${nextId()}`,
+    clientId: Number(param(req, 'clientId')) || param(req, 'clientId'),
+    personName: param(req, 'personName'),
+    takePhone: param(req, 'takePhone'),
+    idType,
+    idTypeName: kind.label,
+    idNo: param(req, 'idNo'),
+  };
+  (db.consignees as Rec[]).push(rec);
+  return ok(rec.id, { message: '新增成功' });
+});
+
+// The dictionary call serves many pages: answer IdType here and hand every
+// other type to whatever answered the call before.
+const earlierDictionary: Handler | undefined = findHandler('GET', 'scm/common/bizSelect');
+on('GET', 'scm/common/bizSelect', (req) => {
+  if (param(req, 'type') === 'IdType') return ok({ IdType: db.idTypes });
+  return earlierDictionary ? earlierDictionary(req) : ok({});
+});
+
+// ---- attachments ------------------------------------------------------------
+function fileAddress(req: ParsedRequest, id: number, ext: string): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return `http://${host}/files/attachments/${id}${ext ? '.' + ext : ''}`;
+}
+
+if (!findHandler('POST', 'scm/file/upload')) {
+  on('POST', 'scm/file/upload', (req) => {
+    const file = req.files.find((f) => f.field === 'file');
+    if (!file) return fail('请选择上传的文件');
+    const dot = file.name.lastIndexOf('.');
+    const extension = dot >= 0 ? file.name.slice(dot + 1).toLowerCase() : '';
+    const id = nextId();
+    const rec = {
+      id: String(id),
+      url: fileAddress(req, id, extension),
+      name: file.name,
+      businessType: param(req, 'businessType'),
+      extension,
+      docId: param(req, 'docId'),
+      docType: param(req, 'docType'),
+      size: file.size,
+    };
+    (db.uploadedFiles as Rec[]).push(rec);
+    return ok(rec);
+  });
+}
+
+if (!findHandler('POST', 'scm/file/removes')) {
+  on('POST', 'scm/file/removes', (req) => {
+    const ids = param(req, 'ids').split(',').map((s) => s.trim()).filter(Boolean);
+    if (!ids.length) return fail('请选择要删除的文件');
+    db.uploadedFiles = (db.uploadedFiles as Rec[]).filter((f) => !ids.includes(String(f.id)));
+    return ok(null, { message: '删除成功' });
+  });
+}
+
+// ---- the declaration order ----------------------------------------------------
+function today(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+on('POST', 'scm/impOrder/add', (req) => {
+  const person = personOf(req);
+  if (!person) return { code: 401, success: false, data: null, message: '登录已过期，请重新登录' };
+  const order = (req.body.order ?? {}) as Rec;
+  const logistiscs = (req.body.logistiscs ?? {}) as Rec;
+  const members = Array.isArray(req.body.members) ? (req.body.members as Rec[]) : [];
+  const files = Array.isArray(req.body.files) ? (req.body.files as Rec[]) : [];
+  const docNo = order.docNo === undefined || order.docNo === null ? '' : String(order.docNo);
+  if (!docNo) return fail('订单编号不能为空');
+  if (String(order.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试');
+  const suppliers = Array.isArray(order.supplierName) ? order.supplierName : [];
+  if (!suppliers.length || suppliers[0] === null || suppliers[0] === '') return fail('请选择供应商');
+  if (!members.length) return fail('请至少输入一条产品明细');
+  const all = db.impOrders as StoredImpOrder[];
+  if (all.some((o) => o.docNo === docNo)) return fail('订单编号已存在，请重新下单');
+  const stored: StoredImpOrder = {
+    id: nextId(),
+    docNo,
+    fatherDocNo: docNo.split('-')[0],
+    customerId: order.customerId,
+    personId: person.id,
+    statusId: 'waitExamine',
+    statusDesc: '待审核',
+    dateCreated: today(),
+    order,
+    logistiscs,
+    members,
+    files,
+  };
+  all.push(stored);
+  return ok(stored.id, { message: '提交成功' });
+});

@@ -1,0 +1,219 @@
+// The delivery step's form record and the small rules its sections share:
+// initial values, reading the first step's record, the shown texts of the
+// picked records and the two pickup-day rules.
+import type { InjectionKey, Ref } from 'vue';
+
+/** One attachment as the order keeps it: the upload reply's record plus `uploadId`, `id` and `size`. */
+export interface AttachmentEntry {
+  uploadId?: unknown;
+  id: string;
+  size: number;
+  url?: string;
+  [key: string]: unknown;
+}
+
+export type HkMode = 'ExpressDelivery' | 'GiveDelivery' | 'TakeDelivery';
+export type MainlandMode = 'ThirdLogistics' | 'SpecialCar' | 'SelfLifting';
+
+/**
+ * The order record of the delivery step. Keys of the first step's record that
+ * the page does not know travel on untouched (the index signature).
+ */
+export interface DeliveryForm {
+  deliveryMode: string;
+  hkExpressId: unknown;
+  hkExpressIds?: unknown;
+  hkExpressNo: string;
+  isPrepayFee: unknown;
+  deliveryWarehouseId: unknown;
+  deliveryWarehouseIds?: unknown;
+  supplierTakeInfoId: unknown;
+  supplierTakeInfoIds?: unknown;
+  takeTime: string;
+  deliveryModeMemo: string;
+  receivingMode: string;
+  logisticsCompanyId: unknown;
+  logisticsCompanyIds?: unknown;
+  prescription: string;
+  paymentDelivery: string;
+  customerDeliveryInfoId: unknown;
+  customerDeliveryInfoIds?: unknown;
+  receivingModeMemo: string;
+  selfWareId: unknown;
+  selfWareIds?: unknown;
+  selfId?: unknown;
+  selfIds?: unknown;
+  selfLinkPerson: unknown;
+  takeLinkTel: unknown;
+  selfTakeTime: string;
+  selfIdType: unknown;
+  selfPersonId: unknown;
+  impOrderInformation: AttachmentEntry[];
+  impOrderPi: AttachmentEntry[];
+  impOrderOther: AttachmentEntry[];
+  memo: unknown;
+  [key: string]: unknown;
+}
+
+export const HK_MODES: ReadonlyArray<{ mode: HkMode; text: string }> = [
+  { mode: 'ExpressDelivery', text: '快递交货' },
+  { mode: 'GiveDelivery', text: '送货上门' },
+  { mode: 'TakeDelivery', text: '委托提货' },
+];
+
+export const MAINLAND_MODES: ReadonlyArray<{ mode: MainlandMode; text: string }> = [
+  { mode: 'ThirdLogistics', text: '快递发货' },
+  { mode: 'SpecialCar', text: '送货上门' },
+  { mode: 'SelfLifting', text: '客户自提' },
+];
+
+export function initialDeliveryForm(): DeliveryForm {
+  return {
+    deliveryMode: 'ExpressDelivery',
+    hkExpressId: '',
+    hkExpressNo: '',
+    isPrepayFee: false,
+    deliveryWarehouseId: '',
+    supplierTakeInfoId: '',
+    takeTime: '',
+    deliveryModeMemo: '',
+    receivingMode: 'ThirdLogistics',
+    logisticsCompanyId: '',
+    prescription: '',
+    paymentDelivery: '',
+    customerDeliveryInfoId: '',
+    receivingModeMemo: '',
+    selfWareId: '',
+    selfLinkPerson: '',
+    takeLinkTel: '',
+    selfTakeTime: '',
+    selfIdType: '',
+    selfPersonId: '',
+    impOrderInformation: [],
+    impOrderPi: [],
+    impOrderOther: [],
+    memo: '',
+  };
+}
+
+/** Reads the JSON text of the opener's record; anything but a JSON object gives an empty record. */
+export function parseRecord(text: unknown): Record<string, unknown> {
+  if (typeof text !== 'string' || !text) return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Each key of the handed-over record replaces the initial value of that key. */
+export function openDeliveryForm(query: unknown): DeliveryForm {
+  return Object.assign(initialDeliveryForm(), parseRecord(query));
+}
+
+/** The attachment lists as lists, whatever an opener put there. */
+export function listOf(v: unknown): AttachmentEntry[] {
+  return Array.isArray(v) ? (v as AttachmentEntry[]) : [];
+}
+
+/** The number the uploads are filed under: `docNo` up to its first "-". */
+export function attachmentDocId(docNo: unknown): string {
+  if (docNo === undefined || docNo === null) return '';
+  return String(docNo).split('-')[0];
+}
+
+// ---- shown texts --------------------------------------------------------
+type Rec = Record<string, unknown>;
+const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export const carrierText = (c: Rec): string => `${t(c.name)}-${t(c.code)}`;
+export const warehouseText = (w: Rec): string => `${t(w.companyName)}-${t(w.address)} ${t(w.contactName)}/${t(w.tel)}`;
+export const pickupAddressText = (a: Rec): string => `${t(a.address)}-${t(a.contactName)} ${t(a.contactPhone)}`;
+/** Only the first "$$" of the address becomes a blank. */
+export const consigneeText = (c: Rec): string =>
+  `【${t(c.companyName)}】联系人/电话：${t(c.personName)}/${t(c.tel)} 地址：${t(c.address).replace('$$', ' ')}`;
+export const pickupPointText = (p: Rec): string => `【${t(p.name)}】${t(p.address)}(${t(p.link)} ${t(p.tel)})`;
+export const pickupPersonText = (p: Rec): string => `【${t(p.personName)}】${t(p.takePhone)}(${t(p.idTypeName)} ${t(p.idNo)})`;
+
+// ---- day rules ----------------------------------------------------------
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export function startOfDay(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+/** The Hong Kong pickup day: no day before today. Gives the warning, or '' when the day is taken. */
+export function pickupDayWarning(picked: Date, now: Date): string {
+  return startOfDay(picked).getTime() < now.getTime() - DAY_MS ? '时间不能小于今天' : '';
+}
+
+/** The self-pickup day: not before the confirmed Hong Kong pickup day, then no day before today. */
+export function selfPickupDayWarning(picked: Date, now: Date, hkPickupDay: Date | null): string {
+  if (hkPickupDay && startOfDay(picked).getTime() < startOfDay(hkPickupDay).getTime()) return '时间不能小于香港物流提货时间';
+  return pickupDayWarning(picked, now);
+}
+
+// ---- what the sections share ----------------------------------------------
+export interface DeliveryContext {
+  form: DeliveryForm;
+  /** The last Hong Kong pickup day confirmed on this page. */
+  initPickupTime: Ref<Date | null>;
+  /** The moment the page opened: where the date pickers start. */
+  openedAt: Date;
+  /** The signed-in client, read when a call needs it. */
+  client: () => { clientId: unknown; clientName: unknown };
+}
+
+export const DELIVERY_CONTEXT: InjectionKey<DeliveryContext> = Symbol('delivery-context');
+
+// ---- attachments ------------------------------------------------------------
+/** The three upload places of the order and the lists they fill. */
+export const ATTACHMENT_PLACES = {
+  impOrderInformation: 'imp_order_information',
+  impOrderPi: 'imp_order_pi',
+  impOrderOther: 'imp_order_other',
+} as const;
+export type AttachmentList = keyof typeof ATTACHMENT_PLACES;
+
+/** The entry an upload adds: the service's record with `uploadId` = its id, `id` emptied and the file's size. */
+export function attachmentEntry(response: unknown, file: { size?: unknown } | null | undefined): AttachmentEntry | null {
+  const data = response && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const rec = data as Record<string, unknown>;
+  return { ...rec, uploadId: rec.id, id: '', size: Number(file?.size) || 0 };
+}
+
+/** Whether a file the upload control deleted is this entry (by the service's id, else by address). */
+export function isSameUpload(entry: AttachmentEntry, deleted: { id?: unknown; url?: unknown } | null | undefined): boolean {
+  if (!deleted) return false;
+  const id = deleted.id;
+  if (entry.uploadId !== undefined && entry.uploadId !== null && entry.uploadId !== '' && id !== undefined && id !== null) {
+    if (String(entry.uploadId) === String(id)) return true;
+  }
+  return typeof deleted.url === 'string' && deleted.url !== '' && entry.url === deleted.url;
+}
+
+/** The list without the deleted file; the list itself when the file is not in it. */
+export function withoutUpload(list: unknown, deleted: { id?: unknown; url?: unknown } | null | undefined): AttachmentEntry[] {
+  const all = listOf(list);
+  const at = all.findIndex((e) => isSameUpload(e, deleted));
+  return at < 0 ? all : [...all.slice(0, at), ...all.slice(at + 1)];
+}
+
+/** The rows of a list reply; anything else gives none. */
+export function rowsOf(reply: unknown): Array<Record<string, unknown>> {
+  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  return Array.isArray(data) ? data.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
+}
+
+/** Whether a reply reached the page with `success`. */
+export function succeeded(reply: unknown): boolean {
+  return !!reply && typeof reply === 'object' && (reply as { success?: unknown }).success === true;
+}
+
+/** The reply's message, or the fallback when it has none. */
+export function messageOf(reply: unknown, fallback: string): string {
+  const m = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined;
+  return typeof m === 'string' && m ? m : fallback;
+}

@@ -1,0 +1,76 @@
+// What the order-submitted page reads from its query: the kind of order, the
+// number it shows and the details page it leads to.
+import type { Query } from '@/platform';
+
+export type SubmittedKind = 'hkSendGoodsOrder' | 'hkReceiptGoodsOrder' | '';
+
+export interface SubmittedOrder {
+  page: SubmittedKind;
+  formData: Record<string, unknown>;
+  orderId: string;
+  returnDetail: Record<string, unknown>;
+  whType: string;
+}
+
+export const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails';
+export const DISPATCH_DETAILS = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails';
+export const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails';
+
+/** The storage keys each kind's road leaves behind, removed once the order is in. */
+export function keysToRemove(kind: SubmittedKind): string[] {
+  if (kind === 'hkSendGoodsOrder') return ['hkSendOrderViewData'];
+  if (kind === 'hkReceiptGoodsOrder') return ['hkReceiptOrderViewData'];
+  return ['supplierAddressNewData', 'selectedSupplierName'];
+}
+
+function record(text: string | undefined): Record<string, unknown> {
+  if (!text) return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export function readSubmittedOrder(query: Query): SubmittedOrder {
+  const page = query.page === 'hkSendGoodsOrder' || query.page === 'hkReceiptGoodsOrder' ? query.page : '';
+  return {
+    page,
+    formData: record(query.formData),
+    orderId: query.orderId ?? '',
+    returnDetail: record(query.returnDetail),
+    whType: query.whType !== undefined ? query.whType : 'overseas',
+  };
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The form's `docNo` when it has one, else the created warehouse order's. */
+export function orderNumberOf(o: SubmittedOrder): string {
+  const own = text(o.formData.docNo);
+  return own !== '' ? own : text(o.returnDetail.docNo);
+}
+
+/** The details page of the order with its query, values in the order the page reads them. */
+export function detailsOf(o: SubmittedOrder): { route: string; query: Record<string, string> } {
+  if (o.page === 'hkSendGoodsOrder') {
+    return {
+      route: DISPATCH_DETAILS,
+      query: { id: text(o.returnDetail.id), docNo: text(o.returnDetail.docNo), whType: o.whType, statusIdName: '待发货' },
+    };
+  }
+  if (o.page === 'hkReceiptGoodsOrder') {
+    return {
+      route: RECEIPT_DETAILS,
+      query: {
+        id: text(o.returnDetail.id),
+        docNo: text(o.returnDetail.docNo),
+        whType: o.whType,
+        supplierId: text(o.formData.supplierId),
+        statusIdName: '待交货',
+      },
+    };
+  }
+  return { route: DECLARATION_DETAILS, query: { id: o.orderId, docNo: text(o.formData.docNo) } };
+}

@@ -44,6 +44,7 @@ export const standIn = {
     return rows[0];
   },
   override: (o: Record<string, unknown>) => control('override', postJson(o)),
+  sms: async (phone: string): Promise<string | null> => ((await control('sms?phone=' + encodeURIComponent(phone))) as { code: string | null }).code,
   token: async (loginAccount: string): Promise<string> => ((await control('token', postJson({ loginAccount }))) as { token: string }).token,
 };
 

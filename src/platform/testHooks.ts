@@ -19,5 +19,7 @@ export function installTestHooks(): void {
     setSignInProvider: (p: SignInProvider | null) => setSignInProvider(p),
     setPermissionSystem: (p: PermissionSystem | null) => setPermissionSystem(p),
     setFileChooser,
+    // The service functions as the app has them, for walks of the request rules.
+    service: () => import('@/service/request'),
   };
 }

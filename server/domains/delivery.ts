@@ -129,6 +129,7 @@ seeder(() => {
   ];
   db.impOrders = [] as StoredImpOrder[];
   db.uploadedFiles = [] as Rec[];
+  db.uploadSeq = 0;
 });
 
 // ---- couriers -------------------------------------------------------------
@@ -258,7 +259,7 @@ on('GET', 'scm/common/bizSelect', (req) => {
 });
 
 // ---- attachments ------------------------------------------------------------
-function fileAddress(req: ParsedRequest, id: number, ext: string): string {
+function fileAddress(req: ParsedRequest, id: string, ext: string): string {
   const host = req.headers.host ?? '127.0.0.1';
   return `http://${host}/files/attachments/${id}${ext ? '.' + ext : ''}`;
 }
@@ -269,9 +270,10 @@ if (!findHandler('POST', 'scm/file/upload')) {
     if (!file) return fail('请选择上传的文件');
     const dot = file.name.lastIndexOf('.');
     const extension = dot >= 0 ? file.name.slice(dot + 1).toLowerCase() : '';
-    const id = nextId();
+    db.uploadSeq = (db.uploadSeq as number) + 1;
+    const id = `F${String(db.uploadSeq).padStart(6, '0')}`;
     const rec = {
-      id: String(id),
+      id,
       url: fileAddress(req, id, extension),
       name: file.name,
       businessType: param(req, 'businessType'),

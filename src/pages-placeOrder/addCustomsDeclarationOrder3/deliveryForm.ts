@@ -180,8 +180,8 @@ export type AttachmentList = keyof typeof ATTACHMENT_PLACES;
 export function attachmentEntry(response: unknown, file: { size?: unknown } | null | undefined): AttachmentEntry | null {
   const data = response && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const rec = data as Record<string, unknown>;
-  return { ...rec, uploadId: rec.id, id: '', size: Number(file?.size) || 0 };
+  const { id, ...rest } = data as Record<string, unknown>;
+  return { ...rest, uploadId: id, id: '', size: Number(file?.size) || 0 };
 }
 
 /** Whether a file the upload control deleted is this entry (by the service's id, else by address). */

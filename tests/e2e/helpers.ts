@@ -112,6 +112,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   rawPath: string;
+  /** The whole request target, query string included. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   bodyKind: string;

@@ -4,6 +4,7 @@ import { appStack, navigateTo, redirectTo, switchTab } from './router';
 import { setSignInProvider, type SignInProvider } from './auth';
 import { setPermissionSystem, type PermissionSystem } from './permissions';
 import { setFileChooser } from './files';
+import { $emit } from './bus';
 
 export function installTestHooks(): void {
   (window as unknown as Record<string, unknown>).__lshTest = {
@@ -21,5 +22,7 @@ export function installTestHooks(): void {
     setFileChooser,
     // The service functions as the app has them, for walks of the request rules.
     service: () => import('@/service/request'),
+    // Emits an app-wide bus event, as a page the walk skips would.
+    emit: $emit,
   };
 }

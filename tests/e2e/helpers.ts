@@ -65,6 +65,8 @@ export interface AppOptions {
   storage?: Record<string, unknown>;
   /** Skip the consent steps of the first start (privacy page / Android prompt). */
   consented?: boolean;
+  /** Starts the app's clock at this moment (time then runs on), for walks where the day matters. */
+  clock?: Date | number | string;
 }
 
 export interface AppSession {
@@ -89,6 +91,7 @@ export async function openApp(opts: AppOptions = {}): Promise<AppSession> {
     sessionStorage.setItem('__lshSeeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem('lsh:' + k, v);
   }, Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)])));
+  if (opts.clock !== undefined) await context.clock.install({ time: opts.clock });
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('[page error]', err.message));
   await page.goto(baseUrl() + '/');

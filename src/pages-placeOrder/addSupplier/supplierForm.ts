@@ -1,0 +1,37 @@
+// Field rules of the supplier form and the record it edits.
+import type { FieldRule } from 'vant';
+
+/** A supplier as the supplier list hands it over (`clientSupplier`). */
+export interface SupplierRow {
+  id?: string | number;
+  name?: string;
+  chineseName?: string;
+  /** The `id` of the supplier's country. */
+  place?: string | number;
+  [field: string]: unknown;
+}
+
+export const SUPPLIER_NAME_MAX = 150;
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The message of the first name rule that fails, or null. */
+export function supplierNameFault(value: unknown): string | null {
+  const name = text(value);
+  if (name === '') return '请输入供应商名称';
+  if (Array.from(name).length > SUPPLIER_NAME_MAX) return '供应商名称长度超过限制';
+  if (name.trim() === '') return '请输入供应商名称';
+  return null;
+}
+
+export function placeFault(value: unknown): string | null {
+  return text(value) === '' ? '请选择国家/地区' : null;
+}
+
+export const SUPPLIER_NAME_RULES: FieldRule[] = [
+  { trigger: 'onBlur', validator: (v: unknown) => supplierNameFault(v) ?? true },
+];
+
+export const PLACE_RULES: FieldRule[] = [
+  { trigger: 'onChange', validator: (v: unknown) => placeFault(v) ?? true },
+];

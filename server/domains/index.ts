@@ -3,3 +3,4 @@ import './auth';
 import './home';
 import './area';
 import './delivery';
+import './declaration';

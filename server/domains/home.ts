@@ -71,7 +71,7 @@ function indexNotices(): Record<string, IndexNotice[]> {
 }
 
 function messages(): Record<string, IndexNotice[]> {
-  const kinds = ['订单通知', '报关通知', '仓储通知', '财务通知'];
+  const kinds = ['报关通知', '收货通知', '发货通知', '财务通知'];
   const texts = [
     '您的报关订单 LSD20260312%s 已完成申报，请留意通关进度。',
     '您的收货订单 LST20260311%s 已入库，请登录查看入库明细与照片。',

@@ -1,0 +1,31 @@
+// The six currencies the rate pages show, always in this order.
+export const CURRENCIES = ['USD', 'JPY', 'HKD', 'EUR', 'GBP', 'CAD'] as const;
+export type Currency = (typeof CURRENCIES)[number];
+
+export interface RateRow {
+  currencyId?: string | null;
+  currencyName?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * For each of the six currencies in order, the first row of the reply with
+ * that currency. Other currencies are left out; a currency the reply lacks
+ * has no row, and the rows after it keep their own currency's decoration.
+ */
+export function pickCurrencies<T extends RateRow>(data: unknown): Array<T & { currencyId: Currency }> {
+  if (!Array.isArray(data)) return [];
+  const rows = data.filter((r): r is T => !!r && typeof r === 'object');
+  const out: Array<T & { currencyId: Currency }> = [];
+  for (const c of CURRENCIES) {
+    const row = rows.find((r) => r.currencyId === c);
+    if (row) out.push(row as T & { currencyId: Currency });
+  }
+  return out;
+}
+
+/** The date part of a publication time "<date> <time>". */
+export function datePart(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).split(' ')[0];
+}

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_RSA_PUBLIC_KEY: string;
   readonly VITE_AGREEMENT_URL: string;
   readonly VITE_PRIVACY_URL: string;
+  readonly VITE_LIVE_VIDEO_HOST?: string;
   readonly VITE_TEST_HOOKS?: string;
 }
 interface ImportMeta { readonly env: ImportMetaEnv }

@@ -3,3 +3,8 @@ export function assetUrl(path: string): string {
   const base = import.meta.env.BASE_URL || '/';
   return base.replace(/\/$/, '') + path;
 }
+
+/** The origin the app itself is served from. */
+export function appOrigin(): string {
+  return typeof location !== 'undefined' ? location.origin : '';
+}

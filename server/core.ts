@@ -15,6 +15,8 @@ export interface ParsedRequest {
   bodyKind: 'json' | 'form' | 'multipart' | 'text' | 'none';
   body: Record<string, unknown>;
   files: Array<{ field: string; name: string; size: number; type: string }>;
+  /** The bytes of each entry of `files`, in the same order (multipart bodies). */
+  fileData?: Buffer[];
   rawBody: string;
 }
 
@@ -127,12 +129,16 @@ export async function parseRequest(req: IncomingMessage, raw: Buffer): Promise<P
   let bodyKind: ParsedRequest['bodyKind'] = raw.length ? 'text' : 'none';
   let body: Record<string, unknown> = {};
   const files: ParsedRequest['files'] = [];
+  const fileData: Buffer[] = [];
   if (raw.length && ct.includes('multipart/form-data')) {
     bodyKind = 'multipart';
     const fd = await new Response(new Uint8Array(raw), { headers: { 'content-type': ct } }).formData();
     for (const [k, v] of fd.entries()) {
       if (typeof v === 'string') body[k] = v;
-      else files.push({ field: k, name: v.name, size: v.size, type: v.type });
+      else {
+        files.push({ field: k, name: v.name, size: v.size, type: v.type });
+        fileData.push(Buffer.from(await v.arrayBuffer()));
+      }
     }
   } else if (raw.length && ct.includes('application/x-www-form-urlencoded')) {
     bodyKind = 'form';
@@ -146,10 +152,16 @@ export async function parseRequest(req: IncomingMessage, raw: Buffer): Promise<P
       bodyKind = 'text';
     }
   }
-  return { method: (req.method ?? 'GET').toUpperCase(), path, rawPath, url: target, query, headers, bodyKind, body, files, rawBody: bodyKind === 'multipart' ? '' : text };
+  return { method: (req.method ?? 'GET').toUpperCase(), path, rawPath, url: target, query, headers, bodyKind, body, files, fileData, rawBody: bodyKind === 'multipart' ? '' : text };
 }
 
 export function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  if (Buffer.isBuffer(body)) {
+    // File downloads answer with the stored bytes.
+    res.writeHead(status, { 'content-type': 'application/octet-stream', 'cache-control': 'no-store', ...headers });
+    res.end(body);
+    return;
+  }
   const isText = typeof body === 'string';
   res.writeHead(status, {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',

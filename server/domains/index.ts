@@ -4,3 +4,4 @@ import './home';
 import './area';
 import './delivery';
 import './declaration';
+import './files';

@@ -1,0 +1,37 @@
+// Fake file choosers and files for the upload component tests.
+import { setFileChooser, type ChooseOptions, type ChosenFile } from '@/platform';
+
+export function fileOf(name: string, size = 16, type = ''): ChosenFile {
+  const blob = new File([new Uint8Array(size)], name, { type });
+  return { name, size, type, file: blob, path: `blob:local/${name}` };
+}
+
+/** Replaces the system chooser; each call hands the next list and records its options. */
+export function fakeChooser(...choices: ChosenFile[][]) {
+  const calls: ChooseOptions[] = [];
+  setFileChooser(async (opts) => {
+    calls.push(opts);
+    return choices.shift() ?? [];
+  });
+  return {
+    calls,
+    next(...files: ChosenFile[]) {
+      choices.push(files);
+    },
+  };
+}
+
+export function failingChooser(): void {
+  setFileChooser(async () => {
+    throw new Error('chooser unavailable');
+  });
+}
+
+/** Waits until `check` holds (uploads travel over real HTTP). */
+export async function until(check: () => boolean, what = 'condition', ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openPage, toastText, useStandIn } from './helpers';
 import {
-  cancelPicker, field, FORM, goOn, inputOf, notifyText, open, pick, pickerOptions, shownLines, signedIn, standIn, SUPPLIER, top, waitForRoute,
+  cancelPicker, field, FORM, goOn, inputOf, notifyText, open, pick, pickerOptions, quiet, shownLines, signedIn, standIn, SUPPLIER, top, waitForRoute,
 } from './declaration-step1.helpers';
 
 useStandIn();
@@ -150,7 +150,7 @@ describe('header pickers', () => {
     await expect.poll(() => inputOf(page, name).inputValue()).toBe(shown);
     await field(page, name).click();
     await expect.poll(async () => (await standIn.log(path)).length).toBe(3);
-    await page.waitForLoadState('networkidle');
+    await quiet(page);
     await cancelPicker(page);
     expect(await inputOf(page, name).inputValue()).toBe(shown);
     await context.close();
@@ -204,7 +204,7 @@ describe('supplier chooser', () => {
     await open(page, FORM);
     await field(page, 'add-supplier').click();
     await waitForRoute(page, SUPPLIER);
-    await page.waitForLoadState('networkidle');
+    await quiet(page);
     await inputOf(page, 'supplier-name').fill('NEW MOON TRADING LIMITED');
     await field(page, 'supplier-place').click();
     await pick(page, '日本', '日本');
@@ -212,7 +212,7 @@ describe('supplier chooser', () => {
     expect(await toastText(page)).toBe('添加成功');
     await waitForRoute(page, FORM);
     await expect.poll(async () => (await standIn.log('scm/mgr/clientSupplier/selectByClientId')).length).toBe(2);
-    await page.waitForLoadState('networkidle');
+    await quiet(page);
     await choose(page, 'NEW MOON TRADING LIMITED');
     await expect.poll(() => inputOf(page, 'supplier').inputValue()).toBe('NEW MOON TRADING LIMITED');
     await context.close();

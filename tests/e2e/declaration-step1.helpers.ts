@@ -9,20 +9,50 @@ export const SUPPLIER = '/pages-placeOrder/addSupplier/addSupplier';
 export const DELIVERY = '/pages-placeOrder/addCustomsDeclarationOrder3/addCustomsDeclarationOrder3';
 export const OLD_EDIT = '/pages-placeOrder/editCustomsDeclarationOrder/editCustomsDeclarationOrder';
 
+const inFlight = new WeakMap<Page, { count: number; last: number }>();
+
+/** Counts the page's requests under way, for `quiet`. */
+function track(page: Page): void {
+  const state = { count: 0, last: Date.now() };
+  inFlight.set(page, state);
+  const done = () => {
+    state.count = Math.max(0, state.count - 1);
+    state.last = Date.now();
+  };
+  page.on('request', () => {
+    state.count += 1;
+    state.last = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/** Waits until no request of the page has been under way for a while. */
+export async function quiet(page: Page, idleMs = 250, timeout = 10000): Promise<void> {
+  const state = inFlight.get(page);
+  const start = Date.now();
+  await page.waitForTimeout(50);
+  while (state && (state.count > 0 || Date.now() - state.last < idleMs)) {
+    if (Date.now() - start > timeout) throw new Error('the page never became quiet');
+    await page.waitForTimeout(25);
+  }
+}
+
 /** Signed in, with the customer record loaded by the home tab. */
 export async function signedIn(account = 'demo', opts: AppOptions = {}) {
   const session = await openSignedIn(account, opts);
   const { page } = session;
+  track(page);
   await page.waitForFunction(() => !!(window as unknown as { __lshTest?: unknown }).__lshTest);
-  for (let i = 0; i < 100 && (await standIn.log('scm/client/person/info')).length === 0; i++) await page.waitForTimeout(50);
-  await page.waitForLoadState('networkidle');
+  for (let i = 0; i < 200 && (await standIn.log('scm/client/person/info')).length === 0; i++) await page.waitForTimeout(50);
+  await quiet(page);
   return session;
 }
 
 /** Opens a page and waits until the service is quiet again. */
 export async function open(page: Page, route: string, query: Record<string, unknown> = {}): Promise<void> {
   await openPage(page, route, query);
-  await page.waitForLoadState('networkidle');
+  await quiet(page);
 }
 
 export const field = (page: Page, name: string) => top(page).locator(`[data-test="${name}"]`);

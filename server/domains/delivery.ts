@@ -1,14 +1,14 @@
 // Hand-over and delivery of declaration orders: couriers and their service
 // levels, the clients' Hong Kong warehouse, supplier pickup addresses,
 // delivery addresses, self-pickup points and pickup persons, the IdType
-// dictionary, attachments, and the declaration orders themselves.
+// dictionary, and the declaration orders themselves (their attachments are
+// the file store's, files.ts).
 //
 // Kept in `db`:
 //   db.impOrders: created declaration orders, newest last:
 //     { id, docNo, fatherDocNo, customerId, personId, statusId, statusDesc, dateCreated,
 //       order, logistiscs, members, files } (order/logistiscs/members/files as posted)
-//   db.uploadedFiles: every stored attachment { id, url, name, businessType, extension, docId, docType, size }
-import { fail, findHandler, ok, on, param, type Handler, type ParsedRequest } from '../core';
+import { fail, findHandler, ok, on, param, type Handler } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 
@@ -128,8 +128,6 @@ seeder(() => {
     { id: 'cs-2', clientId: DEMO_CLIENT, personName: '李师傅', takePhone: '13600000006', idType: 'HOME_RETURN_PERMIT', idTypeName: '回乡证', idNo: 'H12345678' },
   ];
   db.impOrders = [] as StoredImpOrder[];
-  db.uploadedFiles = [] as Rec[];
-  db.uploadSeq = 0;
 });
 
 // ---- couriers -------------------------------------------------------------
@@ -162,11 +160,18 @@ const PICKUP_SEEDS = [
   { address: '香港新界荃湾沙咀道362号全发商业大厦9楼', contactName: 'Ms. Chan', contactPhone: '852-24081188' },
 ];
 
-/** A supplier met for the first time gets two pickup addresses in Hong Kong, the first its default. */
+/** Suppliers of the seeded data; those added while the stand-in runs have ids from nextId(). */
+function isSeededSupplier(supplierId: string): boolean {
+  const known = db.clientSuppliers as Rec[] | undefined;
+  if (!Array.isArray(known)) return supplierId !== '';
+  return known.some((s) => String(s.id) === supplierId && Number(s.id) < 100000);
+}
+
+/** A seeded supplier met for the first time gets two pickup addresses in Hong Kong, the first its default. */
 function supplierAddresses(supplierId: string): Rec[] {
   const seeded = db.supplierAddressSeeded as Set<string>;
   const all = db.clientSupplierAddresses as Rec[];
-  if (supplierId && !seeded.has(supplierId)) {
+  if (isSeededSupplier(supplierId) && !seeded.has(supplierId)) {
     seeded.add(supplierId);
     PICKUP_SEEDS.forEach((s, i) => all.push({ id: `sa-${supplierId}-${i + 1}`, clientSupplierId: supplierId, ...s, isDefault: i === 0 }));
   }
@@ -257,44 +262,6 @@ on('GET', 'scm/common/bizSelect', (req) => {
   if (param(req, 'type') === 'IdType') return ok({ IdType: db.idTypes });
   return earlierDictionary ? earlierDictionary(req) : ok({});
 });
-
-// ---- attachments ------------------------------------------------------------
-function fileAddress(req: ParsedRequest, id: string, ext: string): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}/files/attachments/${id}${ext ? '.' + ext : ''}`;
-}
-
-if (!findHandler('POST', 'scm/file/upload')) {
-  on('POST', 'scm/file/upload', (req) => {
-    const file = req.files.find((f) => f.field === 'file');
-    if (!file) return fail('请选择上传的文件');
-    const dot = file.name.lastIndexOf('.');
-    const extension = dot >= 0 ? file.name.slice(dot + 1).toLowerCase() : '';
-    db.uploadSeq = (db.uploadSeq as number) + 1;
-    const id = `F${String(db.uploadSeq).padStart(6, '0')}`;
-    const rec = {
-      id,
-      url: fileAddress(req, id, extension),
-      name: file.name,
-      businessType: param(req, 'businessType'),
-      extension,
-      docId: param(req, 'docId'),
-      docType: param(req, 'docType'),
-      size: file.size,
-    };
-    (db.uploadedFiles as Rec[]).push(rec);
-    return ok(rec);
-  });
-}
-
-if (!findHandler('POST', 'scm/file/removes')) {
-  on('POST', 'scm/file/removes', (req) => {
-    const ids = param(req, 'ids').split(',').map((s) => s.trim()).filter(Boolean);
-    if (!ids.length) return fail('请选择要删除的文件');
-    db.uploadedFiles = (db.uploadedFiles as Rec[]).filter((f) => !ids.includes(String(f.id)));
-    return ok(null, { message: '删除成功' });
-  });
-}
 
 // ---- the declaration order ----------------------------------------------------
 function today(): string {

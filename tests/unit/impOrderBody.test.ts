@@ -140,7 +140,8 @@ describe('shown texts and day rules', () => {
 
 describe('attachment entries', () => {
   it('an upload adds the service record with uploadId, an empty id and the size', () => {
-    expect(attachmentEntry({ success: true, data: { id: 'F7', url: 'u', name: 'a.pdf' } }, { size: 99 })).toEqual({ url: 'u', name: 'a.pdf', uploadId: 'F7', id: '', size: 99 });
+    const entry = attachmentEntry({ success: true, data: { id: 'F7', url: 'u', name: 'a.pdf', size: 5, extension: 'pdf' } }, { size: 99 });
+    expect(text(entry)).toBe(text({ url: 'u', name: 'a.pdf', extension: 'pdf', uploadId: 'F7', id: '', size: 99 }));
     expect(attachmentEntry({ success: true, data: null }, { size: 1 })).toBeNull();
   });
 

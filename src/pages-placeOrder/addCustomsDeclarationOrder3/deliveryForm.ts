@@ -180,7 +180,9 @@ export type AttachmentList = keyof typeof ATTACHMENT_PLACES;
 export function attachmentEntry(response: unknown, file: { size?: unknown } | null | undefined): AttachmentEntry | null {
   const data = response && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { id, ...rest } = data as Record<string, unknown>;
+  // The added fields come last, in this order, whatever the record already holds.
+  const { id, size: _size, ...rest } = data as Record<string, unknown>;
+  void _size;
   return { ...rest, uploadId: id, id: '', size: Number(file?.size) || 0 };
 }
 

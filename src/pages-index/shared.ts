@@ -20,8 +20,8 @@ export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** The approved client's id of the signed-in customer, or the empty text. */
-export function clientIdOf(indexModule: IndexModule): string {
+/** The approved client's id of the signed-in customer as the record holds it, or the empty text. */
+export function clientIdOf(indexModule: IndexModule): string | number {
   const id = indexModule.homeInfo?.data?.clientId;
-  return isSet(id) ? String(id) : '';
+  return isSet(id) ? (id as string | number) : '';
 }

@@ -5,6 +5,8 @@ import { setSignInProvider, type SignInProvider } from './auth';
 import { setPermissionSystem, type PermissionSystem } from './permissions';
 import { setFileChooser } from './files';
 import { $emit } from './bus';
+import { createApp } from 'vue';
+import { createPinia, getActivePinia } from 'pinia';
 
 export function installTestHooks(): void {
   (window as unknown as Record<string, unknown>).__lshTest = {
@@ -24,5 +26,17 @@ export function installTestHooks(): void {
     service: () => import('@/service/request'),
     // Emits an app-wide bus event, as a page the walk skips would.
     emit: $emit,
+    // The shared components placed on a bench over the app, and the HTML sanitiser.
+    openComponentBench,
+    sanitizeHtml: (html: string) => import('@/components/rich-text/sanitize').then((m) => m.sanitizeHtml(html)),
   };
+}
+
+async function openComponentBench(): Promise<void> {
+  if (document.getElementById('lsh-component-bench')) return;
+  const { default: Bench } = await import('@/components/testbench/ComponentBench.vue');
+  const host = document.createElement('div');
+  host.id = 'lsh-component-bench';
+  document.body.appendChild(host);
+  createApp(Bench).use(getActivePinia() ?? createPinia()).mount(host);
 }

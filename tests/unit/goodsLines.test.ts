@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { $emit, listenerCount } from '@/platform/bus';
+import { fire, mountPage } from './pageHarness';
+import FirstStep from '@/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder.vue';
+import { goodsLineOf, stockQuantityFault, type StorageRow } from '@/pages-placeOrder/stockImport/stockLines';
 import {
   applyGoodsPayload,
+  GOODS_LINES_EVENT,
   blankFirstLine,
   continuedLine,
   isZeroEntry,
@@ -10,6 +16,12 @@ import {
   validateProductDetails,
   type declarationGoodsLine,
 } from '@/pages-placeOrder/addCustomsDeclarationOrder/goodsLines';
+
+// The first step's service calls never answer here: only its bus handler is under test.
+vi.mock('@/service/api', () => ({
+  api: new Proxy({}, { get: () => () => new Promise(() => undefined) }),
+  storeApi: new Proxy({}, { get: () => () => new Promise(() => undefined) }),
+}));
 
 /** A line that passes every rule. */
 const good = (over: Partial<declarationGoodsLine> = {}): declarationGoodsLine => ({
@@ -168,5 +180,55 @@ describe('lines handed back to the first step', () => {
   ])('query model %j reads as %j lines', (text, count) => {
     const lines = parseLines(text);
     expect(lines === null ? null : lines.length).toBe(count);
+  });
+});
+
+describe('stock lines chosen for a declaration', () => {
+  const row = (Num: unknown, quantity: unknown = 10): StorageRow => ({ id: 7, model: 'LM358DR', quantity: quantity as number, Num: Num as number });
+
+  it.each<[unknown, unknown, string | null]>([
+    [1, 10, null],
+    ['10', 10, null],
+    ['007', '10', null],
+    ['2.5', 10, '型号【LM358DR】本次申报数量填写错误'],
+    ['', 10, '型号【LM358DR】本次申报数量填写错误'],
+    ['abc', 10, '型号【LM358DR】本次申报数量填写错误'],
+    ['-1', 10, '型号【LM358DR】本次申报数量填写错误'],
+    [undefined, 10, '型号【LM358DR】本次申报数量填写错误'],
+    [0, 10, '型号【LM358DR】本次申报数量应大于0'],
+    ['00', 10, '型号【LM358DR】本次申报数量应大于0'],
+    [11, 10, '型号【LM358DR】本次申报数量不能大于库存数量'],
+    ['11', '10.00', '型号【LM358DR】本次申报数量不能大于库存数量'],
+  ])('quantity %j against a stock of %j', (num, quantity, expected) => {
+    expect(stockQuantityFault(row(num, quantity))).toBe(expected);
+  });
+
+  it('becomes a goods line with the stock id, unit "个" and no prices', () => {
+    const line = goodsLineOf({ id: 2003, model: 'LM358DR', name: '集成电路', brand: 'TI', countryCode: '菲律宾', quantity: 94, Num: '3', supplySuperviseStr: '3C', IsCheck: true, currencyId: 'USD' });
+    expect(line).toEqual({
+      model: 'LM358DR', name: '集成电路', brand: 'TI', quantity: 3, countryName: '菲律宾', unitName: '个', goodsCode: '', cartonNum: '0',
+      netWeight: '0.0000', grossWeight: '0.0000', storageId: 2003, supplySuperviseStr: '3C',
+    });
+    expect(Object.keys(line)).toEqual(['model', 'name', 'brand', 'quantity', 'countryName', 'unitName', 'goodsCode', 'cartonNum', 'netWeight', 'grossWeight', 'storageId', 'supplySuperviseStr']);
+  });
+});
+
+describe('first step page and the bus', () => {
+  it('registers its handler on load, draws the lines it is handed, and removes the handler on unload', async () => {
+    expect(listenerCount(GOODS_LINES_EVENT)).toBe(0);
+    const { wrapper, entry } = await mountPage(FirstStep, { route: '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder' });
+    expect(listenerCount(GOODS_LINES_EVENT)).toBe(1);
+    expect(wrapper.findAll('[data-test="goods-line"]')).toHaveLength(0);
+    $emit(GOODS_LINES_EVENT, { OrderItems: [good({ model: 'A' }), good({ model: 'B' })] });
+    await nextTick();
+    $emit(GOODS_LINES_EVENT, { OrderItems: [good({ model: 'C' })], isEdit: true, index: '0' });
+    await nextTick();
+    await nextTick();
+    const texts = wrapper.findAll('[data-test="goods-line"]').map((l) => l.text());
+    expect(texts.map((t) => t.slice(0, 4))).toEqual(['型号：C', '型号：B']);
+    expect(wrapper.find('[data-test="next"]').exists()).toBe(true);
+    fire(entry, 'unload');
+    expect(listenerCount(GOODS_LINES_EVENT)).toBe(0);
+    wrapper.unmount();
   });
 });

@@ -1,5 +1,5 @@
 // The attachment uploader against the stand-in service over real HTTP.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import * as ui from '@/platform/ui';
 import * as files from '@/platform/files';
@@ -12,8 +12,8 @@ import { failingChooser, fakeChooser, fileOf, until } from './components-upload-
 useServiceStandIn();
 
 const MB = 1024 * 1024;
-let toast: ReturnType<typeof vi.spyOn>;
-let modal: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof ui.showToast>;
+let modal: MockInstance<typeof ui.showModal>;
 let token = '';
 
 beforeEach(async () => {

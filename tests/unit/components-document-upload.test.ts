@@ -1,6 +1,6 @@
 // The document upload (`file-upload`) against the stand-in over real HTTP, and
 // the file preview rule behind it.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { nextTick } from 'vue';
@@ -15,8 +15,8 @@ import { fakeChooser, fileOf, until } from './components-upload-harness';
 useServiceStandIn();
 
 const MB = 1024 * 1024;
-let toast: ReturnType<typeof vi.spyOn>;
-let warn: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof ui.showToast>;
+let warn: MockInstance<typeof ui.notify>;
 let token = '';
 let pinia: Pinia;
 

@@ -66,6 +66,12 @@ describe('loading the first step', () => {
     // The null entry code is left out of the picker.
     await field(page, 'enter-code').click();
     expect(await pickerOptions(page)).toEqual(['LS001', 'LS0A1', 'LS0B2']);
+    await cancelPicker(page);
+    // Of the client's 121 suppliers the chooser offers the service's first 100.
+    await field(page, 'supplier').click();
+    const offered = await pickerOptions(page);
+    expect(offered).toHaveLength(100);
+    expect(offered.slice(0, 4)).toEqual(['EVERBRIGHT ELECTRONICS (HK) LIMITED', 'PACIFIC ELECTRONICS (HK) LIMITED', 'HARBOUR ELECTRONICS (HK) LIMITED', 'GREY HARBOUR TRADING LIMITED']);
     await context.close();
   });
 

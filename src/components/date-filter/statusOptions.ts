@@ -1,6 +1,6 @@
 // Status options of the older finance lists, read from the finance module's
 // page data for the two tool titles that name them.
-import { useFinanceModule } from '@/store/modules/financeModule';
+import { useFinanceModule } from '@/store';
 import type { TextValueOption } from '@/service/types';
 
 export async function loadStatusOptions(toolTitle: string): Promise<TextValueOption[] | undefined> {

@@ -87,6 +87,9 @@ export async function openApp(opts: AppOptions = {}): Promise<AppSession> {
     if (profile === 'android' && !('__androidConsent' in storage)) storage.__androidConsent = 1;
   }
   await context.addInitScript((entries: Record<string, string>) => {
+    // Runs in every document, also the blank one a new page starts with,
+    // which has no storage of its own.
+    if (!location.protocol.startsWith('http')) return;
     if (sessionStorage.getItem('__lshSeeded')) return;
     sessionStorage.setItem('__lshSeeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem('lsh:' + k, v);

@@ -78,7 +78,8 @@ export async function pick(page: Page, text: string, search?: string): Promise<v
   const option = picker.locator('.van-picker-column__item', { hasText: text }).first();
   await option.waitFor();
   await option.click();
-  await page.waitForTimeout(400);
+  await picker.locator('.van-picker-column__item--selected', { hasText: text }).first().waitFor();
+  await page.waitForTimeout(150);
   await picker.locator('.van-picker__confirm').click();
 }
 

@@ -21,10 +21,26 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       output: {
-        manualChunks(id: string) {
-          const m = /\/src\/(pages-[A-Za-z]+)\//.exec(id);
-          if (m && GROUPS.includes(m[1])) return m[1];
-          return undefined;
+        // Shared code gets chunks of its own (the framework with the kit of
+        // controls, the app's core, each shared component), so that neither
+        // the start nor a page group ever pulls in another group's chunk.
+        codeSplitting: {
+          groups: [
+            { name: 'framework', test: /\/node_modules\/(vue|@vue|pinia|vant|@vant)\//, priority: 40 },
+            { name: 'core', test: /\/src\/(platform|service|store|utils)\/|\/src\/pages\.ts/, priority: 30 },
+            {
+              name: (id: string) => `component-${/\/src\/components\/([^/]+)\//.exec(id)?.[1] ?? 'shared'}`,
+              debugName: 'components',
+              test: /\/src\/components\//,
+              priority: 20,
+            },
+            {
+              name: (id: string) => /\/src\/(pages-[A-Za-z]+)\//.exec(id)?.[1] ?? null,
+              debugName: 'page groups',
+              test: (id: string) => GROUPS.some((g) => id.includes(`/src/${g}/`)),
+              priority: 10,
+            },
+          ],
         },
       },
     },

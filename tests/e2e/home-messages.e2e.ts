@@ -178,6 +178,7 @@ describe('message list: announcements and the other tabs', () => {
     expect(await view.locator('strong').innerText()).toBe('照常收发货');
     expect(await view.locator('a').getAttribute('href')).toBe('https://www.example.com/notice?id=12&from=app');
     expect(await view.locator('script').count()).toBe(0);
+    expect(await view.locator('img').getAttribute('loading')).toBe('lazy');
     expect(await page.evaluate(() => (window as unknown as { __announcementScriptRan?: boolean }).__announcementScriptRan)).toBeUndefined();
     await context.close();
   });

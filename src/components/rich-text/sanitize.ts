@@ -26,6 +26,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     const plain = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
     if (HAS_SCHEME.test(plain) && !SAFE_SCHEME.test(plain)) node.removeAttribute(name);
   }
+  // Pictures load only as they scroll into view.
+  if (node.tagName === 'IMG') node.setAttribute('loading', 'lazy');
   if (node.tagName === 'A' && node.hasAttribute('href')) {
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');

@@ -130,7 +130,7 @@ describe('home tab, signed in without an approved client', () => {
     ];
     const gated: Array<[string, Tap]> = [
       entry('进口报关'), entry('香港收货'), entry('香港发货'), entry('香港仓储'), tabPicture('报关订单', 'button'), aeoButton,
-      ['我的库存', (p) => home(p).locator('.stock').click()],
+      ['我的库存', (p) => home(p).locator('.stock-more').click()],
     ];
     for (const [i, [name, tap]] of gated.entries()) {
       await tap(page);
@@ -204,7 +204,7 @@ describe('home tab, approved client', () => {
     await waitForRoute(page, route);
     expect(await topQuery(page)).toEqual({});
     await back(page);
-    await home(page).locator('.stock').click();
+    await home(page).locator('.stock-more').click();
     await waitForRoute(page, '/pages-user/myWarehouse/myWarehouse');
     await context.close();
   });

@@ -17,6 +17,8 @@ const SAFE_SCHEME = /^(?:https?|mailto|tel):/i;
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 const purifier = DOMPurify();
+/** Set for the length of one sanitising call that asks for lazily loaded pictures. */
+let lazyImages = false;
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
   for (const name of ['href', 'src']) {
@@ -26,17 +28,26 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     const plain = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
     if (HAS_SCHEME.test(plain) && !SAFE_SCHEME.test(plain)) node.removeAttribute(name);
   }
-  // Pictures load only as they scroll into view.
-  if (node.tagName === 'IMG') node.setAttribute('loading', 'lazy');
+  // On request, pictures load only as they scroll into view.
+  if (lazyImages && node.tagName === 'IMG') node.setAttribute('loading', 'lazy');
   if (node.tagName === 'A' && node.hasAttribute('href')) {
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
   }
 });
 
-export function sanitizeHtml(html: unknown): string {
+export function sanitizeHtml(html: unknown, options: { lazyImages?: boolean } = {}): string {
   if (html === undefined || html === null) return '';
-  return purifier.sanitize(String(html), {
+  lazyImages = options.lazyImages === true;
+  try {
+    return sanitizeWithRules(String(html));
+  } finally {
+    lazyImages = false;
+  }
+}
+
+function sanitizeWithRules(html: string): string {
+  return purifier.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,

@@ -135,10 +135,9 @@ function orderEmpty(name, title, line, color, icon) {
   host(name, svg(690, 260,
     `<rect width="690" height="260" rx="20" fill="url(#bg)"/>
      <circle cx="560" cy="60" r="120" fill="#fff" opacity="0.35"/><circle cx="640" cy="230" r="70" fill="#fff" opacity="0.3"/>
-     ${text(48, 104, title, 38, C.ink, 700)}
-     ${text(48, 152, line, 24, C.grey)}
-     <rect x="48" y="180" width="64" height="6" rx="3" fill="${color}"/>
-     <g transform="translate(470 50) scale(3.4)">${icon}</g>`,
+     ${text(48, 84, title, 36, C.ink, 700)}
+     ${text(48, 128, line, 22, C.grey)}
+     <g transform="translate(486 58) scale(3.1)">${icon}</g>`,
     grad('bg', '#F2FAFF', '#D8F0FD')));
 }
 const ic = (d, color) => `<g fill="none" stroke="${color}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${d}</g>`;

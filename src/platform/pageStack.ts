@@ -137,8 +137,10 @@ export class PageStack {
   private start(entry: PageEntry): void {
     entry.loaded = true;
     this.fire(entry, 'load', { ...entry.query });
+    // A page that went away from its own load gets no further hooks.
+    if (entry.unloaded) return;
     this.fire(entry, 'show');
-    if (!entry.readied) {
+    if (!entry.readied && !entry.unloaded) {
       entry.readied = true;
       this.fire(entry, 'ready');
     }
@@ -158,43 +160,49 @@ export class PageStack {
   async open(route: string, query?: QueryInput): Promise<boolean> {
     if (!this.canOpen(route)) return false;
     this.busy = true;
+    let entry: PageEntry;
+    let old: PageEntry | undefined;
     try {
       if (!(await this.prepared(route))) return false;
-      const old = this.top;
-      const entry = this.make(route, normaliseQuery(query));
+      old = this.top;
+      entry = this.make(route, normaliseQuery(query));
       this.stack.push(entry);
       await this.mounted(entry);
-      this.fire(old, 'hide');
-      this.start(entry);
       this.opts.history?.push(this.stack.length);
-      this.changed();
-      return true;
     } finally {
+      // Free before the hooks run: a page may redirect or go back from its load.
       this.busy = false;
     }
+    this.fire(old, 'hide');
+    this.start(entry);
+    this.changed();
+    return true;
   }
 
   /** Replaces the current page by another; on a tab page it opens over it. */
   async replace(route: string, query?: QueryInput): Promise<boolean> {
     if (!this.canOpen(route)) return false;
     this.busy = true;
+    let entry: PageEntry;
+    let old: PageEntry | undefined;
+    let under: PageEntry | undefined;
     try {
       if (!(await this.prepared(route))) return false;
-      const old = this.stack.length ? this.stack.pop() : undefined;
-      const under = this.top;
-      const entry = this.make(route, normaliseQuery(query));
+      old = this.stack.length ? this.stack.pop() : undefined;
+      under = this.top;
+      entry = this.make(route, normaliseQuery(query));
       this.stack.push(entry);
       await this.mounted(entry);
-      if (old) this.unload(old);
-      else this.fire(under, 'hide');
-      this.start(entry);
       if (old) this.opts.history?.replace(this.stack.length);
       else this.opts.history?.push(this.stack.length);
-      this.changed();
-      return true;
     } finally {
       this.busy = false;
     }
+    if (old) this.unload(old);
+    else this.fire(under, 'hide');
+    this.start(entry);
+    this.changed();
+    return true;
   }
 
   /** Goes back by a count; on a tab page (a quit page) it leaves the app. */
@@ -222,10 +230,11 @@ export class PageStack {
   async switchTab(route: string): Promise<boolean> {
     if (this.quitted || this.busy || !isTabRoute(route)) return false;
     this.busy = true;
+    let target = this.tabs.get(route);
+    const made = !target;
     try {
-      const popped = this.stack.length;
-      let target = this.tabs.get(route);
       if (!target && !(await this.prepared(route))) return false;
+      const popped = this.stack.length;
       while (this.stack.length) this.unload(this.stack.pop() as PageEntry);
       if (popped && this.opts.history) {
         this.ignorePops++;
@@ -238,15 +247,14 @@ export class PageStack {
         target = this.make(route, {});
         this.tabs.set(route, target);
         await this.mounted(target);
-        this.start(target);
-      } else {
-        this.fire(target, 'show');
       }
-      this.changed();
-      return true;
     } finally {
       this.busy = false;
     }
+    if (made) this.start(target as PageEntry);
+    else this.fire(target, 'show');
+    this.changed();
+    return true;
   }
 
   setTitle(title: string): void {

@@ -222,3 +222,35 @@ describe('titles', () => {
     expect(s.stack.top?.title).toBe('新的标题');
   });
 });
+
+describe('navigation from a page\'s own load', () => {
+  it('a redirect made while the page loads replaces it', async () => {
+    const redirecting = new PageStack({
+      mount: async (entry) => {
+        if (entry.route === A) entry.hooks.set('load', [() => void redirecting.replace(B)]);
+      },
+    });
+    await redirecting.switchTab(HOME);
+    await redirecting.open(A);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(redirecting.top?.route).toBe(B);
+    expect(redirecting.depth).toBe(1);
+  });
+
+  it('a page that goes back from its load gets no show or ready', async () => {
+    const log: string[] = [];
+    const stack = new PageStack({
+      mount: async (entry) => {
+        entry.hooks.set('load', [() => log.push('load')]);
+        if (entry.route === A) entry.hooks.get('load')?.push(() => stack.back(1));
+        entry.hooks.set('show', [() => log.push(`show ${entry.route}`)]);
+        entry.hooks.set('ready', [() => log.push(`ready ${entry.route}`)]);
+      },
+    });
+    await stack.switchTab(HOME);
+    log.length = 0;
+    expect(await stack.open(A)).toBe(true);
+    expect(log).toEqual(['load', `show ${HOME}`]);
+    expect(stack.top?.route).toBe(HOME);
+  });
+});

@@ -2,6 +2,7 @@
 // must pass before the order goes on, the unit-price arithmetic of the product
 // page and the handling of lines handed back by the product and stock pages.
 // Plain functions only, so the rules can be tested without a page.
+import { parseQueryList } from '@/utils/query';
 
 /** One goods line of an import declaration order (`OrderItems`, `members`). */
 export interface declarationGoodsLine {
@@ -257,26 +258,9 @@ export function applyGoodsPayload(current: declarationGoodsLine[] | undefined, p
   return [...current, ...incoming];
 }
 
-/** Parses a query value that should hold a JSON array of lines; null otherwise. */
+/** The goods lines a query value holds as a JSON array; null otherwise. */
 export function parseLines(text: unknown): declarationGoodsLine[] | null {
-  if (typeof text !== 'string' || !text) return null;
-  try {
-    const v: unknown = JSON.parse(text);
-    return Array.isArray(v) ? (v.filter((l) => l && typeof l === 'object' && !Array.isArray(l)) as declarationGoodsLine[]) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Parses a query value that should hold one JSON record; null otherwise. */
-export function parseRecord<T extends object = Record<string, unknown>>(text: unknown): T | null {
-  if (typeof text !== 'string' || !text) return null;
-  try {
-    const v: unknown = JSON.parse(text);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : null;
-  } catch {
-    return null;
-  }
+  return parseQueryList<declarationGoodsLine>(text);
 }
 
 /** What a line list shows for a value: nothing for absent, empty or the number 0. */

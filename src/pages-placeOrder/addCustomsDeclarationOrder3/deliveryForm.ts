@@ -2,6 +2,7 @@
 // initial values, reading the first step's record, the shown texts of the
 // picked records and the two pickup-day rules.
 import type { InjectionKey, Ref } from 'vue';
+import { parseQueryRecord } from '@/utils/query';
 
 /** One attachment as the order keeps it: the upload reply's record plus `uploadId`, `id` and `size`. */
 export interface AttachmentEntry {
@@ -96,20 +97,12 @@ export function initialDeliveryForm(): DeliveryForm {
   };
 }
 
-/** Reads the JSON text of the opener's record; anything but a JSON object gives an empty record. */
-export function parseRecord(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string' || !text) return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-/** Each key of the handed-over record replaces the initial value of that key. */
+/**
+ * Each key of the handed-over record replaces the initial value of that key;
+ * anything but a JSON object hands over nothing.
+ */
 export function openDeliveryForm(query: unknown): DeliveryForm {
-  return Object.assign(initialDeliveryForm(), parseRecord(query));
+  return Object.assign(initialDeliveryForm(), parseQueryRecord(query) ?? {});
 }
 
 /** The attachment lists as lists, whatever an opener put there. */

@@ -1,6 +1,7 @@
 // What the order-submitted page reads from its query: the kind of order, the
 // number it shows and the details page it leads to.
 import type { Query } from '@/platform';
+import { parseQueryRecord } from '@/utils/query';
 
 export type SubmittedKind = 'hkSendGoodsOrder' | 'hkReceiptGoodsOrder' | '';
 
@@ -23,14 +24,9 @@ export function keysToRemove(kind: SubmittedKind): string[] {
   return ['supplierAddressNewData', 'selectedSupplierName'];
 }
 
+/** The record a query value holds as JSON; an empty one for anything else. */
 function record(text: string | undefined): Record<string, unknown> {
-  if (!text) return {};
-  try {
-    const v: unknown = JSON.parse(text);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
+  return parseQueryRecord(text) ?? {};
 }
 
 export function readSubmittedOrder(query: Query): SubmittedOrder {

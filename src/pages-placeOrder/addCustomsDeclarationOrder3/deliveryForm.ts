@@ -147,6 +147,16 @@ export function selfPickupDayWarning(picked: Date, now: Date, hkPickupDay: Date 
   return pickupDayWarning(picked, now);
 }
 
+// ---- field rules -------------------------------------------------------------
+/** Whether a field holds a value: not absent and not an empty text. */
+export const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+/** A rule checked whenever the field's value changes. */
+export const changeRule = (ok: () => boolean | string, message: string) => ({ validator: ok, message, trigger: 'onChange' as const });
+
+/** The rule of a starred text field of a pop-up. */
+export const requiredRule = (message: string) => [{ required: true, message }];
+
 // ---- what the sections share ----------------------------------------------
 export interface DeliveryContext {
   form: DeliveryForm;

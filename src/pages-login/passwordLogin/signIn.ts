@@ -1,7 +1,9 @@
-// The steps every sign-in page takes with a successful sign-in reply: the
-// account choice when the credentials reach several accounts, otherwise the
-// token, the customer record and then the home tab.
-import { navigateTo, setStorageSync, showToast, switchTab } from '@/platform';
+// The steps every sign-in page takes: the consent and form check before the
+// request and, with a successful reply, the account choice when the
+// credentials reach several accounts, otherwise the token, the customer record
+// and then the home tab.
+import type { FormInstance } from 'vant';
+import { navigateTo, notify, setStorageSync, showToast, switchTab } from '@/platform';
 import { TOKEN_KEY } from '@/service/config';
 import type { ServiceReply } from '@/service/types';
 import { useIndexModule } from '@/store';
@@ -35,8 +37,26 @@ export interface SignInData {
 
 export type SignInReply = ServiceReply<SignInData | null | undefined>;
 
-function text(v: unknown): string {
+/** A value as text; nothing for absent values. */
+export function textOf(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
+}
+
+/**
+ * Whether a sign-in may go ahead: the consent is ticked (else the warning
+ * shows) and the form's rules pass.
+ */
+export async function readyToSignIn(agreed: number, form: FormInstance | null | undefined): Promise<boolean> {
+  if (agreed !== 1) {
+    notify(CONSENT_WARNING, 'warning');
+    return false;
+  }
+  try {
+    await form?.validate();
+  } catch {
+    return false;
+  }
+  return true;
 }
 
 /** Only a non-empty text is a token worth keeping. */
@@ -54,8 +74,8 @@ export function openAccountChoice(data: SignInData, phone: string, loginType: Lo
   return navigateTo(SELECT_ACCOUNT_PAGE, {
     data: JSON.stringify(accountsOf(data)),
     phone,
-    keySelPerson: text(data.keySelPerson),
-    uidSelPerson: text(data.uidSelPerson),
+    keySelPerson: textOf(data.keySelPerson),
+    uidSelPerson: textOf(data.uidSelPerson),
     loginType,
   });
 }
@@ -77,7 +97,7 @@ export async function enterWithToken(token: unknown): Promise<void> {
 /** The sign-in result steps of the password and SMS-code pages. */
 export async function handleSignInReply(reply: SignInReply | null | undefined, phone: string, loginType: LoginType): Promise<void> {
   if (!reply || !reply.success) {
-    showToast({ title: text(reply?.message) || '登录失败', icon: 'error' });
+    showToast({ title: textOf(reply?.message) || '登录失败', icon: 'error' });
     return;
   }
   const data = reply.data ?? {};

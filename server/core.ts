@@ -44,18 +44,9 @@ export interface Override {
   times?: number;
 }
 
-export interface LogEntry {
+/** One request as the log keeps it (and `GET /__standin/log` hands it out): all but the file bytes, and when it came. */
+export interface LogEntry extends Omit<ParsedRequest, 'fileData'> {
   time: number;
-  method: string;
-  path: string;
-  rawPath: string;
-  url: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  bodyKind: ParsedRequest['bodyKind'];
-  body: Record<string, unknown>;
-  files: ParsedRequest['files'];
-  rawBody: string;
 }
 
 const handlers = new Map<string, Handler>();

@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { listen } from '../../server/index';
+import type { LogEntry } from '../../server/core';
 
 let serviceUrl = '';
 let server: Server | null = null;
@@ -114,20 +115,6 @@ export async function waitForRoute(page: Page, route: string, timeout = 10000): 
   await page.locator(`.page-host[data-active="1"][data-route="${route}"]`).waitFor({ timeout });
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  rawPath: string;
-  /** The whole request target, query string included. */
-  url: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  bodyKind: string;
-  body: Record<string, unknown>;
-  files: Array<{ field: string; name: string; size: number; type: string }>;
-  rawBody: string;
-}
-
 async function control(path: string, init?: RequestInit): Promise<unknown> {
   const res = await fetch(baseUrl() + '/__standin/' + path, init);
   return res.json();
@@ -135,8 +122,8 @@ async function control(path: string, init?: RequestInit): Promise<unknown> {
 
 export const standIn = {
   reset: () => control('reset', { method: 'POST' }),
-  log: async (path?: string): Promise<LoggedRequest[]> => {
-    const all = (await control('log')) as LoggedRequest[];
+  log: async (path?: string): Promise<LogEntry[]> => {
+    const all = (await control('log')) as LogEntry[];
     return path ? all.filter((r) => r.path === path) : all;
   },
   clearLog: () => control('log', { method: 'DELETE' }),

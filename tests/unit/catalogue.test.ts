@@ -4,7 +4,8 @@ import { api, storeApi, type PageOperation, type StoreOperation } from '@/servic
 import { FORM_TYPE, JSON_TYPE, serviceAddress } from '@/service/request';
 import * as ui from '@/platform/ui';
 import * as router from '@/platform/router';
-import { nextEnd, standIn, useServiceStandIn, type Logged } from './serviceHarness';
+import type { LogEntry } from '../../server/core';
+import { nextEnd, standIn, useServiceStandIn } from './serviceHarness';
 
 useServiceStandIn();
 
@@ -21,7 +22,7 @@ const storeFn = (name: string) => (storeApi as unknown as Record<string, StoreOp
 const isNewer = (path: string) => /^(scm|system)\//.test(path);
 
 /** Runs one catalogue function and gives the one request the stand-in received. */
-async function sent(path: string, run: () => Promise<unknown>): Promise<Logged> {
+async function sent(path: string, run: () => Promise<unknown>): Promise<LogEntry> {
   const ended = nextEnd(path);
   void run();
   await ended;

@@ -4,20 +4,9 @@
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { listen } from '../../server/index';
+import type { LogEntry } from '../../server/core';
 import { setBaseUrlForTests } from '@/service/config';
 import { onCallEnded, type CallEnd } from '@/service/request';
-
-export interface Logged {
-  method: string;
-  path: string;
-  rawPath: string;
-  url: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  bodyKind: string;
-  body: Record<string, unknown>;
-  rawBody: string;
-}
 
 let server: Server | null = null;
 let origin = '';
@@ -33,12 +22,12 @@ const postJson = (body: unknown): RequestInit => ({ method: 'POST', headers: { '
 
 export const standIn = {
   reset: () => control('reset', { method: 'POST' }),
-  log: async (path?: string): Promise<Logged[]> => {
-    const all = (await control('log')) as Logged[];
+  log: async (path?: string): Promise<LogEntry[]> => {
+    const all = (await control('log')) as LogEntry[];
     return path === undefined ? all : all.filter((r) => r.path === path);
   },
   /** The one request received on `path`; fails when there is not exactly one. */
-  only: async (path: string): Promise<Logged> => {
+  only: async (path: string): Promise<LogEntry> => {
     const rows = await standIn.log(path);
     if (rows.length !== 1) throw new Error(`expected one request on ${path}, got ${rows.length}`);
     return rows[0];

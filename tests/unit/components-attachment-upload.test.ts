@@ -3,30 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { flushPromises, mount } from '@vue/test-utils';
 import * as ui from '@/platform/ui';
 import * as files from '@/platform/files';
-import { setFileChooser, setStorageSync } from '@/platform';
+import { setStorageSync } from '@/platform';
 import FileUpload, { type AttachmentEntry } from '@/components/fileUpload1/FileUpload.vue';
 import { acceptOf, categoryOf, iconOf } from '@/components/fileUpload1/fileKinds';
 import { standIn, standInUrl, useServiceStandIn } from './serviceHarness';
-import { failingChooser, fakeChooser, fileOf, until } from './components-upload-harness';
+import { MB, endUploadTest, failingChooser, fakeChooser, fileOf, startUploadTest, until } from './components-upload-harness';
 
 useServiceStandIn();
 
-const MB = 1024 * 1024;
 let toast: MockInstance<typeof ui.showToast>;
 let modal: MockInstance<typeof ui.showModal>;
 let token = '';
 
 beforeEach(async () => {
-  toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
   modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  token = await standIn.token('demo');
-  setStorageSync('LSH_TOKEN', token);
+  ({ toast, token } = await startUploadTest());
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  setFileChooser(null);
-});
+afterEach(endUploadTest);
 
 const upload = () => `${standInUrl()}/scm/file/upload`;
 const removes = () => `${standInUrl()}/scm/file/removes`;
@@ -56,7 +49,7 @@ describe('attachment uploader: the upload request', () => {
     expect(sent.method).toBe('POST');
     expect(sent.bodyKind).toBe('multipart');
     expect(sent.body).toEqual({ businessType: 'imp_order_pi', docId: 'D2024030001', docType: 'imp_order' });
-    expect((sent as unknown as { files: Array<{ field: string; name: string; size: number }> }).files).toEqual([expect.objectContaining({ field: 'file', name: 'INVOICE-01.PDF', size: 2048 })]);
+    expect(sent.files).toEqual([expect.objectContaining({ field: 'file', name: 'INVOICE-01.PDF', size: 2048 })]);
     expect(sent.headers.token).toBeUndefined();
     const [entry] = entries(w);
     expect(entry).toMatchObject({ name: 'INVOICE-01.PDF', type: 'pdf', size: 2048 });
@@ -186,7 +179,7 @@ describe('attachment uploader: count and size limits', () => {
     expect(toasts()[0]).toEqual({ title: '文件"big.pdf"大小不能超过10MB', icon: 'none' });
     expect(entries(w).map((e) => e.name)).toEqual(['exact.pdf']);
     const sent = await standIn.only('scm/file/upload');
-    expect((sent as unknown as { files: Array<{ size: number }> }).files[0].size).toBe(10 * MB);
+    expect(sent.files[0].size).toBe(10 * MB);
     w.unmount();
   });
 

@@ -5,16 +5,15 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { nextTick } from 'vue';
 import * as ui from '@/platform/ui';
-import { setFileChooser, setStorageSync } from '@/platform';
+import { setStorageSync } from '@/platform';
 import DocumentUpload from '@/components/file-upload/file-upload.vue';
 import { acceptedKinds, isAccepted } from '@/components/file-upload/rules';
 import { previewKind, previewStoredFile } from '@/components/preview/filePreview';
 import { standIn, standInUrl, useServiceStandIn } from './serviceHarness';
-import { fakeChooser, fileOf, until } from './components-upload-harness';
+import { MB, endUploadTest, fakeChooser, fileOf, startUploadTest, until } from './components-upload-harness';
 
 useServiceStandIn();
 
-const MB = 1024 * 1024;
 let toast: MockInstance<typeof ui.showToast>;
 let warn: MockInstance<typeof ui.notify>;
 let token = '';
@@ -23,16 +22,10 @@ let pinia: Pinia;
 beforeEach(async () => {
   pinia = createPinia();
   setActivePinia(pinia);
-  toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
   warn = vi.spyOn(ui, 'notify').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  token = await standIn.token('demo');
-  setStorageSync('LSH_TOKEN', token);
+  ({ toast, token } = await startUploadTest());
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  setFileChooser(null);
-});
+afterEach(endUploadTest);
 
 interface Exposed {
   files: Map<string, { name: string }>;
@@ -74,7 +67,7 @@ describe('file-upload: the entrust letter of the confirm-success page', () => {
     const sent = await standIn.only('scm/file/upload');
     expect(sent.headers.token).toBe(token);
     expect(sent.body).toEqual({});
-    expect((sent as unknown as { files: Array<{ field: string; name: string }> }).files).toEqual([expect.objectContaining({ field: 'file', name: 'letter.pdf' })]);
+    expect(sent.files).toEqual([expect.objectContaining({ field: 'file', name: 'letter.pdf' })]);
     const saved = await standIn.only('/Files/UploadDeclareFile');
     expect(saved.headers.token).toBe(later);
     expect(saved.body).toEqual({ type: 3, filename: 'letter.pdf', fileurl: expect.stringMatching(/^\/Upload\/F\d+\.pdf$/), isUpload: true });

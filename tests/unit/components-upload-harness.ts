@@ -1,5 +1,29 @@
-// Fake file choosers and files for the upload component tests.
-import { setFileChooser, type ChooseOptions, type ChosenFile } from '@/platform';
+// Fake file choosers and files for the upload component tests, and the
+// setting each of their tests starts from.
+import { vi } from 'vitest';
+import * as ui from '@/platform/ui';
+import { setFileChooser, setStorageSync, type ChooseOptions, type ChosenFile } from '@/platform';
+import { standIn } from './serviceHarness';
+
+export const MB = 1024 * 1024;
+
+/**
+ * Before each test: toasts are caught, console errors kept quiet and the demo
+ * person is signed in (its token in storage). Gives the toast spy and the token.
+ */
+export async function startUploadTest() {
+  const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const token = await standIn.token('demo');
+  setStorageSync('LSH_TOKEN', token);
+  return { toast, token };
+}
+
+/** After each test: the spies and the file chooser are undone. */
+export function endUploadTest(): void {
+  vi.restoreAllMocks();
+  setFileChooser(null);
+}
 
 export function fileOf(name: string, size = 16, type = ''): ChosenFile {
   const blob = new File([new Uint8Array(size)], name, { type });

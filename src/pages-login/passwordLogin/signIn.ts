@@ -7,6 +7,7 @@ import { navigateTo, notify, setStorageSync, showToast, switchTab } from '@/plat
 import { TOKEN_KEY } from '@/service/config';
 import type { ServiceReply } from '@/service/types';
 import { useIndexModule } from '@/store';
+import { textOf } from '@/utils/text';
 
 export const HOME_TAB = '/pages/index/index';
 export const SELECT_ACCOUNT_PAGE = '/pages-login/selectAccountLogin/selectAccountLogin';
@@ -36,11 +37,6 @@ export interface SignInData {
 }
 
 export type SignInReply = ServiceReply<SignInData | null | undefined>;
-
-/** A value as text; nothing for absent values. */
-export function textOf(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
 
 /**
  * Whether a sign-in may go ahead: the consent is ticked (else the warning

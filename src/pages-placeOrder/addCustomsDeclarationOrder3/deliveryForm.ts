@@ -2,6 +2,7 @@
 // initial values, reading the first step's record, the shown texts of the
 // picked records and the two pickup-day rules.
 import type { InjectionKey, Ref } from 'vue';
+import { textOf } from '@/utils/text';
 import { parseQueryRecord } from '@/utils/query';
 
 /** One attachment as the order keeps it: the upload reply's record plus `uploadId`, `id` and `size`. */
@@ -118,16 +119,15 @@ export function attachmentDocId(docNo: unknown): string {
 
 // ---- shown texts --------------------------------------------------------
 type Rec = Record<string, unknown>;
-const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-export const carrierText = (c: Rec): string => `${t(c.name)}-${t(c.code)}`;
-export const warehouseText = (w: Rec): string => `${t(w.companyName)}-${t(w.address)} ${t(w.contactName)}/${t(w.tel)}`;
-export const pickupAddressText = (a: Rec): string => `${t(a.address)}-${t(a.contactName)} ${t(a.contactPhone)}`;
+export const carrierText = (c: Rec): string => `${textOf(c.name)}-${textOf(c.code)}`;
+export const warehouseText = (w: Rec): string => `${textOf(w.companyName)}-${textOf(w.address)} ${textOf(w.contactName)}/${textOf(w.tel)}`;
+export const pickupAddressText = (a: Rec): string => `${textOf(a.address)}-${textOf(a.contactName)} ${textOf(a.contactPhone)}`;
 /** Only the first "$$" of the address becomes a blank. */
 export const consigneeText = (c: Rec): string =>
-  `【${t(c.companyName)}】联系人/电话：${t(c.personName)}/${t(c.tel)} 地址：${t(c.address).replace('$$', ' ')}`;
-export const pickupPointText = (p: Rec): string => `【${t(p.name)}】${t(p.address)}(${t(p.link)} ${t(p.tel)})`;
-export const pickupPersonText = (p: Rec): string => `【${t(p.personName)}】${t(p.takePhone)}(${t(p.idTypeName)} ${t(p.idNo)})`;
+  `【${textOf(c.companyName)}】联系人/电话：${textOf(c.personName)}/${textOf(c.tel)} 地址：${textOf(c.address).replace('$$', ' ')}`;
+export const pickupPointText = (p: Rec): string => `【${textOf(p.name)}】${textOf(p.address)}(${textOf(p.link)} ${textOf(p.tel)})`;
+export const pickupPersonText = (p: Rec): string => `【${textOf(p.personName)}】${textOf(p.takePhone)}(${textOf(p.idTypeName)} ${textOf(p.idNo)})`;
 
 // ---- day rules ----------------------------------------------------------
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,6 +1,7 @@
 // The body of a new import declaration order (POST scm/impOrder/add), built
 // from the delivery step's form record and the signed-in client. Key order
 // is the service's; a value the record lacks stays out of the JSON text.
+import { textOf } from '@/utils/text';
 import { listOf, type DeliveryForm } from './deliveryForm';
 
 export interface OrderClient {
@@ -16,7 +17,7 @@ export interface ImpOrderBody {
 }
 
 function lowerOrEmpty(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v).toLowerCase();
+  return textOf(v).toLowerCase();
 }
 
 export function buildImpOrderBody(form: DeliveryForm, client: OrderClient): ImpOrderBody {

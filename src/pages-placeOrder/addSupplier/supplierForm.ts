@@ -1,5 +1,6 @@
 // Field rules of the supplier form and the record it edits.
 import type { FieldRule } from 'vant';
+import { textOf } from '@/utils/text';
 
 /** A supplier as the supplier list hands it over (`clientSupplier`). */
 export interface SupplierRow {
@@ -13,11 +14,9 @@ export interface SupplierRow {
 
 export const SUPPLIER_NAME_MAX = 150;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The message of the first name rule that fails, or null. */
 export function supplierNameFault(value: unknown): string | null {
-  const name = text(value);
+  const name = textOf(value);
   if (name === '') return '请输入供应商名称';
   if (Array.from(name).length > SUPPLIER_NAME_MAX) return '供应商名称长度超过限制';
   if (name.trim() === '') return '请输入供应商名称';
@@ -25,7 +24,7 @@ export function supplierNameFault(value: unknown): string | null {
 }
 
 export function placeFault(value: unknown): string | null {
-  return text(value) === '' ? '请选择国家/地区' : null;
+  return textOf(value) === '' ? '请选择国家/地区' : null;
 }
 
 export const SUPPLIER_NAME_RULES: FieldRule[] = [

@@ -1,6 +1,7 @@
 // What the order-submitted page reads from its query: the kind of order, the
 // number it shows and the details page it leads to.
 import type { Query } from '@/platform';
+import { textOf } from '@/utils/text';
 import { parseQueryRecord } from '@/utils/query';
 
 export type SubmittedKind = 'hkSendGoodsOrder' | 'hkReceiptGoodsOrder' | '';
@@ -40,12 +41,10 @@ export function readSubmittedOrder(query: Query): SubmittedOrder {
   };
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** The form's `docNo` when it has one, else the created warehouse order's. */
 export function orderNumberOf(o: SubmittedOrder): string {
-  const own = text(o.formData.docNo);
-  return own !== '' ? own : text(o.returnDetail.docNo);
+  const own = textOf(o.formData.docNo);
+  return own !== '' ? own : textOf(o.returnDetail.docNo);
 }
 
 /** The details page of the order with its query, values in the order the page reads them. */
@@ -53,20 +52,20 @@ export function detailsOf(o: SubmittedOrder): { route: string; query: Record<str
   if (o.page === 'hkSendGoodsOrder') {
     return {
       route: DISPATCH_DETAILS,
-      query: { id: text(o.returnDetail.id), docNo: text(o.returnDetail.docNo), whType: o.whType, statusIdName: '待发货' },
+      query: { id: textOf(o.returnDetail.id), docNo: textOf(o.returnDetail.docNo), whType: o.whType, statusIdName: '待发货' },
     };
   }
   if (o.page === 'hkReceiptGoodsOrder') {
     return {
       route: RECEIPT_DETAILS,
       query: {
-        id: text(o.returnDetail.id),
-        docNo: text(o.returnDetail.docNo),
+        id: textOf(o.returnDetail.id),
+        docNo: textOf(o.returnDetail.docNo),
         whType: o.whType,
-        supplierId: text(o.formData.supplierId),
+        supplierId: textOf(o.formData.supplierId),
         statusIdName: '待交货',
       },
     };
   }
-  return { route: DECLARATION_DETAILS, query: { id: o.orderId, docNo: text(o.formData.docNo) } };
+  return { route: DECLARATION_DETAILS, query: { id: o.orderId, docNo: textOf(o.formData.docNo) } };
 }

@@ -27,9 +27,17 @@ const text = (x, y, s, size, fill = C.ink, weight = 400, anchor = 'start') =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
 
 /** Wraps a text into lines of at most n characters. */
+// Lines of at most n characters (one more where a closing mark would
+// otherwise begin the next line: it stays with the word before it).
 function wrap(s, n) {
   const out = [];
-  for (let i = 0; i < s.length; i += n) out.push(s.slice(i, i + n));
+  let i = 0;
+  while (i < s.length) {
+    let end = Math.min(i + n, s.length);
+    if (end < s.length && '，。、；：！？）」'.includes(s[end])) end += 1;
+    out.push(s.slice(i, end));
+    i = end;
+  }
   return out;
 }
 const para = (x, y, s, size, n, fill = C.grey, lh = 1.7) =>

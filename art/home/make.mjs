@@ -27,13 +27,18 @@ const text = (x, y, s, size, fill = C.ink, weight = 400, anchor = 'start') =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
 
 /** Wraps a text into lines of at most n characters. */
-// Lines of at most n characters (one more where a closing mark would
-// otherwise begin the next line: it stays with the word before it).
+// Lines of about n characters: a Latin word is never cut (it moves to the
+// next line whole), and a closing mark that would begin the next line stays
+// with the word before it.
 function wrap(s, n) {
   const out = [];
+  const latin = (c) => /[A-Za-z0-9]/.test(c ?? '');
   let i = 0;
   while (i < s.length) {
     let end = Math.min(i + n, s.length);
+    let start = end;
+    while (start > i + 1 && latin(s[start - 1]) && latin(s[start])) start -= 1;
+    if (start > i + 1) end = start;
     if (end < s.length && '，。、；：！？）」'.includes(s[end])) end += 1;
     out.push(s.slice(i, end));
     i = end;

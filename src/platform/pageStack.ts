@@ -40,6 +40,12 @@ export interface PageStackOptions {
 
 let nextId = 1;
 
+/** Whether the back gesture (and so the browser's back step) may close a page of this route. */
+function leftByGesture(route: string): boolean {
+  const r = findRoute(route);
+  return r?.backGesture !== false && r?.swipeBack !== false;
+}
+
 /** Query values kept as the opener wrote them: every value a string. */
 export function normaliseQuery(q?: QueryInput): Query {
   const out: Query = {};
@@ -278,6 +284,13 @@ export class PageStack {
     }
     const d = depth ?? 0;
     if (d < this.stack.length) {
+      // A page without a back gesture (the privacy page) is left only through
+      // its own buttons: the browser's or the system's back step is undone.
+      if (this.opts.history && this.stack.slice(d).some((e) => !leftByGesture(e.route))) {
+        this.ignorePops++;
+        this.opts.history.go(this.stack.length - d);
+        return;
+      }
       this.back(this.stack.length - d, true);
     } else if (d > this.stack.length && this.opts.history) {
       // A forward step cannot restore a closed page: undo it.

@@ -42,6 +42,19 @@ describe('first start on iOS', () => {
     await context.close();
   });
 
+  it('the browser or swipe back leaves the privacy page in place; "同意" still closes it', async () => {
+    const { page, context } = await openApp({ profile: 'iphone', consented: false });
+    await waitForRoute(page, PRIVACY);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await waitForRoute(page, PRIVACY);
+    expect(await readStorage(page, 'agree')).toBeUndefined();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await waitForRoute(page, HOME);
+    expect(await readStorage(page, 'agree')).toBe(1);
+    await context.close();
+  });
+
   it('the two links open the policy pages and come back to the privacy page', async () => {
     const { page, context } = await openApp({ profile: 'iphone', consented: false });
     await waitForRoute(page, PRIVACY);

@@ -6,6 +6,7 @@ const ORDERS = '/pages/order/order1';
 const A = '/pages-index/notice/notice';
 const B = '/pages-index/AEO/AEO';
 const C = '/pages-index/AI/AI';
+const PRIVACY = '/pages/iosPrivacy/iosPrivacy';
 
 class FakeHistory implements HistoryAdapter {
   depth = 0;
@@ -27,9 +28,9 @@ class FakeHistory implements HistoryAdapter {
   onPop(cb: (d: number | null) => void) {
     this.pop = cb;
   }
-  /** The user pressed the browser's back button. */
-  userBack() {
-    this.depth -= 1;
+  /** The user pressed the browser's back button (n steps at once from its history list). */
+  userBack(n = 1) {
+    this.depth -= n;
     this.pop(this.depth);
   }
 }
@@ -210,6 +211,36 @@ describe('history mirror', () => {
     // The popstate answering our own go() changes nothing more.
     expect(s.stack.top?.route).toBe(HOME);
     expect(s.quits()).toBe(0);
+  });
+});
+
+describe('pages without a back gesture', () => {
+  it.each([
+    { name: 'one step back on the privacy page', open: [PRIVACY], steps: 1, top: PRIVACY, depth: 1 },
+    { name: 'two steps back across the privacy page', open: [PRIVACY, A], steps: 2, top: A, depth: 2 },
+    { name: 'one step back from a policy page opened over it', open: [PRIVACY, A], steps: 1, top: PRIVACY, depth: 1 },
+  ])('$name: the browser back step leaves the privacy page in place', async ({ open, steps, top, depth }) => {
+    const s = await started();
+    for (const route of open) await s.stack.open(route);
+    s.log.length = 0;
+    s.history.userBack(steps);
+    await Promise.resolve();
+    expect(s.stack.top?.route).toBe(top);
+    expect(s.stack.depth).toBe(depth);
+    expect(s.history.depth).toBe(depth);
+    expect(s.log).not.toContain('iosPrivacy.unload');
+    expect(s.quits()).toBe(0);
+  });
+
+  it('its own buttons still close it', async () => {
+    const s = await started();
+    await s.stack.open(PRIVACY);
+    s.history.userBack();
+    await Promise.resolve();
+    s.stack.back(1);
+    await Promise.resolve();
+    expect(s.stack.top?.route).toBe(HOME);
+    expect(s.log.slice(-2)).toEqual(['iosPrivacy.unload', 'index.show']);
   });
 });
 

@@ -83,7 +83,9 @@ function store(req: ParsedRequest): Rec | null {
     size: file.size,
   };
   (db.uploadedFiles as Rec[]).push(rec);
-  (db.fileBytes as Map<string, StoredBytes>).set(id, { data, type: file.type || CONTENT_TYPES[extension] || 'application/octet-stream', name: file.name });
+  // Served with the type of its extension, never the type the uploader claimed:
+  // a stored file must not become a page of the app's own origin.
+  (db.fileBytes as Map<string, StoredBytes>).set(id, { data, type: CONTENT_TYPES[extension] ?? 'application/octet-stream', name: file.name });
   return rec;
 }
 
@@ -122,6 +124,7 @@ onPrefix('GET', 'scm/download/file/', (req) => {
     body: stored.data,
     headers: {
       'content-type': stored.type,
+      'x-content-type-options': 'nosniff',
       'content-disposition': `inline; filename*=UTF-8''${encodeURIComponent(stored.name)}`,
     },
   };

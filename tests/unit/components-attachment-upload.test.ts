@@ -68,6 +68,22 @@ describe('attachment uploader: the upload request', () => {
     w.unmount();
   });
 
+  it.each([
+    ['合同.pdf', 'text/html', 'application/pdf'],
+    ['page.html', 'text/html', 'application/octet-stream'],
+    ['scan.PNG', '', 'image/png'],
+    ['notes', 'image/svg+xml', 'application/octet-stream'],
+  ])('the stored %s (sent as %j) comes back as %s, never as the type the uploader claimed', async (name, claimed, served) => {
+    const form = new FormData();
+    for (const k of ['businessType', 'docId', 'docType']) form.append(k, 'x');
+    form.append('file', new File(['<script>alert(1)</script>'], name, { type: claimed }), name);
+    const reply = (await (await fetch(upload(), { method: 'POST', body: form })).json()) as { data: { url: string } };
+    const back = await fetch(reply.data.url);
+    expect(back.status).toBe(200);
+    expect(back.headers.get('content-type')).toBe(served);
+    expect(back.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it('sends empty texts for document fields not given', async () => {
     const sender = vi.spyOn(files, 'uploadFile');
     fakeChooser([fileOf('a.png', 10, 'image/png')]);

@@ -196,6 +196,25 @@ describe('the two pop-ups', () => {
     await context.close();
   });
 
+  it('"新增提货人" offers the document kinds of a dictionary that holds a null entry', async () => {
+    await standIn.override({
+      path: 'scm/common/bizSelect',
+      body: { code: 1, success: true, message: '', data: { IdType: [null, { label: '身份证', value: 'ID_CARD' }, { label: '护照', value: 'PASSPORT' }] } },
+    });
+    const { page, context } = await openDelivery();
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await mode(page, 'mainland', '客户自提');
+    await section(page, 'mainland').getByRole('button', { name: '新增提货人' }).click();
+    const popup = openPopup(page);
+    await field(popup, '证件类型:').click();
+    await expect.poll(() => pickerTexts(page)).toEqual(['身份证', '护照']);
+    await pick(page, '护照');
+    await expect.poll(() => fieldValue(popup, '证件类型:')).toBe('护照');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('"新增提货人" checks its starred fields, saves with the client id and offers the new person', async () => {
     const { page, context } = await openDelivery();
     await mode(page, 'mainland', '客户自提');

@@ -128,6 +128,24 @@ describe('header pickers', () => {
     await context.close();
   });
 
+  it('a currency dictionary holding a null entry offers the other currencies', async () => {
+    const { page, context } = await signedIn();
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await standIn.override({
+      path: 'scm/common/bizSelect',
+      body: { code: 1, success: true, message: '', data: { Currency: [null, { label: '美元', value: 'USD' }, { label: '港币', value: 'HKD' }] } },
+    });
+    await open(page, FORM);
+    await field(page, 'currency').click();
+    await expect.poll(() => pickerOptions(page)).toEqual(['美元', '港币']);
+    await pick(page, '港币');
+    await expect.poll(() => inputOf(page, 'currency').inputValue()).toBe('HKD');
+    await expect.poll(() => inputOf(page, 'bank-rate').inputValue()).toBe('0.9102');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a refused customs rate leaves the shown rate and asks no bank rate', async () => {
     const { page, context } = await signedIn();
     await open(page, FORM);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from './helpers';
 import {
-  field, FORM, goOn, notifyText, OLD_EDIT, open, pick, PRODUCT, shownLines, signedIn, standIn, top, topEntry, waitForRoute,
+  field, FORM, goOn, notifyText, OLD_EDIT, open, pick, pickerOptions, PRODUCT, shownLines, signedIn, standIn, SUPPLIER, top, topEntry, waitForRoute,
 } from './declaration-step1.helpers';
 
 useStandIn();
@@ -158,6 +158,21 @@ describe('adding lines', () => {
     expect(await blockInput(page, 1, 'model').inputValue()).toBe('THIRD');
     await field(page, 'remove-line').nth(0).click();
     expect(await field(page, 'remove-line').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('pickers of service lists', () => {
+  it.each([
+    ['the unit picker', PRODUCT, 'system/unit/select', 'unit', [{ id: 7, name: '个' }, { id: 35, name: '千克' }]],
+    ['the origin picker', PRODUCT, 'scm/country/select', 'country', [{ id: 'JPN', name: '日本' }, { id: 'USA', name: '美国' }]],
+    ['the supplier country picker', SUPPLIER, 'scm/country/select', 'supplier-place', [{ id: 'JPN', name: '日本' }, { id: 'USA', name: '美国' }]],
+  ])('%s leaves out list entries that are not records', async (_what, route, path, name, options) => {
+    await standIn.override({ path, body: { code: 1, success: true, message: '', data: [null, ...options, 'x'] } });
+    const { page, context } = await signedIn();
+    await open(page, route);
+    await top(page).locator(`[data-test="${name}"]`).first().click();
+    await expect.poll(() => pickerOptions(page)).toEqual(options.map((o) => o.name));
     await context.close();
   });
 });

@@ -63,6 +63,7 @@ export class PageStack {
   readonly stack: PageEntry[] = [];
   quitted = false;
   private busy = false;
+  private idleWaiters: Array<() => void> = [];
   private ignorePops = 0;
   private listeners = new Set<() => void>();
   private readonly opts: PageStackOptions;
@@ -93,6 +94,13 @@ export class PageStack {
 
   get depth(): number {
     return this.stack.length;
+  }
+
+  private setIdle(): void {
+    this.busy = false;
+    const waiting = this.idleWaiters;
+    this.idleWaiters = [];
+    waiting.forEach((resolve) => resolve());
   }
 
   get isBusy(): boolean {
@@ -177,7 +185,7 @@ export class PageStack {
       this.opts.history?.push(this.stack.length);
     } finally {
       // Free before the hooks run: a page may redirect or go back from its load.
-      this.busy = false;
+      this.setIdle();
     }
     this.fire(old, 'hide');
     this.start(entry);
@@ -202,7 +210,7 @@ export class PageStack {
       if (old) this.opts.history?.replace(this.stack.length);
       else this.opts.history?.push(this.stack.length);
     } finally {
-      this.busy = false;
+      this.setIdle();
     }
     if (old) this.unload(old);
     else this.fire(under, 'hide');
@@ -234,7 +242,11 @@ export class PageStack {
 
   /** Switches to a tab page: every ordinary page unloads, the tab is made once. */
   async switchTab(route: string): Promise<boolean> {
-    if (this.quitted || this.busy || !isTabRoute(route)) return false;
+    if (this.quitted || !isTabRoute(route)) return false;
+    // A switch asked for while a page is opening (a sign-out reply, say) is
+    // carried out once that opening is over, never dropped.
+    while (this.busy) await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    if (this.quitted) return false;
     this.busy = true;
     let target = this.tabs.get(route);
     const made = !target;
@@ -255,7 +267,7 @@ export class PageStack {
         await this.mounted(target);
       }
     } finally {
-      this.busy = false;
+      this.setIdle();
     }
     if (made) this.start(target as PageEntry);
     else this.fire(target, 'show');

@@ -285,3 +285,22 @@ describe('navigation from a page\'s own load', () => {
     expect(stack.top?.route).toBe(HOME);
   });
 });
+
+describe('a tab switch asked for while a page opens', () => {
+  it('is carried out once the opening is over', async () => {
+    let release: () => void = () => undefined;
+    const stack = new PageStack({
+      prepare: (route) => (route === A ? new Promise<boolean>((r) => (release = () => r(true))) : Promise.resolve(true)),
+    });
+    await stack.switchTab(HOME);
+    const opening = stack.open(A);
+    const switching = stack.switchTab(ORDERS);
+    await Promise.resolve();
+    expect(stack.top?.route).toBe(HOME);
+    release();
+    expect(await opening).toBe(true);
+    expect(await switching).toBe(true);
+    expect(stack.top?.route).toBe(ORDERS);
+    expect(stack.depth).toBe(0);
+  });
+});

@@ -39,6 +39,8 @@ const labelled = (scope: Locator, label: string): Locator => scope.getByLabel(la
 
 async function startFresh(profile: PhoneProfile): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, context } = await openApp({ profile, consented: false });
+  // A step that never comes fails by name rather than by the walk's time limit.
+  page.setDefaultTimeout(15000);
   // The first start asks for consent: the iOS privacy page, the Android prompt.
   if (profile === 'iphone') await waitForRoute(page, PRIVACY);
   await page.getByRole('button', { name: '同意', exact: true }).click();
@@ -170,5 +172,5 @@ describe('the order road of a newcomer, by taps alone', () => {
 
     expect(errors).toEqual([]);
     await close();
-  });
+  }, 120000);
 });

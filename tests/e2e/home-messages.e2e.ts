@@ -113,15 +113,38 @@ describe('message list: order notices', () => {
     await context.close();
   });
 
-  it('a refused page keeps the rows held', async () => {
+  it.each([
+    ['the message list', MESSAGES, '.row[data-kind="notice"]'],
+    ['the notice page', NOTICE_INFO, '.entry'],
+  ])('%s: a refused next page keeps the rows held and stops the indicator; the next reach goes on', async (_what, route, rowSelector) => {
     const { page, context } = await signedIn('demo');
-    await openPage(page, MESSAGES);
-    const rows = top(page).locator('.row[data-kind="notice"]');
+    await openPage(page, route);
+    const rows = top(page).locator(rowSelector);
     await expect.poll(() => rows.count()).toBe(20);
     await standIn.override({ path: LIST_PATH, code: 0, message: '服务繁忙', times: 1 });
     await reachBottom(page);
-    await page.waitForTimeout(300);
+    await expect.poll(() => status(page)).toBe('nomore');
     expect(await rows.count()).toBe(20);
+    await reachBottom(page);
+    await expect.poll(() => rows.count()).toBe(25);
+    // The refused page was asked for again, none skipped.
+    expect((await standIn.log(LIST_PATH)).map((r) => r.body.page)).toEqual([1, 2, 2]);
+    await context.close();
+  });
+
+  it.each([
+    ['the message list, both lists refused', MESSAGES, [LIST_PATH, ANNOUNCEMENT_PATH]],
+    ['the notice page', NOTICE_INFO, [LIST_PATH]],
+    ['the notice page, on a lost connection', NOTICE_INFO, ['abort']],
+  ])('%s: a first page that gets no reply ends the indicator with "暂无数据"', async (_what, route, failing) => {
+    const { page, context } = await signedIn('demo');
+    for (const path of failing) {
+      if (path === 'abort') await page.route('**/scm/msgNotice/list', (r) => r.abort(), { times: 1 });
+      else await standIn.override({ path, code: 0, message: '服务繁忙', times: 1 });
+    }
+    await openPage(page, route);
+    await expect.poll(() => status(page)).toBe('nomore');
+    expect(await indicator(page).innerText()).toBe('暂无数据');
     await context.close();
   });
 });

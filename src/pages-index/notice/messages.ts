@@ -1,4 +1,5 @@
 // Paging of the message lists: the order notices and the announcements.
+import { untilSettled } from '@/service/request';
 import { dateFormat } from '@/utils';
 
 export type LoadmoreStatus = 'loading' | 'nomore';
@@ -49,4 +50,31 @@ export function countFalse<T>(rows: readonly T[], field: keyof T): number {
 
 export function endText(rows: readonly unknown[]): string {
   return rows.length ? '已经到底了' : '暂无数据';
+}
+
+/**
+ * Sends one page request and hands its reply to `handle`. When the call ends
+ * without a reply (refused, failed, timed out) `unanswered` runs instead, so
+ * the load-more indicator never keeps spinning for a page that will not come.
+ */
+export function sendPage<T>(request: () => Promise<T>, handle: (reply: T) => void, unanswered: () => void): void {
+  void untilSettled(async () => {
+    handle(await request());
+    return true;
+  }).then((answered) => {
+    if (!answered) unanswered();
+  });
+}
+
+/**
+ * The page number of a list after a page that got no reply: it goes back, so
+ * the next reach of the bottom asks for that page again instead of skipping it.
+ */
+export function pageUnanswered(params: { page: number }, asked: number): void {
+  if (params.page === asked) params.page = asked - 1;
+}
+
+/** The page number of a list once a page has come (also one that came late). */
+export function pageAnswered(params: { page: number }, asked: number): void {
+  if (params.page < asked) params.page = asked;
 }

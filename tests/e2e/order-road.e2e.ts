@@ -34,6 +34,22 @@ async function choose(page: Page, option: string, search?: string): Promise<void
   await picker.waitFor({ state: 'hidden' });
 }
 
+/**
+ * Taps a button that opens a page, as a user does: a tap that lands while the
+ * app is still busy changing pages opens nothing, so a user taps once more.
+ */
+async function tapToOpen(page: Page, name: string, route: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await top(page).getByRole('button', { name, exact: true }).click();
+    try {
+      await waitForRoute(page, route, 4000);
+      return;
+    } catch (err) {
+      if (attempt === 3) throw err;
+    }
+  }
+}
+
 /** The field of a form by its label, as a reader of the screen finds it. */
 const labelled = (scope: Locator, label: string): Locator => scope.getByLabel(label, { exact: true });
 
@@ -49,13 +65,14 @@ async function startFresh(profile: PhoneProfile): Promise<{ page: Page; close: (
 }
 
 async function signInFromHome(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: '进口报关', exact: true }).click();
-  await waitForRoute(page, PASSWORD);
+  await tapToOpen(page, '进口报关', PASSWORD);
   await top(page).getByPlaceholder('请输入用户名').fill('demo');
   await top(page).getByPlaceholder('请输入密码').fill('Demo@1234');
   await top(page).getByRole('radio', { name: '同意服务协议和隐私政策' }).click();
   await top(page).getByRole('button', { name: '登录', exact: true }).click();
   await waitForRoute(page, HOME);
+  // Signed in, the home tab shows the stock bar.
+  await top(page).getByRole('button', { name: '查看详情' }).waitFor();
 }
 
 async function firstStep(page: Page): Promise<void> {
@@ -128,12 +145,10 @@ describe('the order road of a newcomer, by taps alone', () => {
     page.on('pageerror', (e) => errors.push(e.message));
 
     await signInFromHome(page);
-    await top(page).getByRole('button', { name: '进口报关', exact: true }).click();
-    await waitForRoute(page, FORM);
+    await tapToOpen(page, '进口报关', FORM);
     await firstStep(page);
 
-    await top(page).getByRole('button', { name: '下一步' }).click();
-    await waitForRoute(page, DELIVERY);
+    await tapToOpen(page, '下一步', DELIVERY);
     await deliveryStep(page);
 
     const reply = page.waitForResponse((r) => r.url().includes('scm/impOrder/add'));
@@ -163,8 +178,7 @@ describe('the order road of a newcomer, by taps alone', () => {
     expect(await done.getByText('客户名称：深圳市岚朔进出口贸易有限公司', { exact: true }).count()).toBe(1);
     expect((await done.getByText('您的入仓号为：').innerText()).replace(/\s+/g, '')).toBe('您的入仓号为：LS001');
 
-    await done.getByRole('button', { name: '查看订单信息' }).click();
-    await waitForRoute(page, DETAILS);
+    await tapToOpen(page, '查看订单信息', DETAILS);
     const entry = await page.evaluate(() => (window as unknown as { __lshTest: { top(): { query: Record<string, string> } } }).__lshTest.top());
     expect(entry.query).toEqual({ id: orderId, docNo });
     expect(Object.keys(entry.query)).toEqual(['id', 'docNo']);

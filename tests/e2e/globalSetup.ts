@@ -9,7 +9,12 @@ import type { TestProject } from 'vitest/node';
 export default function setup(project: TestProject): () => void {
   const dist = process.env.E2E_DIST ?? mkdtempSync(join(tmpdir(), 'lsh-e2e-'));
   if (!process.env.E2E_DIST) {
-    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_TEST_HOOKS: '1' } });
+    // Built as it ships: the test runner's NODE_ENV "test" would turn the kit's
+    // generated element ids into one fixed id, so labels no longer name their fields.
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+      stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production', VITE_TEST_HOOKS: '1' },
+    });
   }
   project.provide('distDir', dist);
   return () => {

@@ -34,20 +34,10 @@ async function choose(page: Page, option: string, search?: string): Promise<void
   await picker.waitFor({ state: 'hidden' });
 }
 
-/**
- * Taps a button that opens a page, as a user does: a tap that lands while the
- * app is still busy changing pages opens nothing, so a user taps once more.
- */
+/** Taps a button that opens a page and waits for that page. */
 async function tapToOpen(page: Page, name: string, route: string): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await top(page).getByRole('button', { name, exact: true }).click();
-    try {
-      await waitForRoute(page, route, 4000);
-      return;
-    } catch (err) {
-      if (attempt === 3) throw err;
-    }
-  }
+  await top(page).getByRole('button', { name, exact: true }).click();
+  await waitForRoute(page, route);
 }
 
 /** The field of a form by its label, as a reader of the screen finds it. */

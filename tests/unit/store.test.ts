@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { storeApi } from '@/service/api';
+import { api, storeApi } from '@/service/api';
 import { STORE_OPERATIONS } from '@/service/catalogue';
 import { getStorageSync } from '@/platform/storage';
 import { setPermissionSystem } from '@/platform/permissions';
@@ -343,13 +343,26 @@ describe('action shape', () => {
     expect(snapshot(store)).toEqual(before);
   });
 
-  it('userNamePasswordLoginAction makes no request, stores no token, logs once and gives nothing', async () => {
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    await expect(useLoginModule().userNamePasswordLoginAction({ UserName: 'a', Password: 'b' })).resolves.toBeUndefined();
-    expect(fetchSpy).not.toHaveBeenCalled();
+  it.each<[string, unknown, { type: string; msg: string }, string]>([
+    ['a success with a token stores it', { code: 1, success: true, message: '登录成功', data: { token: 'tk-9' } }, { type: 'success', msg: '登录成功' }, 'tk-9'],
+    ['a success listing several accounts stores nothing', { code: 1, success: true, message: '请选择账号', data: { token: null, peopleForLoginVO: [{}, {}] } }, { type: 'error', msg: '请选择账号' }, ''],
+    ['a success with an empty token stores nothing', { code: 1, success: true, message: '', data: { token: '' } }, { type: 'error', msg: '' }, ''],
+    ['a refusal stores nothing', { code: 2, success: false, message: '用户名或密码错误', data: { token: 'tk-x' } }, { type: 'error', msg: '用户名或密码错误' }, ''],
+  ])('userNamePasswordLoginAction: %s', async (_, reply, result, stored) => {
+    const login = vi.spyOn(api, 'userNamePasswordLogin').mockResolvedValue(reply as never);
+    await expect(useLoginModule().userNamePasswordLoginAction({ UserName: 'lsh001', Password: 'Qa@12345' })).resolves.toEqual(result);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(Object.entries(login.mock.calls[0][0] ?? {})).toEqual([['userName', 'lsh001'], ['passWord', 'Qa@12345'], ['loginType', '0'], ['roleType', 'client']]);
+    expect(getStorageSync('LSH_TOKEN')).toBe(stored);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('userNamePasswordLoginAction stays pending when the sign-in never answers, and logs nothing of the payload', async () => {
+    vi.spyOn(api, 'userNamePasswordLogin').mockReturnValue(new Promise(() => undefined));
+    expect((await settle(useLoginModule().userNamePasswordLoginAction({ UserName: 'lsh001', Password: 'Qa@12345' }))).state).toBe('pending');
     expect(getStorageSync('LSH_TOKEN')).toBe('');
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(errors.mock.calls[0].map(String).join(' ')).toContain('src/store/modules/loginModule.ts');
+    const logged = [...errors.mock.calls, ...vi.mocked(console.log).mock.calls].flat().map(String).join(' ');
+    expect(logged).not.toContain('Qa@12345');
   });
 
   it.each([

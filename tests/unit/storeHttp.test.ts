@@ -83,9 +83,20 @@ describe('each module sends the exact request', () => {
     expect({ rawPath: got.rawPath, method: got.method, contentType: got.headers['content-type'], bodyKind: got.bodyKind, body: got.body, query: got.query }).toEqual(sent);
   });
 
-  it('userNamePasswordLoginAction reaches no service path', async () => {
-    await expect(useLoginModule().userNamePasswordLoginAction({ UserName: 'demo', Password: 'Demo@1234' })).resolves.toBeUndefined();
-    expect(await standIn.log()).toEqual([]);
+  it('userNamePasswordLoginAction signs in on the newer path and stores the token', async () => {
+    await expect(useLoginModule().userNamePasswordLoginAction({ UserName: 'demo', Password: 'Demo@1234' })).resolves.toEqual({ type: 'success', msg: '登录成功' });
+    const got = await standIn.only('scm/auth/client/login');
+    expect({ method: got.method, contentType: got.headers['content-type'], body: got.rawBody }).toEqual({
+      method: 'POST', contentType: JSON_TYPE, body: JSON.stringify({ userName: 'demo', passWord: 'Demo@1234', loginType: '0', roleType: 'client' }),
+    });
+    expect(String(getStorageSync('LSH_TOKEN'))).toMatch(/^tk/);
+  });
+
+  it('userNamePasswordLoginAction with a wrong password is refused by the request function and stores nothing', async () => {
+    const ended = nextEnd('scm/auth/client/login');
+    const run = useLoginModule().userNamePasswordLoginAction({ UserName: 'demo', Password: 'nope' });
+    expect(await ended).toBe('refused');
+    expect((await outcomeOf(run)).state).toBe('pending');
     expect(getStorageSync('LSH_TOKEN')).toBe('');
   });
 });

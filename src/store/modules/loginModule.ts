@@ -1,11 +1,11 @@
 // The older sign-in, sign-up and password-reset calls.
 import { defineStore } from 'pinia';
-import { storeApi } from '@/service/api';
+import { api, storeApi } from '@/service/api';
 import { TOKEN_KEY } from '@/service/config';
 import type { RequestData } from '@/service/request';
 import type { LegacyReply } from '@/service/types';
 import { setStorageSync } from '@/platform/storage';
-import { moduleSource, parseRecord, runAction, storeOperation } from './shared';
+import { moduleSource, parseRecord, runAction } from './shared';
 
 const SOURCE = moduleSource('loginModule');
 
@@ -21,6 +21,12 @@ export interface LoginState {
 }
 
 type Reply = LegacyReply<unknown>;
+
+/** How the password sign-in after a sign-up ended. */
+export interface PasswordLoginResult {
+  type: 'success' | 'error';
+  msg: string;
+}
 
 export const useLoginModule = defineStore('loginModule', {
   state: (): LoginState => ({
@@ -75,15 +81,28 @@ export const useLoginModule = defineStore('loginModule', {
       });
     },
     /**
-     * The store group holds no `userNamePasswordLogin` (it is a page
-     * operation), so this action sends nothing, stores no token, logs the
-     * failure and resolves with nothing.
+     * The password sign-in after an older sign-up: the newer sign-in path
+     * with the name and password. A success carrying a non-empty token stores
+     * it and answers "success"; any other reply (a refusal, or a success
+     * without a usable token, such as one listing several accounts) stores
+     * nothing and answers "error" with the reply's message. A call that ends
+     * without a reply resolves nothing.
      */
-    userNamePasswordLoginAction(payload: RequestData): Promise<void> {
+    userNamePasswordLoginAction(payload: RequestData): Promise<PasswordLoginResult | undefined> {
       return runAction(SOURCE, 'userNamePasswordLoginAction', async () => {
-        const reply = await storeOperation('userNamePasswordLogin')<{ data?: { token?: unknown } }>(payload);
-        const token = reply?.data?.token;
-        if (typeof token === 'string' && token !== '') setStorageSync(TOKEN_KEY, token);
+        const reply = await api.userNamePasswordLogin<{ token?: unknown } | null>({
+          userName: payload.UserName,
+          passWord: payload.Password,
+          loginType: '0',
+          roleType: 'client',
+        });
+        const token = reply?.success === true ? reply.data?.token : undefined;
+        const msg = typeof reply?.message === 'string' ? reply.message : '';
+        if (typeof token === 'string' && token !== '') {
+          setStorageSync(TOKEN_KEY, token);
+          return { type: 'success', msg };
+        }
+        return { type: 'error', msg };
       });
     },
   },

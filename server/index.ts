@@ -134,6 +134,11 @@ export function createStandIn(): Server {
       }
       send(res, 404, '<html><body>404 Not Found</body></html>', { 'content-type': 'text/html; charset=utf-8' });
     } catch (err) {
+      // A malformed percent-escape in the address is the client's fault, wherever it is decoded.
+      if (err instanceof URIError) {
+        if (!res.headersSent) send(res, 400, { code: 400, message: 'malformed address' });
+        return;
+      }
       console.error('[stand-in]', err);
       if (!res.headersSent) send(res, 500, { code: 500, message: 'stand-in failure' });
     }

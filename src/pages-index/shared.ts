@@ -1,19 +1,10 @@
 // Small helpers the information pages share.
 import { isSet } from '@/store/accountState';
 import type { IndexModule } from '@/store/modules/indexModule';
+import { decodeQueryText } from '@/utils/query';
 
-/**
- * Percent-decodes a query value once. A value with a malformed escape is
- * taken as it stands rather than failing the page.
- */
-export function decodeOnce(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
+/** Percent-decodes a query value once (a malformed escape is taken as it stands). */
+export const decodeOnce = decodeQueryText;
 
 /** A service value as text: nothing for null and absent values. */
 export function text(value: unknown): string {

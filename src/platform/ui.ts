@@ -1,8 +1,9 @@
 // Toast, modal, masked loading and notify bar, drawn with Vant.
-import { showToast as vToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showNotify } from 'vant';
+import { showToast as vToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showNotify, closeNotify } from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import 'vant/es/notify/style';
+import { appStack } from './router';
 
 export type ToastIcon = 'success' | 'error' | 'none' | 'fail' | 'loading';
 
@@ -14,10 +15,37 @@ export interface ToastOptions {
 }
 
 let loadingOpen = false;
+let unbindLoading: (() => void) | null = null;
+let unbindNotify: (() => void) | null = null;
+
+/**
+ * Calls `close` once the page on top now is no longer on top (it went away or
+ * another page lies over it); returns the function that stops watching.
+ * Masked loading and the warning bar belong to the page that showed them.
+ */
+function whilePageOnTop(close: () => void): () => void {
+  const stack = appStack();
+  const owner = stack.top;
+  if (!owner) return () => undefined;
+  let stop: () => void = () => undefined;
+  stop = stack.subscribe(() => {
+    if (stack.top === owner && !owner.unloaded) return;
+    stop();
+    close();
+  });
+  return stop;
+}
+
+function endLoading(): void {
+  loadingOpen = false;
+  unbindLoading?.();
+  unbindLoading = null;
+}
 
 export function showToast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts;
-  loadingOpen = false;
+  // A toast takes the place of an open loading indicator.
+  endLoading();
   const icon = o.icon ?? 'none';
   vToast({
     message: o.title,
@@ -60,14 +88,17 @@ export async function showModal(opts: ModalOptions): Promise<ModalResult> {
   }
 }
 
+/** Masked loading over the page on top; it ends by itself when that page goes away or is covered. */
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  endLoading();
   loadingOpen = true;
+  unbindLoading = whilePageOnTop(hideLoading);
   showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask !== false, duration: 0, className: 'lsh-loading' });
 }
 
 export function hideLoading(): void {
   if (!loadingOpen) return;
-  loadingOpen = false;
+  endLoading();
   closeToast();
 }
 
@@ -75,6 +106,19 @@ export function isLoadingShown(): boolean {
   return loadingOpen;
 }
 
+/** The warning bar at the top of the page on top; it closes when another page takes the top. */
 export function notify(message: string, type: 'warning' | 'danger' | 'success' | 'primary' = 'warning'): void {
-  showNotify({ type, message });
+  unbindNotify?.();
+  showNotify({
+    type,
+    message,
+    onClose: () => {
+      unbindNotify?.();
+      unbindNotify = null;
+    },
+  });
+  unbindNotify = whilePageOnTop(() => {
+    unbindNotify = null;
+    closeNotify();
+  });
 }

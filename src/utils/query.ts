@@ -28,3 +28,23 @@ export function parseQueryList<T extends object = Record<string, unknown>>(value
   const v = parseQueryJson(value);
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : null;
 }
+
+/**
+ * Percent-encodes a text for a query value that the receiving page decodes
+ * once. A broken character (a lone half of a surrogate pair, as a cut emoji
+ * leaves) becomes U+FFFD instead of making the encoding throw.
+ */
+export function encodeQueryText(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
+}
+
+/** Percent-decodes a query value once; a value with a malformed escape is taken as it stands. */
+export function decodeQueryText(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}

@@ -134,15 +134,30 @@ describe('attachment uploader: the upload request', () => {
     w.unmount();
   });
 
-  it('an accepted reply without id or url still lists the file, by time and local path', async () => {
-    await standIn.override({ path: 'scm/file/upload', body: { code: 1, success: true, data: null, message: '' } });
+  it.each([
+    ['no record', null],
+    ['a record without its id', { url: 'http://files/scan.jpg' }],
+    ['an empty id', { id: '', url: 'http://files/scan.jpg' }],
+    ['a list', [{ id: 'F1' }]],
+  ])('an accepted reply with %s is a failed upload: "上传失败", nothing listed, nothing handed on', async (_l, data) => {
+    await standIn.override({ path: 'scm/file/upload', body: { code: 1, success: true, data, message: '' } });
     fakeChooser([fileOf('scan.jpg')]);
-    const before = Date.now();
+    const w = place();
+    await chooseAndWait(w, 1);
+    expect(entries(w)).toEqual([]);
+    expect(toasts()).toEqual([{ title: '上传失败', icon: 'none' }]);
+    expect(w.emitted('uploadSuccess')).toBeUndefined();
+    expect(w.emitted('upload-error')).toHaveLength(1);
+    w.unmount();
+  });
+
+  it('an accepted reply with an id but no address lists the file by its local path', async () => {
+    await standIn.override({ path: 'scm/file/upload', body: { code: 1, success: true, data: { id: 'F9' }, message: '' } });
+    fakeChooser([fileOf('scan.jpg')]);
     const w = place();
     await chooseAndWait(w, 1);
     const [entry] = entries(w);
-    expect(entry.url).toBe('blob:local/scan.jpg');
-    expect(Number(entry.id)).toBeGreaterThanOrEqual(before);
+    expect(entry).toMatchObject({ id: 'F9', url: 'blob:local/scan.jpg' });
     w.unmount();
   });
 

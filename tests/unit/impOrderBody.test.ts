@@ -143,6 +143,8 @@ describe('attachment entries', () => {
     const entry = attachmentEntry({ success: true, data: { id: 'F7', url: 'u', name: 'a.pdf', size: 5, extension: 'pdf' } }, { size: 99 });
     expect(text(entry)).toBe(text({ url: 'u', name: 'a.pdf', extension: 'pdf', uploadId: 'F7', id: '', size: 99 }));
     expect(attachmentEntry({ success: true, data: null }, { size: 1 })).toBeNull();
+    expect(attachmentEntry({ success: true, data: { url: 'u' } }, { size: 1 })).toBeNull();
+    expect(attachmentEntry({ success: true, data: { id: '', url: 'u' } }, { size: 1 })).toBeNull();
   });
 
   it('a deleted file leaves its list; an unknown one changes nothing', () => {

@@ -186,6 +186,8 @@ export function attachmentEntry(response: unknown, file: { size?: unknown } | nu
   // The added fields come last, in this order, whatever the record already holds.
   const { id, size: _size, ...rest } = data as Record<string, unknown>;
   void _size;
+  // A record without the stored file's id is no upload the order can carry.
+  if (id === undefined || id === null || id === '') return null;
   return { ...rest, uploadId: id, id: '', size: Number(file?.size) || 0 };
 }
 

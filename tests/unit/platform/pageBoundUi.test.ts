@@ -1,0 +1,64 @@
+// The masked loading and the warning bar belong to the page that showed them.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageStack } from '@/platform/pageStack';
+
+const HOME = '/pages/index/index';
+const A = '/pages-login/forgotPassword/forgotPassword';
+const B = '/pages-login/resetPassword/resetPassword';
+
+let stack = new PageStack();
+vi.mock('@/platform/router', () => ({ appStack: () => stack }));
+vi.mock('vant', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vant')>()),
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+  showNotify: vi.fn(),
+  closeNotify: vi.fn(),
+  showToast: vi.fn(),
+}));
+
+const vant = await import('vant');
+const ui = await import('@/platform/ui');
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  stack = new PageStack();
+  await stack.switchTab(HOME);
+  await stack.open(A);
+});
+
+describe('masked loading of a page', () => {
+  it.each([
+    ['the page goes back', () => stack.back(1)],
+    ['another page opens over it', () => stack.open(B)],
+    ['a tab switch closes it', () => stack.switchTab(HOME)],
+  ])('ends when %s', async (_l, leave) => {
+    ui.showLoading({ title: '正在获取验证码', mask: true });
+    expect(ui.isLoadingShown()).toBe(true);
+    await leave();
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(vant.closeToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays while its page stays on top, and a later page change no longer touches a toast', async () => {
+    ui.showLoading({ title: '正在登录中...' });
+    stack.setTitle('x'); // a change of the stack that leaves the page on top
+    expect(ui.isLoadingShown()).toBe(true);
+    ui.hideLoading();
+    ui.showToast('验证码已发送');
+    await stack.open(B);
+    expect(vant.closeToast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('warning bar of a page', () => {
+  it('closes when another page takes the top, not before', async () => {
+    ui.notify('请勾选库存产品');
+    stack.setTitle('y');
+    expect(vant.closeNotify).not.toHaveBeenCalled();
+    stack.back(1);
+    expect(vant.closeNotify).toHaveBeenCalledTimes(1);
+    await stack.open(B);
+    expect(vant.closeNotify).toHaveBeenCalledTimes(1);
+  });
+});

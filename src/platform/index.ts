@@ -9,5 +9,6 @@ export * from './system';
 export * from './auth';
 export * from './permissions';
 export * from './lifecycle';
+export { usePageBack, backFromLater, DELAYED_BACK_MS } from './pageBack';
 export { navigateTo, redirectTo, navigateBack, switchTab, setNavigationBarTitle, currentRoute, preloadGroup } from './router';
 export type { Query, QueryInput, PageEntry } from './pageStack';

@@ -240,6 +240,16 @@ export class PageStack {
     this.changed();
   }
 
+  /**
+   * Goes back by a count from one page: only while that page is on top, so a
+   * step asked for by a page that has since gone (or is covered) does nothing.
+   */
+  backFrom(entry: PageEntry, count = 1): boolean {
+    if (this.quitted || entry.unloaded || this.top !== entry) return false;
+    this.back(count);
+    return true;
+  }
+
   /** Switches to a tab page: every ordinary page unloads, the tab is made once. */
   async switchTab(route: string): Promise<boolean> {
     if (this.quitted || !isTabRoute(route)) return false;

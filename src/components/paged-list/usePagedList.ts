@@ -1,0 +1,136 @@
+// The paged list of a page: asks the service page by page, appends each page's
+// rows without touching the earlier ones, and says which footer to show.
+// A load generation drops a late reply of an earlier search; a page that got no
+// reply is asked for again on the next reach of the bottom.
+import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
+import { untilSettled } from '@/service/request';
+import { replyRows, replyTotal } from '@/service/reply';
+
+/**
+ * idle: nothing asked yet; loading: a page is under way; more: more pages may
+ * follow; noMore: the end was reached; empty: the first page had no rows.
+ */
+export type ListState = 'idle' | 'loading' | 'more' | 'noMore' | 'empty';
+
+export const LIST_TEXTS = {
+  loading: '加载中',
+  noMore: '已经到底了',
+  empty: '暂无数据',
+} as const;
+
+export interface PagedListOptions<R> {
+  /** Asks for one page (from 1); resolves with the reply, or nothing when none came. */
+  fetch: (page: number) => Promise<unknown>;
+  /** Rows a page asks for; a shorter page is the last one when the reply gives no total. */
+  limit?: number;
+  /** The rows of a reply (default: the rows of a newer or older list reply). */
+  rows?: (reply: unknown) => R[];
+  /** The total of a reply; NaN when it gives none (default: `count` / `total`). */
+  total?: (reply: unknown) => number;
+  /** Whether a reply is a page at all (default: any object). A refused reply keeps the list. */
+  accept?: (reply: unknown) => boolean;
+}
+
+export interface PagedList<R> {
+  readonly rows: ShallowRef<readonly R[]>;
+  readonly state: Ref<ListState>;
+  /** The last page whose rows are shown (0 before the first). */
+  readonly page: Ref<number>;
+  /** The total the service gave, NaN when it gave none. */
+  readonly total: Ref<number>;
+  /** The footer text for the state ("" while more may follow). */
+  readonly footerText: ComputedRef<string>;
+  /** Starts again at page 1 (a new search); earlier replies still under way are dropped. */
+  reload(): Promise<void>;
+  /** Asks for the next page, unless one is under way or the end was reached. */
+  loadMore(): Promise<void>;
+  /** Empties the list without asking (the next load starts at page 1). */
+  clear(): void;
+}
+
+const isReply = (reply: unknown): boolean => reply !== null && typeof reply === 'object';
+
+export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
+  const limit = opts.limit ?? 20;
+  const rowsOf = opts.rows ?? ((reply: unknown) => replyRows<R>(reply));
+  const totalOf = opts.total ?? replyTotal;
+  const accept = opts.accept ?? isReply;
+
+  const rows = shallowRef<readonly R[]>([]);
+  const state = ref<ListState>('idle');
+  const page = ref(0);
+  const total = ref(NaN);
+  let generation = 0;
+  let inFlight: Promise<void> | null = null;
+  let failedPage = 0;
+
+  async function ask(target: number, gen: number): Promise<void> {
+    state.value = 'loading';
+    let reply: unknown;
+    try {
+      reply = await untilSettled(() => opts.fetch(target));
+    } catch {
+      reply = undefined;
+    }
+    if (gen !== generation) return;
+    if (!accept(reply)) {
+      // No usable reply: the footer stops spinning and the same page is asked next time.
+      failedPage = target;
+      state.value = rows.value.length ? 'more' : 'empty';
+      return;
+    }
+    failedPage = 0;
+    let got: R[];
+    try {
+      got = rowsOf(reply) ?? [];
+    } catch {
+      got = [];
+    }
+    const t = totalOf(reply);
+    total.value = t;
+    rows.value = target === 1 ? got : [...rows.value, ...got];
+    page.value = target;
+    const count = rows.value.length;
+    if (count === 0) state.value = 'empty';
+    else if (Number.isFinite(t) ? count >= t : got.length < limit) state.value = 'noMore';
+    else if (got.length === 0) state.value = 'noMore';
+    else state.value = 'more';
+  }
+
+  function run(target: number, gen: number): Promise<void> {
+    const p = ask(target, gen).finally(() => {
+      if (inFlight === p) inFlight = null;
+    });
+    inFlight = p;
+    return p;
+  }
+
+  return {
+    rows,
+    state,
+    page,
+    total,
+    footerText: computed(() => (state.value === 'loading' || state.value === 'noMore' || state.value === 'empty' ? LIST_TEXTS[state.value] : '')),
+    reload() {
+      generation++;
+      page.value = 0;
+      failedPage = 0;
+      return run(1, generation);
+    },
+    loadMore() {
+      if (inFlight) return inFlight;
+      if (failedPage) return run(failedPage, generation);
+      if (state.value === 'noMore' || state.value === 'empty') return Promise.resolve();
+      return run(page.value + 1, generation);
+    },
+    clear() {
+      generation++;
+      rows.value = [];
+      page.value = 0;
+      total.value = NaN;
+      state.value = 'idle';
+      inFlight = null;
+      failedPage = 0;
+    },
+  };
+}

@@ -1,0 +1,35 @@
+// A page's own delayed back step ("toast, then back after a second"). It is
+// bound to the page that asked for it: when the time comes it acts only while
+// that page is on top and counts from it; if the page has gone, or another
+// page covers it, nothing happens.
+import { onBeforeUnmount } from 'vue';
+import { useCurrentPage } from './lifecycle';
+import { appStack } from './router';
+import type { PageEntry, PageStack } from './pageStack';
+
+export const DELAYED_BACK_MS = 1000;
+
+/** Goes back `delta` pages from `entry` after `ms`; returns a cancel function. */
+export function backFromLater(entry: PageEntry | null, delta = 1, ms = DELAYED_BACK_MS, stack: () => PageStack = appStack): () => void {
+  const timer = setTimeout(() => {
+    if (entry) stack().backFrom(entry, delta);
+  }, ms);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Call in a page's setup. The function it gives goes back `delta` pages after
+ * `ms` (1000 by default), from this page only.
+ */
+export function usePageBack(): (delta?: number, ms?: number) => void {
+  const entry = useCurrentPage();
+  const pending = new Set<() => void>();
+  onBeforeUnmount(() => {
+    for (const cancel of pending) cancel();
+    pending.clear();
+  });
+  return (delta = 1, ms = DELAYED_BACK_MS) => {
+    const cancel = backFromLater(entry, delta, ms);
+    pending.add(cancel);
+  };
+}

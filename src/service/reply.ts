@@ -1,0 +1,87 @@
+// Reading a reply: whether it succeeded, its message and its data, for both
+// families of paths. Every page reads replies through these.
+
+type Loose = Record<string, unknown>;
+
+function asRecord(reply: unknown): Loose | null {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Loose) : null;
+}
+
+/**
+ * Whether a reply says the call succeeded: a newer reply by `success` true or
+ * `code` 1, an older one by `type` "success". No reply is no success.
+ */
+export function replyOk(reply: unknown): boolean {
+  const r = asRecord(reply);
+  if (!r) return false;
+  if ('type' in r && !('code' in r) && !('success' in r)) return r.type === 'success';
+  if (r.success === true) return true;
+  const code = r.code;
+  if (code === null || code === undefined || code === '') return r.type === 'success';
+  return Number(code) === 1;
+}
+
+/** The text a reply gives for the customer: `message`, then `msg`, then the fallback. */
+export function replyMessage(reply: unknown, fallback = '操作失败'): string {
+  const r = asRecord(reply);
+  for (const key of ['message', 'msg']) {
+    const v = r?.[key];
+    if (typeof v === 'string' && v.trim() !== '') return v;
+  }
+  return fallback;
+}
+
+/** The reply's `data`, whatever it holds (undefined without a reply). */
+export function replyData<T = unknown>(reply: unknown): T | undefined {
+  return asRecord(reply)?.data as T | undefined;
+}
+
+/** An older reply's `data` parsed from JSON text; a value that is not text is given as it is. */
+export function legacyJson<T = unknown>(reply: unknown): T | undefined {
+  const data = replyData<unknown>(reply);
+  if (typeof data !== 'string') return data as T | undefined;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+function rowsOf<T>(value: unknown): T[] | undefined {
+  if (Array.isArray(value)) return value.filter((r) => r !== null && r !== undefined) as T[];
+  const r = asRecord(value);
+  if (!r) return undefined;
+  for (const key of ['list', 'rows', 'records']) if (Array.isArray(r[key])) return rowsOf<T>(r[key]);
+  return undefined;
+}
+
+/**
+ * The rows of a list reply: a newer reply's `data` array (or its `list` /
+ * `rows` / `records`), or the `list` of an older page sent as JSON text.
+ * Anything unreadable gives no rows.
+ */
+export function replyRows<T = Loose>(reply: unknown): T[] {
+  const data = replyData<unknown>(reply);
+  return rowsOf<T>(typeof data === 'string' ? legacyJson(reply) : data) ?? [];
+}
+
+/**
+ * The total row count of a list reply: `count` of a newer reply, or `total`
+ * of its data or of an older JSON-text page; NaN when the reply gives none.
+ */
+export function replyTotal(reply: unknown): number {
+  const r = asRecord(reply);
+  if (!r) return NaN;
+  const candidates: unknown[] = [r.count];
+  const data = typeof r.data === 'string' ? legacyJson(reply) : r.data;
+  const d = asRecord(data);
+  if (d) candidates.push(d.total, d.count);
+  candidates.push(r.total);
+  for (const c of candidates) {
+    if (c === null || c === undefined || c === '') continue;
+    const n = Number(c);
+    if (Number.isFinite(n) && n >= 0) return n;
+  }
+  return NaN;
+}

@@ -1,0 +1,176 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+import { usePagedList } from '@/components/paged-list/usePagedList';
+import { useSelection } from '@/components/paged-list/useSelection';
+import ListFooter from '@/components/paged-list/ListFooter.vue';
+
+type Row = { id: number };
+const page = (from: number, n: number, count?: number) => ({
+  code: 1,
+  success: true,
+  message: '',
+  data: Array.from({ length: n }, (_, i) => ({ id: from + i })),
+  ...(count === undefined ? {} : { count }),
+});
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('a paged list', () => {
+  it('appends pages, keeps earlier row objects and ends at the total', async () => {
+    const fetch = vi.fn(async (p: number) => (p < 3 ? page((p - 1) * 2, 2, 5) : page(4, 1, 5)));
+    const list = usePagedList<Row>({ fetch, limit: 2 });
+    await list.reload();
+    const first = list.rows.value[0];
+    expect(list.state.value).toBe('more');
+    await list.loadMore();
+    await list.loadMore();
+    expect(list.rows.value.map((r) => r.id)).toEqual([0, 1, 2, 3, 4]);
+    expect(list.rows.value[0]).toBe(first);
+    expect(list.state.value).toBe('noMore');
+    expect(list.footerText.value).toBe('已经到底了');
+    await list.loadMore();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('without a total, a short page is the last', async () => {
+    const list = usePagedList<Row>({ fetch: async (p) => (p === 1 ? page(0, 20) : page(20, 3)) });
+    await list.reload();
+    expect(list.state.value).toBe('more');
+    await list.loadMore();
+    expect(list.state.value).toBe('noMore');
+  });
+
+  it('an empty first page shows "暂无数据"', async () => {
+    const list = usePagedList<Row>({ fetch: async () => page(0, 0, 0) });
+    await list.reload();
+    expect(list.state.value).toBe('empty');
+    expect(list.footerText.value).toBe('暂无数据');
+  });
+
+  it('drops the late reply of an earlier search', async () => {
+    const slow = deferred<unknown>();
+    const fetch = vi.fn((): Promise<unknown> => (fetch.mock.calls.length === 1 ? slow.promise : Promise.resolve(page(100, 1, 1))));
+    const list = usePagedList<Row>({ fetch });
+    const first = list.reload();
+    const second = list.reload();
+    await second;
+    slow.resolve(page(0, 20, 99));
+    await first;
+    expect(list.rows.value.map((r) => r.id)).toEqual([100]);
+    expect(list.state.value).toBe('noMore');
+  });
+
+  it('stops spinning when a page gets no reply and asks for the same page again', async () => {
+    const replies: unknown[] = [page(0, 2, 6), undefined, page(2, 2, 6)];
+    const fetch = vi.fn(async () => replies.shift());
+    const list = usePagedList<Row>({ fetch, limit: 2 });
+    await list.reload();
+    await list.loadMore();
+    expect(list.state.value).toBe('more');
+    expect(list.footerText.value).toBe('');
+    await list.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(list.rows.value.map((r) => r.id)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('a first page that fails can be asked again', async () => {
+    const replies: unknown[] = [{ code: 0, message: 'x' } as unknown, page(0, 1, 1)];
+    const list = usePagedList<Row>({ fetch: async () => replies.shift(), accept: (r) => (r as { code?: number })?.code === 1 });
+    await list.reload();
+    expect(list.state.value).toBe('empty');
+    await list.loadMore();
+    expect(list.rows.value).toHaveLength(1);
+  });
+
+  it('asks one page at a time however often the bottom is reached', async () => {
+    const d = deferred<unknown>();
+    const fetch = vi.fn(() => d.promise);
+    const list = usePagedList<Row>({ fetch });
+    const a = list.reload();
+    void list.loadMore();
+    void list.loadMore();
+    d.resolve(page(0, 1, 1));
+    await a;
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('row rendering of a paged list', () => {
+  it('an appended page renders only its new rows; a tick re-renders that row only', async () => {
+    const renders: number[] = [];
+    const RowView = defineComponent({
+      props: { row: { type: Object, required: true }, checked: Boolean },
+      setup(props) {
+        return () => {
+          renders.push((props.row as Row).id);
+          return h('li', props.checked ? 'x' : 'o');
+        };
+      },
+    });
+    let api!: { list: ReturnType<typeof usePagedList<Row>>; sel: ReturnType<typeof useSelection<Row>> };
+    const Host = defineComponent({
+      setup() {
+        const list = usePagedList<Row>({ fetch: async (p) => page((p - 1) * 10, 10, 100), limit: 10 });
+        const sel = useSelection<Row>();
+        api = { list, sel };
+        return () => h('ul', list.rows.value.map((row) => h(RowView, { key: row.id, row, checked: sel.isSelected(row) })));
+      },
+    });
+    mount(Host);
+    await api.list.reload();
+    await nextTick();
+    renders.length = 0;
+    await api.list.loadMore();
+    await nextTick();
+    expect(renders).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    renders.length = 0;
+    api.sel.toggle(api.list.rows.value[3]);
+    await nextTick();
+    expect(renders).toEqual([3]);
+  });
+});
+
+describe('tick-to-select', () => {
+  it('keeps choices by id across new searches, in tick order, never twice', () => {
+    const sel = useSelection<Row>();
+    sel.toggle({ id: 2 });
+    sel.toggle({ id: 1 });
+    sel.toggle({ id: 2 }, true);
+    expect(sel.rows().map((r) => r.id)).toEqual([2, 1]);
+    // A new search brings new objects for the same ids.
+    expect(sel.isSelected({ id: 1 })).toBe(true);
+    sel.toggle({ id: 1 });
+    expect(sel.count.value).toBe(1);
+    sel.setMany([{ id: 5 }, { id: 6 }, { id: 2 }], true);
+    expect(sel.rows().map((r) => r.id)).toEqual([2, 5, 6]);
+    sel.setMany([{ id: 5 }], false);
+    expect(sel.rows().map((r) => r.id)).toEqual([2, 6]);
+    sel.clear();
+    expect(sel.count.value).toBe(0);
+  });
+
+  it('ignores rows without an id', () => {
+    const sel = useSelection<{ id?: number | string }>();
+    expect(sel.toggle({})).toBe(false);
+    expect(sel.toggle({ id: '' })).toBe(false);
+    expect(sel.count.value).toBe(0);
+  });
+});
+
+describe('the list footer', () => {
+  it.each([
+    ['loading', '加载中'],
+    ['noMore', '已经到底了'],
+    ['empty', '暂无数据'],
+    ['more', ''],
+    ['idle', ''],
+  ] as const)('in state %s says %j', (state, text) => {
+    const w = mount(ListFooter, { props: { state } });
+    expect(w.text()).toBe(text);
+  });
+});

@@ -10,6 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_URL: string;
   readonly VITE_PRIVACY_URL: string;
   readonly VITE_LIVE_VIDEO_HOST?: string;
+  readonly VITE_MINE_SLOGAN?: string;
+  readonly VITE_HK_WAREHOUSE_ADDRESS_CN?: string;
+  readonly VITE_HK_WAREHOUSE_ADDRESS_EN?: string;
+  readonly VITE_SZ_WAREHOUSE_ADDRESS?: string;
   readonly VITE_TEST_HOOKS?: string;
 }
 interface ImportMeta { readonly env: ImportMetaEnv }

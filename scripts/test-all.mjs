@@ -1,31 +1,11 @@
 #!/usr/bin/env node
 // Runs every test: the type check, the unit and component tests, and the walks
 // through the built app in Chromium. Ends with one line: "N passed, N failed".
-import { spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-function hasChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  try {
-    execSync('command -v chromium || command -v chromium-browser', { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function ensureChromium() {
-  if (hasChromium()) return;
-  if (process.getuid?.() !== 0) {
-    console.error('Chromium is missing: install Debian\'s "chromium" package (sudo apt-get install chromium).');
-    return;
-  }
-  console.log('Installing Chromium from Debian packages …');
-  spawnSync('apt-get', ['update'], { stdio: 'inherit' });
-  spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-noto-cjk'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
-}
+import { ensureBrowser, hasChromium } from './browser.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'lsh-tests-'));
 let passed = 0;
@@ -60,7 +40,7 @@ else failed += 1;
 
 vitestRun('unit and component tests', null, join(out, 'unit.json'));
 
-ensureChromium();
+ensureBrowser();
 if (hasChromium()) vitestRun('browser walks', 'vitest.e2e.config.ts', join(out, 'e2e.json'));
 else {
   console.error('browser walks: Chromium is not available');

@@ -91,6 +91,8 @@ export async function openApp(opts: AppOptions = {}): Promise<AppSession> {
     // Runs in every document, also the blank one a new page starts with,
     // which has no storage of its own.
     if (!location.protocol.startsWith('http')) return;
+    // Frames (the sandboxed web view) have no storage to seed: only the app's own document.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__lshSeeded')) return;
     sessionStorage.setItem('__lshSeeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem('lsh:' + k, v);

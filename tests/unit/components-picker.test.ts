@@ -112,4 +112,18 @@ describe('the app picker', () => {
     expect(w.emitted('update:show')?.length ?? 0).toBe(times);
     w.unmount();
   });
+
+  it('long options (two addresses of one company) wrap, and the chosen one shows whole under the wheel', async () => {
+    const a = '联系人/电话：陈先生/13800000001 地址：广东省深圳市福田区华强北路1001号A座';
+    const b = '联系人/电话：陈先生/13800000001 地址：广东省深圳市南山区科技园路2号B座';
+    const w = await open({ columns: [[a, b]], keyName: 'text' });
+    expect(w.find('.app-picker--long').exists()).toBe(true);
+    expect(shownTexts(w)).toEqual([a, b]);
+    expect(w.find('[data-test="picker-whole"]').text()).toBe(a);
+    expect((w.find('.van-picker-column__item').element as HTMLElement).style.height).toBe('66px');
+    w.unmount();
+    const short = await open({ columns: [['个', '千克']], keyName: 'text' });
+    expect(short.find('[data-test="picker-whole"]').exists()).toBe(false);
+    short.unmount();
+  });
 });

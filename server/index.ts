@@ -33,6 +33,7 @@ for (const [name, s] of Object.entries(STORE_OPERATIONS)) catalogued.set(s.path,
 function isServicePath(path: string): boolean {
   if (catalogued.has(path)) return true;
   if (path.startsWith('/Declare/DeclareEdit/')) return true;
+  if (path === 'Files/UpdateAvatar' || path.startsWith('Files/Avatar/')) return true;
   return /^(scm|system)\//.test(path) || /^\/(Home|Account|Orders|Declare|Files|PayExchange|Bills|Products|LsOrders|Storages|Scripts)\//.test(path);
 }
 

@@ -65,7 +65,7 @@ export function personInfo(p: Person): Record<string, unknown> {
     mail: p.mail,
     head: p.head,
     phone: p.phone,
-    relatePersonInfos: related.map((x) => ({ personId: x.id, loginAccount: x.loginAccount, isCurrentPerson: x.id === p.id })),
+    relatePersonInfos: related.map((x) => ({ personId: x.id, loginAccount: x.loginAccount, isCurrentPerson: x.id === p.id ? 1 : 0 })),
     clientId: p.clientId,
     clientCode: p.clientCode,
     clientName: p.clientName,
@@ -81,7 +81,7 @@ export function personInfo(p: Person): Record<string, unknown> {
 on('GET', 'scm/client/person/info', (req) => {
   const p = personOf(req);
   if (!p) return { code: 401, success: false, data: null, message: '登录已过期，请重新登录' };
-  return ok(personInfo(p));
+  return ok(personInfo(p), { AvatarUrl: p.head, UserName: p.loginAccount, ClientMobile: p.phone, Email: p.mail });
 });
 
 // ---- sign-in ---------------------------------------------------------------
@@ -145,9 +145,14 @@ on('POST', 'scm/auth/sendVerificationCode', (req) => {
   return ok(null, { message: '验证码已发送' });
 });
 
+/** Sign-in types answered by other domains (the account switch's "5"). */
+export const otherLoginTypes = new Map<string, (req: ParsedRequest) => unknown>();
+
 on('POST', 'scm/auth/client/login', (req) => {
   const userName = param(req, 'userName');
   const loginType = param(req, 'loginType');
+  const other = otherLoginTypes.get(loginType);
+  if (other) return other(req);
   if (req.body.selPerson === true || req.body.selPerson === 'true') {
     const choice = choices().get(param(req, 'keySelPerson'));
     const personId = Number(param(req, 'selPersonId'));

@@ -8,6 +8,7 @@ export * from './files';
 export * from './system';
 export * from './auth';
 export * from './permissions';
+export * from './permissionSettings';
 export * from './lifecycle';
 export { usePageBack, backFromLater, DELAYED_BACK_MS } from './pageBack';
 export { navigateTo, redirectTo, navigateBack, switchTab, setNavigationBarTitle, currentRoute, preloadGroup } from './router';

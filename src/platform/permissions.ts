@@ -11,6 +11,8 @@ export interface PermissionSystem {
   createRequestListener(): PermissionRequestEvents;
   /** Asks for an Android permission; resolves true when granted. */
   request(permission: string): Promise<boolean>;
+  /** Reads whether an iOS permission kind ("location", "camera" …) is granted; without it the kind is asked for. */
+  judge?(kind: string): Promise<boolean>;
   openSettings(): void;
 }
 

@@ -181,8 +181,8 @@ describe('password sign-in: links', () => {
 
 describe('policy pages', () => {
   it.each([
-    [AGREEMENT, '服务协议', '七、免责与责任限制'],
-    [PRIVACY, '隐私政策', '六、您的权利'],
+    [AGREEMENT, '服务协议', '十一、其他'],
+    [PRIVACY, '隐私政策', '四、您有权注销您的账号'],
   ])('%s is titled "%s" and its contents link scrolls to the section', async (route, title, section) => {
     const { page, context } = await openOnTop(route);
     await standIn.clearLog();
@@ -192,8 +192,10 @@ describe('policy pages', () => {
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
     await top(page).locator('.policy-toc-item', { hasText: section }).click();
     await expect.poll(async () => {
+      // The last section cannot reach the top of a taller screen: it is enough that it came into view.
       const box = await heading.boundingBox();
-      return !!box && box.y >= 0 && box.y < 200;
+      const height = page.viewportSize()?.height ?? 0;
+      return !!box && box.y >= 0 && box.y + box.height <= height;
     }).toBe(true);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     expect(await standIn.log()).toHaveLength(0);

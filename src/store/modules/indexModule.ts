@@ -1,6 +1,8 @@
 // The signed-in customer record and the exchange rates of the cost calculator.
 import { defineStore } from 'pinia';
+import { getStorageSync } from '@/platform/storage';
 import { storeApi } from '@/service/api';
+import { TOKEN_KEY } from '@/service/config';
 import type { HomeInfo, PersonInfo, ServiceReply } from '@/service/types';
 import { moduleSource, requireList, runAction, type ServiceRecord } from './shared';
 
@@ -111,7 +113,10 @@ export const useIndexModule = defineStore('indexModule', {
      */
     getHomeInfoAction(): Promise<void> {
       return runAction(SOURCE, 'getHomeInfoAction', async () => {
+        // A reply asked for by a person who has since signed out or switched is not theirs to keep.
+        const askedWith = getStorageSync(TOKEN_KEY);
         const reply = await storeApi.getHomeData<unknown>();
+        if (getStorageSync(TOKEN_KEY) !== askedWith) return;
         if (!hasRecordData(reply)) return;
         this.setHomeInfoMutation(reply);
       });

@@ -1,0 +1,64 @@
+// The finance tab's figures and entries.
+import { sumAmounts, amountOf } from '@/utils/amount';
+
+export const DECLARATION_GROUP = '报关应付款';
+export const WAREHOUSE_GROUP = '仓储应付款';
+export type FeeGroup = typeof DECLARATION_GROUP | typeof WAREHOUSE_GROUP;
+
+export interface FeeSummary {
+  goodsFee?: number | string | null;
+  taxFee?: number | string | null;
+  agencyFee?: number | string | null;
+  otherFee?: number | string | null;
+  storageFee?: number | string | null;
+  [field: string]: unknown;
+}
+
+export type FeeField = 'goodsFee' | 'taxFee' | 'agencyFee' | 'otherFee' | 'storageFee';
+
+/** The fee figures of each group: label, field and the kind the fee records page lists. */
+export const FEE_TILES: Record<FeeGroup, ReadonlyArray<{ label: string; field: FeeField; type: string }>> = {
+  [DECLARATION_GROUP]: [
+    { label: '货款', field: 'goodsFee', type: 'hk' },
+    { label: '税款', field: 'taxFee', type: 'sk' },
+    { label: '代理费', field: 'agencyFee', type: 'agency' },
+    { label: '杂费', field: 'otherFee', type: 'zf' },
+  ],
+  [WAREHOUSE_GROUP]: [{ label: '综合服务费', field: 'storageFee', type: 'storage' }],
+};
+
+export const FEE_RECORDS_ROUTE = '/pages-finance/fianceDetail/fianceDetail';
+export const PAYMENT_RECORDS_ROUTE = '/pages-index/paymentRecord/paymentRecord';
+export const LOGIN_CHOOSER_ROUTE = '/pages/login/login';
+export const PASSWORD_LOGIN_ROUTE = '/pages-login/passwordLogin/passwordLogin';
+
+export interface FinanceEntry {
+  label: string;
+  route: string;
+  icon: string;
+}
+
+export const ACCOUNT_ENTRIES: readonly FinanceEntry[] = [
+  { label: '未付汇清单', route: '/pages-finance/myPayment/myPayment', icon: 'balance-list-o' },
+  { label: '我的付汇', route: '/pages-finance/myPaymentApplication/myPaymentApplication', icon: 'exchange' },
+  { label: '代收款', route: '/pages-finance/myWaitCollection/myWaitCollection', icon: 'cash-back-record-o' },
+  { label: '代付款', route: '/pages-finance/myWaitPayment/myWaitPayment', icon: 'balance-pay' },
+];
+
+export const BILL_ENTRIES: readonly FinanceEntry[] = [
+  { label: '报关账单', route: '/pages-finance/customsDeclarationCheckBill/customsDeclarationCheckBill', icon: 'bill-o' },
+  { label: '仓储账单', route: '/pages-finance/warehouseCheckBill/warehouseCheckBill', icon: 'records-o' },
+  { label: '我的发票', route: '/pages-finance/myInvoice/myInvoice', icon: 'coupon-o' },
+  { label: '海关发票', route: '/pages-finance/customsInvoice/customsInvoice', icon: 'description-o' },
+];
+
+/** The large figure of a group: the plain decimal-safe sum of its fees (0 for nothing). */
+export function groupTotal(summary: FeeSummary | null | undefined, group: FeeGroup): number {
+  const s = summary ?? {};
+  return sumAmounts(FEE_TILES[group].map((t) => amountOf(s[t.field])));
+}
+
+/** A fee figure: its value as the service gives it, or 0 when it is missing or not a number. */
+export function feeFigure(summary: FeeSummary | null | undefined, field: FeeField): number {
+  return amountOf(summary?.[field]);
+}

@@ -1,0 +1,66 @@
+// The goods-receipt order's form record as its first step opens it, and the
+// step's screen lists. The record travels whole to the later steps.
+import type { ReceiptLine } from './receiptLines';
+
+export interface ReceiptForm {
+  OrderItems: ReceiptLine[];
+  [field: string]: unknown;
+}
+
+/** The first step's record; a key the step never sets stays absent. */
+export function initialReceiptForm(): ReceiptForm {
+  return {
+    warehouseId: '',
+    warehouseCode: '',
+    impAgreementId: '',
+    supplierId: '',
+    currencyGoods: 'USD',
+    currencyFees: 'CNY',
+    enterCode: '',
+    OrderItems: [],
+    isAdvanced1: false,
+    paymentMethod: false,
+    serviceFee: 0,
+    serviceFeeType: '',
+    supplierPayMethod: '',
+    supplierAccountNo: '',
+    supplierBankName: '',
+    supplierBankSwift: '',
+    settlementWay: '',
+    clientPayer: '',
+    hkBankId: '',
+    clientPayMethod: 'bank_transfer',
+    clientPayCurrency: 'USD',
+    deliveryMode: 'DomesticExpressDelivery',
+    isAdvanced: false,
+    deliveryModeMemo: '',
+    hkExpress: '',
+    hkExpressName: '',
+    hkExpressNo: '',
+    takeTime: '',
+    supplierTakeInfoId: '',
+    deliveryMethod: '',
+    memo: '',
+    id: '',
+    id1: '',
+    id2: '',
+    id3: '',
+    payId: '',
+    storageOrderId: '',
+    storageOrderId1: '',
+    storageOrderDocNo: '',
+    docNo: '',
+    docNo1: '',
+    customerId: '',
+    applyStatusId: '',
+    payStatusId: '',
+    impOrderInformation: [],
+    impOrderPi: [],
+    impOrderOther: [],
+    impOrderOthers: [],
+    tableData2: [],
+  };
+}
+
+/** Both currency pickers offer these, in this order. */
+export const CURRENCY_CHOICES = ['CNY', 'HKD', 'USD'] as const;

@@ -1,0 +1,119 @@
+// One kind's paged list on an order page: pages are loaded through the order
+// store (its list, sentinel and action), shown by the page's paged list, and
+// the last reload's query (search, status, dates) holds for its next pages.
+import { computed, ref, type ComputedRef } from 'vue';
+import { usePagedList, type ListState, type PagedList } from '@/components/paged-list/usePagedList';
+import { useOrderModule, type OrderModule } from '@/store/modules/orderModule';
+import {
+  CLEAR_CUSTOMS_DECLARATION_ORDER_LIST, CLEAR_LEASE_WAREHOUSE_ORDER_LIST, CLEAR_RECEIPT_ORDER_LIST, CLEAR_SEND_GOODS_ORDER_LIST,
+} from '@/store/modules/orderModule';
+import type { ListRow } from '@/store/modules/shared';
+import { PAGE_LIMIT, footerState, queryOf, type OrderKind, type OrderQuery, type ReloadInput } from './orderKinds';
+
+interface StoreCalls {
+  clear(o: OrderModule): void;
+  load(o: OrderModule, q: OrderQuery): Promise<void>;
+  rows(o: OrderModule): ListRow[];
+  total(o: OrderModule): unknown;
+}
+
+const STORE: Record<OrderKind, StoreCalls> = {
+  报关订单: {
+    clear: (o) => o.setCustomsDeclarationOrderListMutations(CLEAR_CUSTOMS_DECLARATION_ORDER_LIST),
+    load: (o, q) => o.getCustomsDeclarationOrderListAction(q),
+    rows: (o) => o.customsDeclarationOrderList,
+    total: (o) => o.customsDeclarationOrderTotal,
+  },
+  收货订单: {
+    clear: (o) => o.setReceiptOrderListMutations(CLEAR_RECEIPT_ORDER_LIST),
+    load: (o, q) => o.getReceiptOrderListAction(q),
+    rows: (o) => o.receiptOrderList,
+    total: (o) => o.receiptOrderTotal,
+  },
+  发货订单: {
+    clear: (o) => o.setSendGoodsOrderListMutations(CLEAR_SEND_GOODS_ORDER_LIST),
+    load: (o, q) => o.getSendGoodsOrderListAction(q),
+    rows: (o) => o.sendGoodsOrderList,
+    total: (o) => o.sendGoodsOrderTotal,
+  },
+  租仓订单: {
+    clear: (o) => o.setLeaseWarehouseOrderListMutations(CLEAR_LEASE_WAREHOUSE_ORDER_LIST),
+    load: (o, q) => o.getLeaseWarehouseOrderListAction(q),
+    rows: (o) => o.leaseWarehouseOrderList,
+    total: (o) => o.leaseWarehouseOrderTotal,
+  },
+};
+
+/**
+ * Loads one page of a kind into the store list and hands that page on as a
+ * newer list reply. Page 1 empties the list with its sentinel first. When the
+ * store list was emptied by another load meanwhile, the page is no reply.
+ */
+export async function loadStorePage(kind: OrderKind, query: OrderQuery): Promise<{ data: ListRow[]; count: unknown } | undefined> {
+  const order = useOrderModule();
+  const calls = STORE[kind];
+  if (query.page === 1) calls.clear(order);
+  const before = calls.rows(order).length;
+  await calls.load(order, query);
+  const held = calls.rows(order);
+  if (held.length < before) return undefined;
+  return { data: held.slice(before), count: calls.total(order) };
+}
+
+export interface OrderList<R> {
+  kind: OrderKind;
+  list: PagedList<R>;
+  /** The footer's state, with the first-page threshold applied. */
+  footer: ComputedRef<ListState>;
+  /** Whether the last reload or page brought rows (the list has rows). */
+  hasRows: ComputedRef<boolean>;
+  /** Reloads from page 1 with this query input; the input holds for the next pages. */
+  reload(input: ReloadInput): Promise<void>;
+  /** The next page, as the bottom of the page is reached (nothing before a first reload). */
+  loadMore(): Promise<void>;
+  /** Calls `fn` after every load that brought a reply (page 1 or a later one). */
+  afterLoad(fn: () => void): void;
+}
+
+export function useOrderList<R = ListRow>(kind: OrderKind): OrderList<R> {
+  let input: ReloadInput | null = null;
+  const bottomReached = ref(false);
+  const listeners: Array<() => void> = [];
+  let answered = 0;
+
+  const list = usePagedList<R>({
+    limit: PAGE_LIMIT,
+    fetch: async (page) => {
+      if (!input) return undefined;
+      const reply = await loadStorePage(kind, queryOf(kind, input, page));
+      if (reply) answered++;
+      return reply;
+    },
+  });
+
+  async function settle(run: () => Promise<void>): Promise<void> {
+    const seen = answered;
+    await run();
+    if (answered !== seen) for (const fn of listeners) fn();
+  }
+
+  return {
+    kind,
+    list,
+    footer: computed(() => footerState(list.state.value, list.page.value, list.total.value, bottomReached.value)),
+    hasRows: computed(() => list.rows.value.length > 0),
+    reload(next) {
+      input = next;
+      bottomReached.value = false;
+      return settle(() => list.reload());
+    },
+    loadMore() {
+      if (!input) return Promise.resolve();
+      if (list.state.value !== 'loading') bottomReached.value = true;
+      return settle(() => list.loadMore());
+    },
+    afterLoad(fn) {
+      listeners.push(fn);
+    },
+  };
+}

@@ -12,18 +12,28 @@ export function countingCaption(secondsLeft: number): string {
   return `请${secondsLeft}秒后重新获取`;
 }
 
-export function useCodeCountdown() {
+/** The captions of the count: before it starts, while it runs, after it ends. */
+export interface CountdownCaptions {
+  start: string;
+  counting: (secondsLeft: number) => string;
+  end: string;
+}
+
+const SIGN_IN_CAPTIONS: CountdownCaptions = { start: START_CAPTION, counting: countingCaption, end: END_CAPTION };
+
+/** `ms`: the length of the count (the e-mail code page counts 10 seconds). */
+export function useCodeCountdown(captions: CountdownCaptions = SIGN_IN_CAPTIONS, ms = CODE_COUNT_MS) {
   const countDown = ref<CountDownInstance | null>(null);
-  const tips = ref(START_CAPTION);
+  const tips = ref(captions.start);
   const counting = ref(false);
 
   function onChange(current: CountDownCurrentTime): void {
-    if (counting.value) tips.value = countingCaption(Math.ceil(current.total / 1000));
+    if (counting.value) tips.value = captions.counting(Math.ceil(current.total / 1000));
   }
 
   function onFinish(): void {
     counting.value = false;
-    tips.value = END_CAPTION;
+    tips.value = captions.end;
   }
 
   /** Whether a new code may be asked for now: no count is running. */
@@ -33,10 +43,10 @@ export function useCodeCountdown() {
 
   function start(): void {
     counting.value = true;
-    tips.value = countingCaption(CODE_COUNT_MS / 1000);
+    tips.value = captions.counting(ms / 1000);
     countDown.value?.reset();
     countDown.value?.start();
   }
 
-  return { countDown, tips, counting, onChange, onFinish, canRequest, start, time: CODE_COUNT_MS };
+  return { countDown, tips, counting, onChange, onFinish, canRequest, start, time: ms };
 }

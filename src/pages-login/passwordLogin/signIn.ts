@@ -65,6 +65,19 @@ export function accountsOf(data: SignInData | null | undefined): LoginPerson[] {
   return Array.isArray(list) ? list : [];
 }
 
+/**
+ * The accounts of the older phone road's record ({AccountCount, Users}), as
+ * rows named by their user names; nothing when the value is not such a record.
+ */
+export function olderAccounts(value: unknown): LoginPerson[] | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const users = (value as { Users?: unknown }).Users;
+  if (!Array.isArray(users)) return null;
+  return users
+    .filter((u): u is Record<string, unknown> => !!u && typeof u === 'object')
+    .map((u) => ({ loginAccount: u.UserName === undefined || u.UserName === null ? '' : String(u.UserName) }));
+}
+
 /** Opens the account choice with the first reply's list and pair. */
 export function openAccountChoice(data: SignInData, phone: string, loginType: LoginType): Promise<boolean> {
   return navigateTo(SELECT_ACCOUNT_PAGE, {

@@ -3,7 +3,7 @@
 import { appStack, navigateTo, redirectTo, switchTab } from './router';
 import { setSignInProvider, type SignInProvider } from './auth';
 import { setPermissionSystem, type PermissionSystem } from './permissions';
-import { setFileChooser } from './files';
+import { clearDocumentCalls, documentCalls, setFileChooser } from './files';
 import { $emit } from './bus';
 import { createApp } from 'vue';
 import { createPinia, getActivePinia } from 'pinia';
@@ -22,6 +22,9 @@ export function installTestHooks(): void {
     setSignInProvider: (p: SignInProvider | null) => setSignInProvider(p),
     setPermissionSystem: (p: PermissionSystem | null) => setPermissionSystem(p),
     setFileChooser,
+    // The document downloads, saves and openings asked for so far.
+    documentCalls,
+    clearDocumentCalls,
     // The service functions as the app has them, for walks of the request rules.
     service: () => import('@/service/request'),
     // Emits an app-wide bus event, as a page the walk skips would.

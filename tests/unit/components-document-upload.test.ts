@@ -289,8 +289,8 @@ describe('the file preview rule', () => {
     ['http://h/a.xls', 'office'],
     ['http://h/a.pptx', 'office'],
     ['http://h/a.ppt', 'office'],
-    ['http://h/a.PDF', 'image'],
-    ['http://h/a.Docx', 'image'],
+    ['http://h/a.PDF', 'office'],
+    ['http://h/a.Docx', 'office'],
     ['http://h/a.png', 'image'],
     ['http://h/a.pdf?v=2', 'image'],
   ])('%s → %s', (url, kind) => {
@@ -304,7 +304,7 @@ describe('the file preview rule', () => {
     expect(viewer.previewFile).not.toHaveBeenCalled();
   });
 
-  it('a tap on an uploaded ".pdf" opens the office viewer on the file; ".PDF" opens the image preview', async () => {
+  it('a tap on an uploaded ".pdf" opens the office viewer on the file; so does ".PDF", a ".png" opens the image preview', async () => {
     fakeChooser([fileOf('letter.pdf', 10, 'application/pdf')]);
     const w = place(LETTER);
     await choose(w, () => exposed(w).handOperateData.isUpload === true);
@@ -314,11 +314,19 @@ describe('the file preview rule', () => {
     expect(frame?.getAttribute('src')).toBe(exposed(w).fileUrlSpecial);
     w.unmount();
 
-    const shown = place({ pageName: '报关订单附件', fileName: 'SCAN.PDF', fileUrl: `${standInUrl()}/scm/download/file/F9.PDF` });
+    const capital = place({ pageName: '报关订单附件', fileName: 'SCAN.PDF', fileUrl: `${standInUrl()}/scm/download/file/F9.PDF` });
+    await capital.find('.doc-upload__name').trigger('click');
+    await flushPromises();
+    expect(document.querySelector<HTMLIFrameElement>('.office-viewer__frame')?.getAttribute('src')).toBe(`${standInUrl()}/scm/download/file/F9.PDF`);
+    expect(document.querySelector('.van-image-preview')).toBeNull();
+    capital.unmount();
+    document.body.innerHTML = '';
+
+    const shown = place({ pageName: '报关订单附件', fileName: 'scan.png', fileUrl: `${standInUrl()}/scm/download/file/F8.png` });
     await shown.find('.doc-upload__name').trigger('click');
     await flushPromises();
     await until(() => !!document.querySelector('.van-image-preview'), 'image preview');
-    expect(document.querySelector('.van-image-preview img')?.getAttribute('src')).toBe(`${standInUrl()}/scm/download/file/F9.PDF`);
+    expect(document.querySelector('.van-image-preview img')?.getAttribute('src')).toBe(`${standInUrl()}/scm/download/file/F8.png`);
     expect(document.querySelector('.office-viewer__frame')).toBeNull();
     shown.unmount();
   });

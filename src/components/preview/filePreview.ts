@@ -1,35 +1,56 @@
-// The file preview rule: the text after the last "." of a stored file's
-// address, compared exactly as written, decides. Office files and PDFs open
-// in the office-document viewer, anything else in the image preview.
-import { showImagePreview } from 'vant';
+// The file preview rule: a file's type decides. Office files and PDFs open in
+// the office-document viewer, anything else in the image preview. The type is
+// compared without regard to case ("A.PDF" is a PDF too). Where no type is
+// given it is the text after the last "." of the stored file's address.
+import { showImagePreview } from 'vant/es/image-preview/function-call';
 import 'vant/es/image-preview/style';
 
-const OFFICE_EXTENSIONS = ['pptx', 'ppt', 'docx', 'doc', 'xlsx', 'xls', 'pdf'];
+export const OFFICE_EXTENSIONS = ['pptx', 'ppt', 'docx', 'doc', 'xlsx', 'xls', 'pdf'];
 
 /** What the office-document viewer offers the helper. */
 export interface OfficeViewer {
-  previewFile(url: string): void;
+  previewFile(url: string, opts?: { fileType?: string; fileName?: string }): void;
 }
 
 export type PreviewKind = 'office' | 'image';
 
+/** Whether a file type (without its ".") is one the office-document viewer shows. */
+export function isOfficeType(type: unknown): boolean {
+  return typeof type === 'string' && OFFICE_EXTENSIONS.includes(type.trim().toLowerCase());
+}
+
+/** The preview of a file of the given type. */
+export function previewKindOfType(type: unknown): PreviewKind {
+  return isOfficeType(type) ? 'office' : 'image';
+}
+
+/** The preview of a stored file by its address. */
 export function previewKind(url: string): PreviewKind {
-  const ext = url.slice(url.lastIndexOf('.') + 1);
-  return OFFICE_EXTENSIONS.includes(ext) ? 'office' : 'image';
+  return previewKindOfType(url.slice(url.lastIndexOf('.') + 1));
 }
 
 /**
  * Opens a stored file by the rule; the viewer opens itself and raises its
- * `showPreview` flag. Gives what was opened, or null for no address.
+ * `showPreview` flag. `type` is the file's type where the page knows it (a
+ * listed file's `extension`, or the type of a kept file's name), which the
+ * address of a stored file does not show. Gives what was opened, or null for
+ * no address.
  */
-export function previewStoredFile(url: string | null | undefined, viewer: OfficeViewer | null | undefined): PreviewKind | null {
+export function previewStoredFile(
+  url: string | null | undefined,
+  viewer: OfficeViewer | null | undefined,
+  type?: string | null,
+  fileName?: string,
+): PreviewKind | null {
   if (typeof url !== 'string' || url === '') return null;
-  const kind = previewKind(url);
+  const typed = type !== undefined && type !== null;
+  const kind = typed ? previewKindOfType(type) : previewKind(url);
   if (kind === 'office') {
     if (!viewer) return null;
-    viewer.previewFile(url);
+    if (typed) viewer.previewFile(url, { fileType: String(type).trim().toLowerCase(), fileName });
+    else viewer.previewFile(url);
   } else {
-    showImagePreview({ images: [url], closeable: true, showIndex: false });
+    showImagePreview({ images: [url], closeable: true, showIndex: false, startPosition: 0 });
   }
   return kind;
 }

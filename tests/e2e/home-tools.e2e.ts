@@ -336,8 +336,19 @@ describe('customer service', () => {
     await page.locator('.page-host[data-route="/pages/index/index"] [data-entry="客服"]').click();
     await waitForRoute(page, '/pages-user/customerServiceInformation/customerServiceInformation');
     const text = await top(page).innerText();
-    for (const s of ['专属客服', '陈晓', '0755-88886666', 'chenxiao@example.com', '刘跟单']) expect(text).toContain(s);
-    expect(await top(page).getByRole('button', { name: '拨打电话' }).isEnabled()).toBe(true);
+    for (const s of ['专属客服', '姓名：陈晓', '电话：0755-88886666', '邮箱：chenxiao@example.com', '跟单员：刘跟单']) expect(text.replace(/\n/g, '')).toContain(s);
+    expect(await top(page).getByRole('button', { name: '拨打电话' }).getAttribute('class')).not.toContain('off');
+    await context.close();
+  });
+
+  it('without contacts, the four labels stand with nothing after them', async () => {
+    const { page, context } = await openSignedIn('pending');
+    await waitForRoute(page, HOME);
+    await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBeGreaterThan(0);
+    await page.evaluate(() => (window as unknown as { __lshTest: { navigateTo(r: string): Promise<boolean> } }).__lshTest.navigateTo('/pages-user/customerServiceInformation/customerServiceInformation'));
+    await waitForRoute(page, '/pages-user/customerServiceInformation/customerServiceInformation');
+    expect(await top(page).locator('.line').allInnerTexts()).toEqual(['姓名：', '电话：', '邮箱：', '跟单员：']);
+    expect(await top(page).getByRole('button', { name: '拨打电话' }).getAttribute('class')).toContain('off');
     await context.close();
   });
 });

@@ -4,15 +4,9 @@
 import type { InjectionKey, Ref } from 'vue';
 import { textOf } from '@/utils/text';
 import { parseQueryRecord } from '@/utils/query';
+import type { AttachmentEntry } from '@/components/upload-place/attachments';
 
-/** One attachment as the order keeps it: the upload reply's record plus `uploadId`, `id` and `size`. */
-export interface AttachmentEntry {
-  uploadId?: unknown;
-  id: string;
-  size: number;
-  url?: string;
-  [key: string]: unknown;
-}
+export { attachmentEntry, isSameUpload, listOf, withoutUpload, type AttachmentEntry } from '@/components/upload-place/attachments';
 
 export type HkMode = 'ExpressDelivery' | 'GiveDelivery' | 'TakeDelivery';
 export type MainlandMode = 'ThirdLogistics' | 'SpecialCar' | 'SelfLifting';
@@ -106,11 +100,6 @@ export function openDeliveryForm(query: unknown): DeliveryForm {
   return Object.assign(initialDeliveryForm(), parseQueryRecord(query) ?? {});
 }
 
-/** The attachment lists as lists, whatever an opener put there. */
-export function listOf(v: unknown): AttachmentEntry[] {
-  return Array.isArray(v) ? (v as AttachmentEntry[]) : [];
-}
-
 /** The number the uploads are filed under: `docNo` up to its first "-". */
 export function attachmentDocId(docNo: unknown): string {
   if (docNo === undefined || docNo === null) return '';
@@ -178,35 +167,8 @@ export const ATTACHMENT_PLACES = {
   impOrderOther: 'imp_order_other',
 } as const;
 export type AttachmentList = keyof typeof ATTACHMENT_PLACES;
-
-/** The entry an upload adds: the service's record with `uploadId` = its id, `id` emptied and the file's size. */
-export function attachmentEntry(response: unknown, file: { size?: unknown } | null | undefined): AttachmentEntry | null {
-  const data = response && typeof response === 'object' ? (response as { data?: unknown }).data : undefined;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  // The added fields come last, in this order, whatever the record already holds.
-  const { id, size: _size, ...rest } = data as Record<string, unknown>;
-  void _size;
-  // A record without the stored file's id is no upload the order can carry.
-  if (id === undefined || id === null || id === '') return null;
-  return { ...rest, uploadId: id, id: '', size: Number(file?.size) || 0 };
-}
-
-/** Whether a file the upload control deleted is this entry (by the service's id, else by address). */
-export function isSameUpload(entry: AttachmentEntry, deleted: { id?: unknown; url?: unknown } | null | undefined): boolean {
-  if (!deleted) return false;
-  const id = deleted.id;
-  if (entry.uploadId !== undefined && entry.uploadId !== null && entry.uploadId !== '' && id !== undefined && id !== null) {
-    if (String(entry.uploadId) === String(id)) return true;
-  }
-  return typeof deleted.url === 'string' && deleted.url !== '' && entry.url === deleted.url;
-}
-
-/** The list without the deleted file; the list itself when the file is not in it. */
-export function withoutUpload(list: unknown, deleted: { id?: unknown; url?: unknown } | null | undefined): AttachmentEntry[] {
-  const all = listOf(list);
-  const at = all.findIndex((e) => isSameUpload(e, deleted));
-  return at < 0 ? all : [...all.slice(0, at), ...all.slice(at + 1)];
-}
+/** The types each upload place of the order takes. */
+export const ATTACHMENT_FILE_TYPES = ['jpg', 'png', 'jpeg', 'pdf'];
 
 /** The rows of a list reply; anything else gives none. */
 export function rowsOf(reply: unknown): Array<Record<string, unknown>> {

@@ -88,8 +88,16 @@ export function parseUserAgent(ua: string): Pick<SystemInfo, 'platform' | 'syste
   return { platform: name, osName: name, system: name, deviceBrand: '', deviceModel: '', deviceType: 'pc' };
 }
 
+// The user agent does not change while the app runs: it is read once and kept.
+let parsed: { from: string; info: ReturnType<typeof parseUserAgent> } | null = null;
+
+function deviceOf(text: string): ReturnType<typeof parseUserAgent> {
+  if (!parsed || parsed.from !== text) parsed = { from: text, info: parseUserAgent(text) };
+  return parsed.info;
+}
+
 export function getSystemInfoSync(): SystemInfo {
-  const ua = parseUserAgent(userAgent());
+  const ua = deviceOf(userAgent());
   const w = typeof window !== 'undefined' ? window : undefined;
   return {
     ...ua,

@@ -3,17 +3,42 @@ import { shallowRef, type Component } from 'vue';
 import { PageStack, type PageEntry, type QueryInput } from './pageStack';
 import { browserHistory } from './history';
 import { findRoute, groupOf, ROUTES } from '../pages';
-import Placeholder from './PlaceholderPage.vue';
 
 type Loader = () => Promise<{ default: Component }>;
+type PageFiles = Record<string, Loader>;
 
-const modules = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../pages-*/**/*.vue',
-]);
+// The main group's pages are listed here; every other group lists its own
+// pages in a module of its own, fetched with the group, so the start's code
+// does not grow as pages are added.
+const mainPages = import.meta.glob<{ default: Component }>('../pages/*/*.vue');
+const groupPages: Record<string, () => Promise<{ default: PageFiles }>> = {
+  'pages-index': () => import('./groups/pages-index'),
+  'pages-login': () => import('./groups/pages-login'),
+  'pages-user': () => import('./groups/pages-user'),
+  'pages-order': () => import('./groups/pages-order'),
+  'pages-finance': () => import('./groups/pages-finance'),
+  'pages-placeOrder': () => import('./groups/pages-placeOrder'),
+};
 
-function loaderOf(route: string): Loader | undefined {
-  return modules[`..${route}.vue`] as Loader | undefined;
+const groupFiles = new Map<string, Promise<PageFiles>>();
+
+/** The page files of a route's group, keyed as `../../<group>/<page>/<page>.vue`. */
+function filesOf(group: string): Promise<PageFiles> {
+  let files = groupFiles.get(group);
+  if (!files) {
+    const load = groupPages[group];
+    files = load ? load().then((m) => m.default) : Promise.resolve({});
+    // A group that failed to load is asked for again next time.
+    files.catch(() => groupFiles.delete(group));
+    groupFiles.set(group, files);
+  }
+  return files;
+}
+
+async function loaderOf(route: string): Promise<Loader | undefined> {
+  const group = groupOf(route);
+  if (group === 'pages') return mainPages[`..${route}.vue`] as Loader | undefined;
+  return (await filesOf(group))[`../..${route}.vue`];
 }
 
 const components = new Map<string, Component>();
@@ -22,12 +47,8 @@ const components = new Map<string, Component>();
 export async function preparePage(route: string): Promise<boolean> {
   if (!findRoute(route)) return false;
   if (components.has(route)) return true;
-  const load = loaderOf(route);
-  if (!load) {
-    components.set(route, Placeholder);
-    return true;
-  }
-  const mod = await load();
+  const load = await loaderOf(route);
+  const mod = load ? await load() : await import('./PlaceholderPage.vue');
   components.set(route, mod.default);
   return true;
 }
@@ -36,10 +57,24 @@ export function pageComponent(route: string): Component | undefined {
   return components.get(route);
 }
 
-/** Fetches a whole page group ahead (its pages share one chunk). */
+const preloaded = new Set<string>();
+
+/**
+ * Fetches a whole page group ahead (its pages share one chunk), once, after
+ * the current page has been painted, so it does not compete with that page's
+ * own pictures.
+ */
 export function preloadGroup(group: string): void {
-  const first = ROUTES.find((r) => groupOf(r.route) === group && loaderOf(r.route));
-  if (first) void preparePage(first.route).catch(() => undefined);
+  if (preloaded.has(group)) return;
+  preloaded.add(group);
+  const start = () =>
+    void (async () => {
+      const files = await filesOf(group);
+      const route = ROUTES.find((r) => groupOf(r.route) === group && files[`../..${r.route}.vue`]);
+      if (route) await preparePage(route.route);
+    })().catch(() => preloaded.delete(group));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(start, 0));
+  else setTimeout(start, 0);
 }
 
 const mountWaiters = new Map<number, () => void>();

@@ -1,7 +1,9 @@
 // Toast, modal, masked loading and notify bar, drawn with Vant.
-import { showToast as vToast, closeToast, showLoadingToast, showDialog, showConfirmDialog, showNotify, closeNotify } from 'vant';
+// From the kit's own modules rather than its index, which would tie every
+// control of the kit to the start.
+import { showToast as vToast, closeToast, showLoadingToast } from 'vant/es/toast/function-call';
+import { showNotify, closeNotify } from 'vant/es/notify/function-call';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 import 'vant/es/notify/style';
 import { appStack } from './router';
 
@@ -71,7 +73,13 @@ export interface ModalResult {
   cancel: boolean;
 }
 
+/** The kit's dialog, fetched when the first modal shows: the start draws none. */
+function dialogKit() {
+  return Promise.all([import('vant/es/dialog/function-call'), import('vant/es/dialog/style')]).then(([m]) => m);
+}
+
 export async function showModal(opts: ModalOptions): Promise<ModalResult> {
+  const { showDialog, showConfirmDialog } = await dialogKit();
   const show = opts.showCancel === false ? showDialog : showConfirmDialog;
   try {
     await show({

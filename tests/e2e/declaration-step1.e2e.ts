@@ -270,18 +270,19 @@ describe('going on', () => {
     await context.close();
   });
 
-  it('with the header left empty "下一步" still goes on; the fields never set are absent', async () => {
+  it('with the header left empty "下一步" still goes on; the fields never set are absent, the order number is asked again', async () => {
     const { page, context } = await signedIn();
     await standIn.override({ path: 'scm/impOrder/getEnterCodes', code: 0, message: '无入仓号' });
     await standIn.override({ path: 'scm/customsAgreement/impAgreement', code: 0, message: '无协议' });
-    await standIn.override({ path: 'scm/serialNumber/generateOrderDocNo', hang: true });
-    // The order number never answers: do not wait for a quiet service.
+    // The order number is refused at the opening; "下一步" asks for it again.
+    await standIn.override({ path: 'scm/serialNumber/generateOrderDocNo', code: 0, message: '无编号', times: 1 });
     await openPage(page, FORM, { model: JSON.stringify([completeLine()]) });
     await expect.poll(async () => (await standIn.log('scm/mgr/clientSupplier/selectByClientId')).length).toBe(1);
     await expect.poll(async () => (await standIn.log('scm/customsAgreement/impAgreement')).length).toBe(1);
     await page.waitForTimeout(300);
     const form = await goOn(page);
-    expect(form).toEqual({ OrderItems: [completeLine()] });
+    expect(form).toEqual({ OrderItems: [completeLine()], docNo: expect.stringMatching(/\d/) });
+    expect(await standIn.log('scm/serialNumber/generateOrderDocNo')).toHaveLength(2);
     await context.close();
   });
 

@@ -50,7 +50,12 @@ export function previewStoredFile(
     if (typed) viewer.previewFile(url, { fileType: String(type).trim().toLowerCase(), fileName });
     else viewer.previewFile(url);
   } else {
-    showImagePreview({ images: [url], closeable: true, showIndex: false, startPosition: 0 });
+    previewImage(url);
   }
   return kind;
+}
+
+/** Opens the image preview on one picture. */
+export function previewImage(url: string): void {
+  showImagePreview({ images: [url], closeable: true, showIndex: false, startPosition: 0 });
 }

@@ -8,16 +8,11 @@ const B = '/pages-login/resetPassword/resetPassword';
 
 let stack = new PageStack();
 vi.mock('@/platform/router', () => ({ appStack: () => stack }));
-vi.mock('vant', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('vant')>()),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-  showNotify: vi.fn(),
-  closeNotify: vi.fn(),
-  showToast: vi.fn(),
-}));
+vi.mock('vant/es/toast/function-call', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn() }));
+vi.mock('vant/es/notify/function-call', () => ({ showNotify: vi.fn(), closeNotify: vi.fn() }));
 
-const vant = await import('vant');
+const toast = await import('vant/es/toast/function-call');
+const notifyBar = await import('vant/es/notify/function-call');
 const ui = await import('@/platform/ui');
 
 beforeEach(async () => {
@@ -37,7 +32,7 @@ describe('masked loading of a page', () => {
     expect(ui.isLoadingShown()).toBe(true);
     await leave();
     expect(ui.isLoadingShown()).toBe(false);
-    expect(vant.closeToast).toHaveBeenCalledTimes(1);
+    expect(toast.closeToast).toHaveBeenCalledTimes(1);
   });
 
   it('stays while its page stays on top, and a later page change no longer touches a toast', async () => {
@@ -47,7 +42,7 @@ describe('masked loading of a page', () => {
     ui.hideLoading();
     ui.showToast('验证码已发送');
     await stack.open(B);
-    expect(vant.closeToast).toHaveBeenCalledTimes(1);
+    expect(toast.closeToast).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -55,10 +50,10 @@ describe('warning bar of a page', () => {
   it('closes when another page takes the top, not before', async () => {
     ui.notify('请勾选库存产品');
     stack.setTitle('y');
-    expect(vant.closeNotify).not.toHaveBeenCalled();
+    expect(notifyBar.closeNotify).not.toHaveBeenCalled();
     stack.back(1);
-    expect(vant.closeNotify).toHaveBeenCalledTimes(1);
+    expect(notifyBar.closeNotify).toHaveBeenCalledTimes(1);
     await stack.open(B);
-    expect(vant.closeNotify).toHaveBeenCalledTimes(1);
+    expect(notifyBar.closeNotify).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,73 @@
+// The start of the built app, read from the build output: what index.html
+// loads before the home tab is drawn, and what the framework chunk holds.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, inject, it } from 'vitest';
+
+interface Chunk {
+  file: string;
+  isEntry: boolean;
+  modules: string[];
+  imports: string[];
+  dynamicImports: string[];
+  css: string[];
+}
+
+const dist = inject('distDir');
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const chunks = JSON.parse(readFileSync(join(dist, '.vite/chunks.json'), 'utf8')) as Chunk[];
+const hrefs = (rel: string) => [...html.matchAll(new RegExp(`<link[^>]+rel="${rel}"[^>]+href="\\./([^"]+)"`, 'g'))].map((m) => m[1]);
+const entry = chunks.find((c) => c.isEntry) as Chunk;
+const byFile = new Map(chunks.map((c) => [c.file, c]));
+
+/** The chunks the entry loads before any page group: its static imports, transitively. */
+function startChunks(): Chunk[] {
+  const seen = new Map<string, Chunk>();
+  const todo = [entry.file];
+  while (todo.length) {
+    const f = todo.pop() as string;
+    const c = byFile.get(f);
+    if (!c || seen.has(f)) continue;
+    seen.set(f, c);
+    todo.push(...c.imports);
+  }
+  return [...seen.values()];
+}
+
+/** Kit controls that only pages draw: none of them belongs to the start. */
+const PAGE_ONLY_KIT = ['field', 'form', 'picker', 'uploader', 'stepper', 'checkbox', 'search', 'action-sheet', 'count-down', 'radio', 'tabs', 'image-preview', 'dialog', 'cell', 'empty', 'list'];
+
+describe('the start of the built app', () => {
+  it('index.html preloads the home tab chunk and links its CSS', () => {
+    const home = chunks.find((c) => c.modules.includes('src/pages/index/index.vue'));
+    expect(home, 'the home tab has a chunk of its own').toBeDefined();
+    expect(hrefs('modulepreload')).toContain(home!.file);
+    for (const css of home!.css) expect(hrefs('stylesheet')).toContain(css);
+  });
+
+  it('the framework chunk carries none of the kit controls only pages draw, and they have a chunk of their own', () => {
+    const framework = chunks.find((c) => /(^|\/)framework-/.test(c.file)) as Chunk;
+    const kitDirs = new Set(framework.modules.map((m) => /node_modules\/vant\/es\/([^/]+)\//.exec(m)?.[1]).filter(Boolean));
+    expect(PAGE_ONLY_KIT.filter((d) => kitDirs.has(d))).toEqual([]);
+    const kit = chunks.find((c) => /(^|\/)kit-/.test(c.file));
+    expect(kit?.modules.some((m) => m.includes('node_modules/vant/es/field/'))).toBe(true);
+  });
+
+  it('the start loads no page group and no page-only kit chunk, so it does not grow as pages are added', () => {
+    const start = startChunks();
+    const files = start.map((c) => c.file);
+    expect(files.some((f) => /(^|\/)(kit|core-pages|pages-[A-Za-z]+)-/.test(f))).toBe(false);
+    const pageModules = start.flatMap((c) => c.modules).filter((m) => /^src\/pages-[A-Za-z]+\//.test(m) || m.startsWith('src/platform/groups/'));
+    expect(pageModules).toEqual([]);
+  });
+
+  it('no icon font is inlined in the blocking CSS; the font is a file of its own', () => {
+    const sheets = hrefs('stylesheet');
+    expect(sheets.length).toBeGreaterThan(0);
+    for (const sheet of sheets) {
+      const css = readFileSync(join(dist, sheet), 'utf8');
+      expect(css, sheet).not.toMatch(/url\(\s*["']?data:(font|application\/font)/);
+      for (const [, font] of css.matchAll(/url\(\s*["']?\.\/([^"')]+\.woff2)/g)) expect(existsSync(join(dist, 'assets', font))).toBe(true);
+    }
+  });
+});

@@ -4,7 +4,7 @@ import { appStack, navigateTo, redirectTo, switchTab } from './router';
 import { setSignInProvider, type SignInProvider } from './auth';
 import { setPermissionSystem, type PermissionSystem } from './permissions';
 import { clearDocumentCalls, documentCalls, setFileChooser } from './files';
-import { $emit } from './bus';
+import { $emit, $on } from './bus';
 import { createApp } from 'vue';
 import { createPinia, getActivePinia } from 'pinia';
 
@@ -29,6 +29,8 @@ export function installTestHooks(): void {
     service: () => import('@/service/request'),
     // Emits an app-wide bus event, as a page the walk skips would.
     emit: $emit,
+    // Listens to an app-wide bus event, as a page the walk does not open would.
+    on: $on,
     // The shared components placed on a bench over the app, and the HTML sanitiser.
     openComponentBench,
     sanitizeHtml: (html: string) => import('@/components/rich-text/sanitize').then((m) => m.sanitizeHtml(html)),

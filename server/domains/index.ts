@@ -11,6 +11,7 @@ import './finance';
 import './warehouse';
 import './company';
 import './orders';
+import './lease';
 import './suppliers';
 import './legacyDeclare';
 import './legacyWarehouse';

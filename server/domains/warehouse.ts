@@ -3,7 +3,7 @@
 // the agent's collection accounts, the pay-on-behalf dictionaries, and the
 // warehouse orders placed (receipt and dispatch), kept with their legs, lines
 // and files.
-import { fail, ok, on, param } from '../core';
+import { fail, findHandler, ok, on, param, type Handler } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 
@@ -89,4 +89,87 @@ on('GET', 'scm/storageOrder/getCustomerLimitInfo', (req) => {
 
 on('POST', 'scm/fdBankAccount/selectForWarehouseOrder', () => ok(db.agentAccounts));
 
-void personOf;
+// ---- the company's Shenzhen pickup addresses -----------------------------------------
+on('POST', 'scm/companyConsignee/list', (req) => {
+  const companyId = param(req, 'companyId');
+  const type = param(req, 'addressType');
+  const rows = ((db.companyConsignees as Rec[] | undefined) ?? []).filter(
+    (c) => companyId !== '' && String(c.companyId) === companyId && (!type || c.addressType === type),
+  );
+  return ok(rows, { count: rows.length });
+});
+
+// ---- warehouse orders ----------------------------------------------------------------
+const pad = (n: number) => String(n).padStart(2, '0');
+function stamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Rec[]) : []);
+
+on('POST', 'scm/storageOrder/add', (req) => {
+  const person = personOf(req);
+  if (!person) return { code: 401, success: false, data: null, message: '登录已过期，请重新登录' };
+  const header = (req.body.storageOrderDTO ?? {}) as Rec;
+  const type = Number(req.body.type);
+  if (type !== 1 && type !== 2) return fail('订单类型有误');
+  if (String(header.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试', 2);
+  const members = list(req.body.storageOrderMembers);
+  if (!members.length) return fail('请至少输入一条产品明细', 2);
+  if (header.warehouseId === undefined || header.warehouseId === '') return fail('请选择库房', 2);
+  db.storageOrderSerial = Number(db.storageOrderSerial ?? 0) + 1;
+  const now = new Date();
+  const docNo = `${type === 1 ? 'TR' : 'TS'}${String(header.clientNo ?? '')}-${String(now.getFullYear()).slice(2)}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(Number(db.storageOrderSerial))}`;
+  const id = nextId();
+  const [statusId, statusIdName] = type === 1 ? ['waitDelivery', '待交货'] : ['waitSend', '待发货'];
+  const warehouse = Object.values(db.agreementWarehouses as Record<string, Rec[]>).flat().find((w) => String(w.id) === String(header.warehouseId));
+  const legs = list(req.body.storageOrderLogisticsDTOs);
+  const totalPrice = members.reduce((sum, m) => sum + (Number(m.totalPrice) || 0), 0);
+  const order = {
+    id,
+    docNo,
+    type,
+    customerId: person.clientId,
+    statusId,
+    statusIdName,
+    dateCreated: stamp(now),
+    warehouseType: warehouse?.warehouseType ?? 'overseas',
+    supplierId: header.supplierId ?? '',
+    supplierName: header.supplierName ?? '',
+    totalMember: members.length,
+    totalCount: members.reduce((sum, m) => sum + (Number(m.quantity) || 0), 0),
+    totalCartonNum: header.totalCartonNum ?? '',
+    totalGrossWeight: header.totalGrossWeight ?? '',
+    totalPrice: totalPrice.toFixed(2),
+    currencyGoods: header.currencyGoods ?? '',
+    currencyFees: header.currencyFees ?? '',
+    totalCost: '',
+    paidPrice: '',
+    paidCurrency: '',
+  };
+  // The orders tab lists it; the details read it back with its legs, lines and files.
+  if (Array.isArray(db.orderStorageRows)) (db.orderStorageRows as Rec[]).unshift(order);
+  (db.storageOrders as Rec[]).unshift({
+    id,
+    storageOrderVO: { ...header, ...order },
+    recLogisticsVO: type === 1 ? legs[0] ?? null : null,
+    sendLogisticsVO: type === 1 ? legs[1] ?? null : legs[0] ?? null,
+    memberVOS: members,
+    requirementVOS: [],
+    files: list(req.body.file),
+    helpPayGoodsDTO: req.body.helpPayGoodsDTO,
+    helpReceiveGoodsDTO: req.body.helpReceiveGoodsDTO,
+  });
+  return { code: 1, success: true, data: { id, docNo, statusId }, message: '提交成功' };
+});
+
+// An order placed here is read back here; any other goes to whatever answered before.
+const earlierDetail: Handler | undefined = findHandler('GET', 'scm/storageOrder/detail');
+on('GET', 'scm/storageOrder/detail', (req) => {
+  const placed = (db.storageOrders as Rec[]).find((o) => String(o.id) === param(req, 'id'));
+  if (placed) {
+    const { storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, requirementVOS } = placed;
+    return ok({ storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, requirementVOS });
+  }
+  return earlierDetail ? earlierDetail(req) : fail('订单不存在');
+});

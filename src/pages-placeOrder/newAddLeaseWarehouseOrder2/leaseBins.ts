@@ -165,6 +165,11 @@ export function tapBin(bin: Bin, lines: readonly BinLine[], prices: GradePrices)
   return { kind: 'added', lines: [...lines, { currencyId: '', quantity1: 1, price: priceOf(prices, bin.库位等级), shelfNo, spec: textOf(bin.库位等级) }] };
 }
 
+/** The lines kept when an area of `warehouseId` is chosen: bins are leased under one warehouse, so lines taken under another go. */
+export function linesForWarehouse(lines: readonly BinLine[], linesWarehouseId: unknown, warehouseId: unknown): BinLine[] {
+  return lines.length && String(linesWarehouseId) !== String(warehouseId) ? [] : [...lines];
+}
+
 /** Marks the bins that already have a line as selected (fresh shelves of an area shown again). */
 export function markSelected(shelves: Shelf[], lines: readonly BinLine[]): Shelf[] {
   const chosen = new Set(lines.map((l) => l.shelfNo));

@@ -15,3 +15,4 @@ import './lease';
 import './suppliers';
 import './legacyDeclare';
 import './legacyWarehouse';
+import './payExchange';

@@ -6,7 +6,7 @@
 export type DateRange = [string, string];
 
 /** The two Hong Kong banks that charge no handling fee (exact names). */
-const FEE_FREE_HK_BANKS: readonly string[] = ['BANK OF CHINA (HK) LTD', 'DBS Bank (Hong Kong) Limited'];
+export const FEE_FREE_HK_BANKS: readonly string[] = ['BANK OF CHINA (HK) LTD', 'DBS Bank (Hong Kong) Limited'];
 
 /** The signs a password may hold besides letters and digits. */
 const PASSWORD_SIGNS = '@!#$%^&*.~+=';

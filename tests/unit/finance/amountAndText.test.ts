@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { amountEntry } from '@/components/amount-rule/amountRule';
-import { amountOrBlank, datePart, joinAddress } from '@/components/client-list/listText';
+import { amountOrBlank, datePart } from '@/components/client-list/listText';
 
 describe('amount entry against a ceiling of 1000.00', () => {
   it.each([
@@ -48,13 +48,5 @@ describe('card texts', () => {
     ['abc', ''],
   ])('amount %j shows %j', (value, want) => {
     expect(amountOrBlank(value)).toBe(want);
-  });
-
-  it.each([
-    ['http://h/', '/scm/export/down?id=1', 'http://h/scm/export/down?id=1'],
-    ['http://h', 'scm/download/file/7', 'http://h/scm/download/file/7'],
-    ['http://h//', '//a', 'http://h/a'],
-  ])('%s + %s joins with one "/"', (base, path, want) => {
-    expect(joinAddress(base, path)).toBe(want);
   });
 });

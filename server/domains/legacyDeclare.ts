@@ -154,7 +154,7 @@ function supplierAddresses(): Rec[] {
 }
 
 /** A one-page PDF showing a title, so the seeded documents open in the viewer. */
-function samplePdf(title: string): Buffer {
+export function samplePdf(title: string): Buffer {
   const text = title.replace(/[^\x20-\x7e]/g, '');
   const stream = `BT /F1 18 Tf 40 760 Td (${text}) Tj ET`;
   const objects = [

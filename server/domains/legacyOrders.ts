@@ -1,0 +1,249 @@
+// Following older declaration orders: counts by status, the waybills awaiting
+// receipt, the service's offers (declaration and transfer declaration) with
+// their answers, the transfer-declaration details and the exported documents.
+//
+//   db.legacyOffers: id → offer record (`ID` the order number), `answer` once answered
+//   db.legacyTransferOffers: id → transfer offer record
+//   db.legacyTransferDetails: id → transfer-declaration record
+//   db.unreceiptedOrders: OrderID → { OrderID, CreateDateDateString, Waybills }
+//   db.legacyAnswers: { path, orderID, reason } of every answer received
+import { legacy, legacyPage, ok, on, onPrefix, param, type ParsedRequest } from '../core';
+import { db, seeder } from '../db';
+import { personOf } from './auth';
+import { samplePdf } from './legacyDeclare';
+
+type Rec = Record<string, unknown>;
+
+const EXPIRED = '登录已过期，请重新登录';
+
+const goods = (i: number, extra: Rec = {}): Rec => ({
+  ID: `G${i}`, PartNumber: ['STM32F103C8T6', 'LM358DR', 'ESP32-WROOM-32E'][i % 3], Ccc: i % 2 === 0, Embargo: false, Coo: i === 1, CIQ: i === 2, IsHighPrice: false, HkControl: i === 0,
+  Name: ['微控制器', '运算放大器', '无线模块'][i % 3], Manufacturer: ['ST', 'TI', 'ESPRESSIF'][i % 3], Quantity: 100 * (i + 1), UnitPrice: '1.2500', TotalPrice: (125 * (i + 1)).toFixed(2),
+  DeclareValue: (887.5 * (i + 1)).toFixed(2), TraiffRate: '0%', Traiff: '0.00', ExciseTaxRate: '0%', ExcisePrice: '0.00', AddTaxRate: '13%', AddTax: (115.38 * (i + 1)).toFixed(2),
+  AgencyFee: '50.00', InspectionFee: '0.00', TotalTaxFee: (165.38 * (i + 1)).toFixed(2), TotalDeclareValue: (1052.88 * (i + 1)).toFixed(2), ...extra,
+});
+
+const totals = (lines: Rec[]): Rec => ({
+  Products_Num: lines.reduce((s, l) => s + Number(l.Quantity), 0),
+  Products_TotalPrice: lines.reduce((s, l) => s + Number(l.TotalPrice) * 100, 0) / 100,
+  Products_DeclareValue: '2662.50', Products_Traiff: '0.00', Products_Excise: '0.00', Products_AddTax: '346.14', Products_AgencyFee: '150.00',
+  Products_InspectionFee: '0.00', Products_TotalTaxFee: '496.14', Products_TotalDeclareValue: '3158.64',
+});
+
+function offers(): Record<string, Rec> {
+  const two = [goods(0), goods(1)];
+  const one = [goods(2)];
+  return {
+    '3001': {
+      ID: 'LSD2026120100031', Currency: '美元', CurrencyCode: 'USD', TotalParts: 3, TotalWeight: '12.5', OrderItems: two, ...totals(two),
+      SupplierName: 'HARBOUR ELECTRONICS LIMITED', PIFiles: [{ Name: '发票-31.pdf', Url: '/Files/Export/发票-31.pdf' }, { Name: '装箱单-31.png', Url: '/banners/appImages/order1.png' }],
+      HKDeliveryType: 3, HKDeliveryTypeName: '快递', Code: 'SF1234500031', CarrierName: '顺丰速运', HKIsFreightPayer: '是', IsFullVehicle: '否',
+      SZDeliveryType: '1', SZDeliveryTypeName: '客户自提', SZTakingDate: '2026-12-05', SZTakingDetailAddress: '深圳市福田区保税区桃花路8号',
+      ReceivedContact: '张三', CertificateType: '身份证', Certificate: '440300199001011234',
+    },
+    '3006': {
+      ID: 'LSD2026120100036', Currency: '港币', CurrencyCode: 'HKD', TotalParts: 0, TotalWeight: 0, OrderItems: one, ...totals(one),
+      SupplierName: 'KOWLOON TECHNOLOGY LIMITED', PIFiles: [],
+      HKDeliveryType: '1', HKDeliveryTypeName: '上门提货', TakingDate: '2026-12-03', DeliveryFile: '/Files/Export/提货文件-36.pdf', TakingContact: '陈先生', TakingPhone: '852-21110001',
+      TakingAddress: '香港九龙观塘道388号', IsFullVehicle: '是',
+      SZDeliveryType: 2, SZDeliveryTypeName: '送货上门', ReceivedContact: '李四', ReceivedPhone: '13800000002', ReceivedAddress: '深圳市南山区科技园科苑路15号',
+    },
+  };
+}
+
+function transferOffers(): Record<string, Rec> {
+  const two = [goods(0), goods(1)];
+  return {
+    '7101': {
+      ID: 'LSZ2026120200071', Currency: '美元', CurrencyCode: 'USD', TotalParts: 2, TotalWeight: '6.2', OrderItems: two, ...totals(two),
+      SupplierName: 'PACIFIC COMPONENTS CO., LTD', PIFiles: [{ Name: '发票-71.pdf', Url: '/Files/Export/发票-71.pdf' }],
+      SZDeliveryType: '3', SZDeliveryTypeName: '快递', ReceivedContact: '张三', ReceivedPhone: '13800000001', ReceivedAddress: '深圳市南山区科技园科苑路15号',
+    },
+    '7102': {
+      ID: 'LSZ2026120200072', Currency: '港币', CurrencyCode: 'HKD', TotalParts: 0, TotalWeight: '', OrderItems: [], ...totals([]),
+      SupplierName: 'JADE SEMICONDUCTOR (HK) LIMITED', PIFiles: [],
+      SZDeliveryType: '1', SZDeliveryTypeName: '客户自提', SZTakingDate: '2026-12-08', OutTakingContact: '黄小姐', OutTakingPhone: '0755-83456789',
+      SZTakingDetailAddress: '深圳市福田区保税区桃花路18号', CertificateType: '身份证', Certificate: '440300199001011234',
+    },
+  };
+}
+
+function transferDetails(): Record<string, Rec> {
+  const base = (id: string, extra: Rec): Rec => ({
+    ID: id, TotalMoney: '250.00', Currency: 'USD', CreateDate: '2026-12-02 10:20:00',
+    IsUploadOrderAgent: true, OrderAgentName: '', OrderAgentURL: '', IsUploadOrderBill: true, OrderBillName: '对账单-已签.pdf', OrderBillURL: '/Files/Export/对账单-已签.pdf',
+    IsUploadOrderSales: true, OrderSalesName: '', OrderSalesURL: '', LSHInvoiceType: 0,
+    PIFiles: [{ Name: '发票-A.pdf', Url: '/Files/Export/发票-A.pdf' }, { Name: '装箱单-A.png', Url: '/banners/appImages/order1.png' }],
+    OrderItems: [
+      { PartNumber: 'STM32F103C8T6', UnitPrice: 1.2, Quantity: 4, Name: '微控制器', Manufacturer: 'ST', OriginLabel: '马来西亚', UnitLabel: '个' },
+      { PartNumber: 'LM358DR', UnitPrice: '2.5', Quantity: '3', Name: '运算放大器', Manufacturer: 'TI', OriginLabel: '菲律宾', UnitLabel: '个' },
+    ],
+    IsFullVehicle: '否', SZDeliveryType: '2', SZDeliveryTypeName: '送货上门', OutWaybillCode: '', ReceivedContact: '张三', ReceivedPhone: '13800000001',
+    ReceivedAddress: '深圳市南山区科技园科苑路15号', PayExchangeSupplier: ['HARBOUR ELECTRONICS LIMITED', 'PACIFIC COMPONENTS CO., LTD'],
+    ...extra,
+  });
+  return {
+    TD3002: base('TD3002', {}),
+    TD3013: base('TD3013', {
+      TotalMoney: '90.00', Currency: 'HKD', LSHInvoiceType: 1, IsUploadOrderBill: false, OrderBillName: '', OrderBillURL: '', PIFiles: [],
+      SZDeliveryType: '1', SZDeliveryTypeName: '客户自提', SZTakingDate: '2026-12-06', SZTakingDetailAddress: '深圳市福田区保税区桃花路8号', OutTakingContact: '黄小姐',
+      OutTakingPhone: '0755-83456789', CertificateType: '身份证', Certificate: '440300199001011234', PayExchangeSupplier: ['KOWLOON TECHNOLOGY LIMITED'],
+    }),
+  };
+}
+
+function unreceipted(): Record<string, Rec> {
+  return {
+    LSD2026120100040: {
+      OrderID: 'LSD2026120100040', CreateDateDateString: '2026-12-01',
+      Waybills: [
+        { ID: 'W401', CreateDateDateString: '2026-12-03', Type: '快递', Code: 'SF1400880003', confirmReceiptStatus: 100 },
+        { ID: 'W402', CreateDateDateString: '2026-12-04', Type: '送货上门', Code: '', confirmReceiptStatus: '100' },
+        { ID: 'W403', CreateDateDateString: '2026-12-02', Type: '快递', Code: 'SF1400880001', confirmReceiptStatus: 200 },
+      ],
+    },
+    LSD2026120100041: {
+      OrderID: 'LSD2026120100041', CreateDateDateString: '2026-12-05',
+      Waybills: [{ ID: 'W411', CreateDateDateString: '2026-12-06', Type: '自提', Code: '', confirmReceiptStatus: 100 }],
+    },
+  };
+}
+
+/** The older list's rows get the statuses and kinds the older pages follow, without changing how many there are. */
+function shapeDeclarationRows(): void {
+  const rows = Array.isArray(db.orderDeclarations) ? (db.orderDeclarations as Rec[]) : [];
+  rows.forEach((r, i) => {
+    r.fatherDocNo = String(r.docNo ?? '').split('-')[0];
+    if (r.statusId === 'declared') {
+      if (i % 4 === 0) Object.assign(r, { statusId: 'waitSend', statusDesc: '待发货' });
+      else if (i % 4 === 1) Object.assign(r, { statusId: 'done', statusDesc: '已完成' });
+    }
+    if (r.id === 3002 || r.id === 3013 || r.id === 3024) Object.assign(r, { Type: '4', ID: r.id === 3013 ? 'TD3013' : 'TD3002' });
+  });
+}
+
+seeder(() => {
+  db.legacyOffers = offers();
+  db.legacyTransferOffers = transferOffers();
+  db.legacyTransferDetails = transferDetails();
+  db.unreceiptedOrders = unreceipted();
+  db.legacyAnswers = [] as Rec[];
+  shapeDeclarationRows();
+});
+
+// ---- counts ---------------------------------------------------------------------------
+
+on('POST', 'scm/impOrder/listCountForClient', (req) => {
+  const customerId = param(req, 'customerId');
+  const rows = ((db.orderDeclarations as Rec[]) ?? []).filter((r) => customerId !== '' && String(r.customerId) === customerId);
+  const counts = new Map<string, number>();
+  for (const r of rows) counts.set(String(r.statusId), (counts.get(String(r.statusId)) ?? 0) + 1);
+  return ok([...counts].map(([statusId, statusCount]) => ({ statusId, statusCount })));
+});
+
+// ---- receipt of delivered goods --------------------------------------------------------
+
+on('POST', '/Declare/GetUnReceiptedList', (req) => {
+  const id = param(req, 'OrderID');
+  const rec = (db.unreceiptedOrders as Record<string, Rec>)[id];
+  return legacyPage(rec ? [JSON.parse(JSON.stringify(rec))] : [], req);
+});
+
+on('POST', '/Declare/ReceiptedOrder', (req) => {
+  if (!personOf(req)) return legacy(null, EXPIRED, 'error');
+  const rec = (db.unreceiptedOrders as Record<string, Rec>)[String(req.body.OrderID ?? '')];
+  const bill = rec && (rec.Waybills as Rec[]).find((w) => w.ID === req.body.WaybillID);
+  if (!bill) return legacy(null, '运单不存在', 'error');
+  if (String(bill.confirmReceiptStatus) !== '100') return legacy(null, '该运单不能确认收货', 'error');
+  bill.confirmReceiptStatus = 200;
+  return legacy('', '确认收货成功');
+});
+
+// ---- offers and answers -----------------------------------------------------------------
+
+function idOfPara(req: ParsedRequest): string {
+  try {
+    const para = JSON.parse(String(req.body.para ?? ''));
+    return Array.isArray(para) ? String(para[0] ?? '') : '';
+  } catch {
+    return '';
+  }
+}
+
+function record(table: string, missing: string) {
+  return (req: ParsedRequest) => {
+    const rec = (db[table] as Record<string, Rec>)[idOfPara(req)];
+    return rec ? legacy('', '', 'success', { Model: JSON.parse(JSON.stringify(rec)) }) : legacy('', missing, 'error');
+  };
+}
+
+on('POST', '/Declare/DeclareConfirm', record('legacyOffers', '订单不存在'));
+on('POST', '/Declare/TransDecConfirm', record('legacyTransferOffers', '订单不存在'));
+
+function offerOf(orderID: unknown): Rec | undefined {
+  const all = [...Object.values(db.legacyOffers as Record<string, Rec>), ...Object.values(db.legacyTransferOffers as Record<string, Rec>)];
+  return all.find((o) => o.ID === orderID);
+}
+
+on('POST', '/Declare/Confirm', (req) => {
+  if (!personOf(req)) return legacy(null, EXPIRED, 'error');
+  const offer = offerOf(req.body.orderID);
+  if (!offer) return legacy(null, '订单不存在', 'error');
+  if (offer.answer) return legacy(null, '该订单已确认，请勿重复提交', 'error');
+  offer.answer = 'agreed';
+  (db.legacyAnswers as Rec[]).push({ path: '/Declare/Confirm', orderID: req.body.orderID });
+  return legacy('', '确认成功');
+});
+
+on('POST', '/Declare/CancelConfirm', (req) => {
+  if (!personOf(req)) return legacy(null, EXPIRED, 'error');
+  const offer = offerOf(req.body.orderID);
+  if (!offer) return legacy(null, '订单不存在', 'error');
+  if (!String(req.body.reason ?? '').trim()) return legacy(null, '请输入原因', 'error');
+  if (offer.answer) return legacy(null, '该订单已确认，请勿重复提交', 'error');
+  offer.answer = 'declined';
+  (db.legacyAnswers as Rec[]).push({ path: '/Declare/CancelConfirm', orderID: req.body.orderID, reason: req.body.reason });
+  return legacy('', '订单已取消');
+});
+
+// ---- transfer-declaration details and its documents -------------------------------------
+
+const UPLOAD_FIELDS: Record<string, [string, string]> = { '3': ['OrderAgentName', 'OrderAgentURL'], '1': ['OrderBillName', 'OrderBillURL'], '50': ['OrderSalesName', 'OrderSalesURL'] };
+
+on('POST', '/Declare/TransDecDetail', (req) => {
+  const id = idOfPara(req);
+  const rec = (db.legacyTransferDetails as Record<string, Rec>)[id];
+  if (!rec) return legacy('', '订单不存在', 'error');
+  const out: Rec = JSON.parse(JSON.stringify(rec));
+  // Documents filed for this order since show as its uploaded copies.
+  for (const f of (db.filedDocuments as Rec[]) ?? []) {
+    const r = f.record as Rec;
+    if (f.path !== '/Files/UploadDeclareFile' || String(r.id) !== id) continue;
+    const fields = UPLOAD_FIELDS[String(r.type)];
+    if (fields) Object.assign(out, { [fields[0]]: r.filename, [fields[1]]: r.fileurl });
+  }
+  return legacy('', '', 'success', { Model: out });
+});
+
+function exporter(path: string, label: string, whole: boolean) {
+  on('POST', path, (req) => {
+    if (!personOf(req)) return legacy(null, EXPIRED, 'error');
+    const id = String(req.body.id ?? '');
+    if (!(db.legacyTransferDetails as Record<string, Rec>)[id]) return legacy('', '订单不存在', 'error');
+    const file = `/Files/Export/${encodeURIComponent(`${label}-${id}.pdf`)}`;
+    return legacy(whole ? `http://${req.headers.host ?? '127.0.0.1'}${file}` : file, '导出成功');
+  });
+}
+exporter('/Files/ExportAgent', '代理报关委托书', false);
+exporter('/Files/ExportBill', '对账单', false);
+exporter('/Files/DownloadOrderSales', '销售合同', true);
+
+onPrefix('GET', '/Files/Export/', (req) => {
+  const name = decodeURIComponent(req.path.slice('/Files/Export/'.length));
+  if (!/\.pdf$/i.test(name)) return { status: 404, body: legacy(null, '文件不存在', 'error') };
+  return {
+    status: 200,
+    body: samplePdf(name.replace(/\.pdf$/i, '')),
+    headers: { 'content-type': 'application/pdf', 'x-content-type-options': 'nosniff', 'content-disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}` },
+  };
+});

@@ -16,3 +16,4 @@ import './suppliers';
 import './legacyDeclare';
 import './legacyWarehouse';
 import './payExchange';
+import './legacySupplier';

@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_HK_WAREHOUSE_ADDRESS_CN?: string;
   readonly VITE_HK_WAREHOUSE_ADDRESS_EN?: string;
   readonly VITE_SZ_WAREHOUSE_ADDRESS?: string;
+  readonly VITE_BILL_BANK?: string;
+  readonly VITE_BILL_ACCOUNT_NO?: string;
+  readonly VITE_BILL_ACCOUNT_HOLDER?: string;
+  readonly VITE_HK_PICKUP_TEXT?: string;
   readonly VITE_TEST_HOOKS?: string;
 }
 interface ImportMeta { readonly env: ImportMetaEnv }

@@ -15,5 +15,7 @@ import './lease';
 import './suppliers';
 import './legacyDeclare';
 import './legacyWarehouse';
-import './payExchange';
 import './legacySupplier';
+import './payExchange';
+import './orderTracking';
+import './legacyOrders';

@@ -1,0 +1,433 @@
+// Order tracking of declaration orders: the order record with its goods,
+// hand-over and delivery, agreement delivery warehouses, status history,
+// arrival photos, packing lists, the agency letter and the statement of
+// account with their cost lines, the client's confirmation, the agency
+// letter export and the order's files (held in the file store, files.ts).
+//
+// Orders shown here: the seeded detailed orders below (parents QWERT0100 …),
+// every order placed through "scm/impOrder/add" (db.impOrders) and the rows
+// of the orders tab (db.orderDeclarations), the last two read back as the
+// service would store them.
+//
+//   db.trackedOrders: parent docNo → { id, docNo, statusId, statusDesc, customerId, order, suppliers, members, logistiscs }
+//   db.trackingFiles: ids of the seeded files in the file store
+//   db.exports: export id → fatherDocNo
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { fail, findHandler, ok, on, param, type Handler, type ParsedRequest } from '../core';
+import { db, nextId, seeder } from '../db';
+import type { StoredImpOrder } from './delivery';
+
+type Rec = Record<string, unknown>;
+
+const DEMO_CLIENT = 1001;
+
+interface TrackedOrder {
+  id: number;
+  docNo: string;
+  statusId: string;
+  statusDesc: string;
+  customerId: number;
+  order: Rec;
+  suppliers: Rec[];
+  members: Rec[];
+  logistiscs: Rec;
+}
+
+const line = (orderDocNo: string, model: string, extra: Rec = {}): Rec => ({
+  orderDocNo,
+  model,
+  name: '集成电路',
+  brand: 'TI',
+  unitName: '个',
+  quantity: 1000,
+  unitPrice: 0.125,
+  totalPrice: 125,
+  tariffRate: 0,
+  levyRate: '',
+  country: '美国',
+  goodsCode: `P-${model}`,
+  specialTypeName: '',
+  ...extra,
+});
+
+function seededOrders(): TrackedOrder[] {
+  return [
+    {
+      id: 501,
+      docNo: 'QWERT0100-1',
+      statusId: 'waitClient',
+      statusDesc: '待客户确认',
+      customerId: DEMO_CLIENT,
+      order: { docNo: 'QWERT0100-1', currencyId: 'USD', declareTypeName: '一般贸易', orderDate: '2026-12-01 10:15:00', impQuoteDesc: '月结 0.8%', memo: '请尽快安排报关' },
+      suppliers: [{ name: 'HARBOUR ELECTRONICS LIMITED' }, { name: 'KOWLOON TECHNOLOGY LIMITED' }],
+      members: [
+        line('QWERT0100-1', 'STM32F103C8T6', { name: '微控制器', brand: 'ST', quantity: 500, unitPrice: 2.35, totalPrice: 1175.1, tariffRate: 0.1, levyRate: 0.05, specialTypeName: '商检//3C', country: '马来西亚' }),
+        line('QWERT0100-2', 'LM358DR', { totalPrice: 2.2, unitPrice: 0.0022, tariffRate: 0.2, levyRate: 0, specialTypeName: '香港管制/禁运' }),
+        line('QWERT0100-1', 'TPS54331DR', { totalPrice: 0.1, unitPrice: 0.0001, tariffRate: 0.08, levyRate: '', specialTypeName: '其他' }),
+        line('QWERT0100-2', 'NE555P', { totalPrice: 0.2, unitPrice: 0.0002, specialTypeName: 'ccc/高价值/原产地证明' }),
+      ],
+      logistiscs: {
+        deliveryModeName: '快递', isPrepayFee: true, hkExpress: 'int-dhl', hkExpressNo: 'DHL8890012', deliveryWarehouseId: 'wh-hk-01', deliveryModeMemo: '易碎品',
+        receivingModeName: '客户自提', selfLinkPerson: '王司机', takeLinkTel: '13700000003', selfTakeTime: '2026-12-05 09:00:00', selfIdTypeName: '身份证',
+        selfPersonId: '440301199001011234', selfWareId: 'sp-1', receivingModeMemo: '',
+      },
+    },
+    {
+      id: 502,
+      docNo: 'QWERT0101',
+      statusId: 'waitExamine',
+      statusDesc: '待审核',
+      customerId: DEMO_CLIENT,
+      order: { docNo: 'QWERT0101', currencyId: 'HKD', declareTypeName: '一般贸易', orderDate: '2026-12-02 14:30:00', impQuoteDesc: '单票结算' },
+      suppliers: [{ name: 'PACIFIC COMPONENTS CO., LTD' }],
+      members: [line('QWERT0101', 'ESP32-WROOM-32E', { totalPrice: 12.5 }), line('QWERT0101', 'ATMEGA328P-AU', { totalPrice: 7.25 })],
+      logistiscs: {
+        deliveryModeName: '送货', isPrepayFee: false, deliveryWarehouseId: 'wh-hk-01', deliveryModeMemo: '下午送达',
+        receivingModeName: '专车送货', deliveryCompanyName: '东莞岚朔电子厂', deliveryLinkPerson: '刘主管', deliveryLinkTel: '13912345678',
+        deliveryAddress: '广东省东莞市长安镇$$振安中路368号$$3号厂房', receivingModeMemo: '卸货需叉车',
+      },
+    },
+    {
+      id: 503,
+      docNo: 'QWERT0102-1',
+      statusId: 'waitDelivery',
+      statusDesc: '待交货',
+      customerId: DEMO_CLIENT,
+      order: { docNo: 'QWERT0102-1', currencyId: 'USD', declareTypeName: '一般贸易', orderDate: '2026-12-03 09:05:00', impQuoteDesc: '月结 0.8%', memo: '' },
+      suppliers: [{ name: 'JADE SEMICONDUCTOR (HK) LIMITED' }],
+      members: [line('QWERT0102-1', 'LM358DR', { totalPrice: 300.5, tariffRate: 0.1, levyRate: 0.1 })],
+      logistiscs: {
+        deliveryModeName: '提货', takeAddress: '香港九龙观塘鸿图道51号保华企业中心15楼1503室', takeLinkPerson: 'Mr. Wong', takeLinkTel: '852-27551234',
+        takeTime: '2026-12-06 10:00:00', deliveryModeMemo: '',
+        receivingModeName: '第三方物流', logisticsCompanyName: '京东物流', prescription: '特快送', paymentDeliveryName: '月结',
+        deliveryCompanyName: '深圳市岚朔进出口贸易有限公司', deliveryLinkPerson: '张经理', deliveryLinkTel: '13800000001',
+        deliveryAddress: '广东省深圳市南山区科技园科苑路15号', receivingModeMemo: '工作日送货',
+      },
+    },
+  ];
+}
+
+// ---- files in the file store ------------------------------------------------
+
+/** A one-page PDF that says what it is. */
+function pdfOf(title: string): Buffer {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 60 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+/** A photo of the demo pictures, for the picture files. */
+const PNG = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'banners', 'appImages', 'order1.png'));
+
+const CONTENT_TYPES: Record<string, string> = { pdf: 'application/pdf', png: 'image/png', xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' };
+
+function keepFile(docId: string, docType: string, businessType: string, name: string): void {
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1);
+  db.uploadSeq = Number(db.uploadSeq ?? 0) + 1;
+  const id = `F${String(db.uploadSeq).padStart(6, '0')}`;
+  const rec = { id, url: `/scm/download/file/${id}`, name, businessType, extension, docId, docType, size: 0 };
+  const data = extension.toLowerCase() === 'png' ? PNG : pdfOf(`${businessType} ${docId}`);
+  rec.size = data.length;
+  (db.uploadedFiles as Rec[]).push(rec);
+  (db.fileBytes as Map<string, Rec>).set(id, { data, type: CONTENT_TYPES[extension.toLowerCase()] ?? 'application/octet-stream', name });
+  (db.trackingFiles as string[]).push(id);
+}
+
+function seedFiles(): void {
+  // Order QWERT0100: every business type; the statement named with several dots.
+  keepFile('QWERT0100', 'imp_order', 'imp_order_pi', '采购合同.pdf');
+  keepFile('QWERT0100', 'imp_order', 'imp_order_other', '装箱照片.png');
+  keepFile('QWERT0100', 'imp_order', 'imp_order_pi', 'INVOICE-2026.PDF');
+  keepFile('QWERT0100-1', 'imp_order', 'imp_order_information', '提货单.pdf');
+  keepFile('QWERT0100-1', 'imp_order', 'imp_order_agency', '报关委托书.pdf');
+  keepFile('QWERT0100-1', 'imp_order', 'imp_order_bill', '对账单.2026.12.pdf');
+  // Order QWERT0102: a pickup with two pickup notes, a statement without agency letter.
+  keepFile('QWERT0102-1', 'imp_order', 'imp_order_information', '提货委托书.pdf');
+  keepFile('QWERT0102-1', 'imp_order', 'imp_order_information', '提货单-2.png');
+  keepFile('QWERT0102', 'imp_order', 'imp_order_pi', 'PI-0102.pdf');
+  keepFile('QWERT0102-1', 'imp_order', 'imp_order_bill', '对账单.pdf');
+}
+
+seeder(() => {
+  db.trackedOrders = seededOrders();
+  db.trackingFiles = [] as string[];
+  db.exports = {} as Record<string, string>;
+  if (!Array.isArray(db.uploadedFiles)) db.uploadedFiles = [];
+  if (!(db.fileBytes instanceof Map)) db.fileBytes = new Map();
+  seedFiles();
+});
+
+// ---- finding an order ---------------------------------------------------------
+
+const parentOf = (docNo: unknown) => String(docNo ?? '').split('-')[0];
+
+/** The order of a placed declaration, read back as the service stores it. */
+function fromPlaced(o: StoredImpOrder): TrackedOrder {
+  const order = o.order ?? {};
+  const l = o.logistiscs ?? {};
+  const carriers = (db.carriers as Rec[]) ?? [];
+  const carrierName = (id: unknown) => String(carriers.find((c) => String(c.id) === String(id))?.name ?? '');
+  const address = ((db.companyConsignees as Rec[]) ?? []).find((c) => String(c.id) === String(l.customerDeliveryInfoId));
+  const idType = ((db.idTypes as Rec[]) ?? []).find((k) => k.value === l.selfIdType);
+  const supplierAddress = ((db.clientSupplierAddresses as Rec[]) ?? []).find((a) => String(a.id) === String(l.supplierTakeInfoId));
+  const HK: Record<string, string> = { ExpressDelivery: '快递', GiveDelivery: '送货', TakeDelivery: '提货' };
+  const SZ: Record<string, string> = { ThirdLogistics: '第三方物流', SpecialCar: '专车送货', SelfLifting: '客户自提' };
+  const supplierNames = Array.isArray(order.supplierName) ? (order.supplierName as unknown[]) : [];
+  const suppliers = ((db.clientSuppliers as Rec[]) ?? []).filter((s) => supplierNames.some((n) => String(n) === String(s.id) || String(n) === String(s.name)));
+  return {
+    id: o.id,
+    docNo: o.docNo,
+    statusId: o.statusId,
+    statusDesc: o.statusDesc,
+    customerId: Number(o.customerId),
+    order: { ...order, orderDate: o.dateCreated, declareTypeName: '一般贸易', impQuoteDesc: String(order.impQuoteId ?? '') },
+    suppliers: suppliers.length ? suppliers.map((s) => ({ name: s.name })) : supplierNames.filter((n) => n !== null && n !== '').map((n) => ({ name: String(n) })),
+    members: (o.members ?? []).map((m) => ({
+      ...m,
+      orderDocNo: o.docNo,
+      unitPrice: Number(m.unitPrice) || 0,
+      totalPrice: Number(m.totalPrice) || 0,
+      country: m.countryName ?? m.country ?? '',
+      tariffRate: 0,
+      levyRate: '',
+      specialTypeName: m.specialTypeName ?? '',
+    })),
+    logistiscs: {
+      ...l,
+      deliveryModeName: HK[String(l.deliveryMode)] ?? '',
+      isPrepayFee: l.isPrepayFee === 1 || l.isPrepayFee === true,
+      hkExpress: l.hkExpressId ?? '',
+      takeAddress: supplierAddress?.address ?? '',
+      takeLinkPerson: supplierAddress?.contactName ?? '',
+      receivingModeName: SZ[String(l.receivingMode)] ?? '',
+      selfIdTypeName: idType?.label ?? '',
+      logisticsCompanyName: carrierName(l.logisticsCompanyId),
+      paymentDeliveryName: l.paymentDelivery === 'MONTHPAY' ? '月结' : String(l.paymentDelivery ?? ''),
+      deliveryCompanyName: address?.companyName ?? '',
+      deliveryLinkPerson: address?.personName ?? '',
+      deliveryLinkTel: address?.tel ?? '',
+      deliveryAddress: address?.address ?? '',
+    },
+  };
+}
+
+/** An order of the orders tab, read back with one goods line per model. */
+function fromListRow(r: Rec): TrackedOrder {
+  const docNo = String(r.docNo);
+  const models = String(r.models ?? '').split(',').filter(Boolean);
+  return {
+    id: Number(r.id),
+    docNo,
+    statusId: String(r.statusId),
+    statusDesc: String(r.statusDesc),
+    customerId: Number(r.customerId),
+    order: { docNo, currencyId: r.currencyId ?? 'USD', declareTypeName: '一般贸易', orderDate: r.dateCreated, impQuoteDesc: r.quoteTypeDesc ?? '' },
+    suppliers: String(r.supplierNames ?? '').split(',').filter(Boolean).map((name) => ({ name })),
+    members: models.map((m, i) => line(docNo, m, { totalPrice: 100 * (i + 1), specialTypeName: String(r.specialDesc ?? '').replace(/,/g, '/') })),
+    logistiscs: { deliveryModeName: '送货', isPrepayFee: false, deliveryWarehouseId: 'wh-hk-01', receivingModeName: '专车送货', deliveryCompanyName: '深圳市岚朔进出口贸易有限公司', deliveryLinkPerson: '张经理', deliveryLinkTel: '13800000001', deliveryAddress: '广东省深圳市南山区科技园科苑路15号' },
+  };
+}
+
+/** Every order the page can open, newest placed first. */
+function allOrders(): TrackedOrder[] {
+  const placed = (Array.isArray(db.impOrders) ? (db.impOrders as StoredImpOrder[]) : []).map(fromPlaced).reverse();
+  const rows = (Array.isArray(db.orderDeclarations) ? (db.orderDeclarations as Rec[]) : []).map(fromListRow);
+  return [...(db.trackedOrders as TrackedOrder[]), ...placed, ...rows];
+}
+
+/** The order of a parent number, by id when one is given (a sub-order of it). */
+function findOrder(fatherDocNo: string, id = ''): TrackedOrder | undefined {
+  const all = allOrders();
+  if (id) return all.find((o) => String(o.id) === id && parentOf(o.docNo) === (fatherDocNo || parentOf(o.docNo)));
+  return all.find((o) => parentOf(o.docNo) === fatherDocNo);
+}
+
+const byOrderId = (id: string) => (id ? allOrders().find((o) => String(o.id) === id) : undefined);
+
+// ---- the order ------------------------------------------------------------------
+
+on('GET', 'scm/impOrder/detailTitle', (req) => {
+  const o = findOrder(param(req, 'fatherDocNo'));
+  return o ? ok({ docNo: parentOf(o.docNo), statusDesc: o.statusDesc }) : fail('订单不存在');
+});
+
+on('POST', 'scm/impOrder/detailMain', (req) => {
+  const o = findOrder(param(req, 'fatherDocNo'), param(req, 'id'));
+  if (!o) return fail('订单不存在');
+  return ok({ order: o.order, suppliers: o.suppliers, members: o.members, logistiscs: o.logistiscs });
+});
+
+on('POST', 'scm/customsAgreement/overseaDeliveryWarehouse', (req) => {
+  if (!param(req, 'clientId')) return ok([]);
+  return ok([{ name: '香港葵涌仓' }, { name: '深圳福田保税仓' }]);
+});
+
+// The warehouse list also answers a look-up by name; other look-ups go on as before.
+const earlierWarehouses: Handler | undefined = findHandler('POST', 'scm/sysWarehouse/list');
+on('POST', 'scm/sysWarehouse/list', (req) => {
+  const name = param(req, 'name');
+  if (name) return ok(((db.sysWarehouses as Rec[]) ?? []).filter((w) => w.name === name));
+  return earlierWarehouses ? earlierWarehouses(req) : ok([]);
+});
+
+// The effective clients also answer a look-up by exact client code.
+const CODE_CLIENTS: Record<string, Rec> = {
+  QWERT: { id: DEMO_CLIENT, code: 'QWERT', companyId: 2001, name: '深圳市岚朔进出口贸易有限公司', coCorporationId: 501 },
+};
+const earlierClients: Handler | undefined = findHandler('POST', 'scm/client/selectEffective');
+on('POST', 'scm/client/selectEffective', (req) => {
+  const code = param(req, 'clientCode');
+  if (code) {
+    const known = CODE_CLIENTS[code] ?? ((db.effectiveClients as Rec[]) ?? []).find((c) => c.code === code);
+    return ok(known ? [known] : [], { count: known ? 1 : 0 });
+  }
+  return earlierClients ? earlierClients(req) : ok([]);
+});
+
+// ---- status, photos and boxes ------------------------------------------------------
+
+on('GET', 'scm/client/orderStatus/listImpOrderStatus', (req) => {
+  const o = byOrderId(param(req, 'orderId'));
+  if (!o) return ok([]);
+  const steps = [
+    ['2026-12-01 10:15:00', '客户下单'],
+    ['2026-12-01 15:40:00', '审核通过'],
+  ];
+  if (o.statusId !== 'waitExamine') steps.push(['2026-12-02 09:20:00', o.statusDesc]);
+  return ok(steps.map(([dateCreated, orderStatusName]) => ({ dateCreated, orderStatusName })));
+});
+
+on('POST', 'scm/yc/picList', (req) => {
+  const docNo = param(req, 'orderId');
+  if (param(req, 'type') !== 'imporder' || !['QWERT0100-1', 'QWERT0102-1'].includes(docNo)) return ok([]);
+  const host = `http://${req.headers.host ?? '127.0.0.1'}`;
+  return ok(['order1.png', 'AEO1.png', 'AEO2.png'].map((f) => ({ url: `${host}/banners/appImages/${f}` })));
+});
+
+on('GET', 'scm/sorting/appBoxInfo', (req) => {
+  const o = byOrderId(param(req, 'orderId'));
+  if (!o || o.statusId === 'waitExamine') return ok([]);
+  return ok(
+    o.members.map((m, i) => ({ model: m.model, perBoxCount: 500, boxCount: 1 + i, country: m.country, grossWeight: (8.5 + i).toFixed(2) })),
+  );
+});
+
+// ---- documents ---------------------------------------------------------------------
+
+on('GET', 'scm/uploadFileApply/impOrderFile', (req) => {
+  const docId = param(req, 'docId');
+  const docType = param(req, 'docType');
+  const kinds = param(req, 'businessTypes').split(',').map((s) => s.trim()).filter(Boolean);
+  const rows = ((db.uploadedFiles as Rec[]) ?? []).filter((f) => String(f.docId) === docId && f.docType === docType && kinds.includes(String(f.businessType)));
+  return ok(rows);
+});
+
+function letterOf(o: TrackedOrder): Rec {
+  return {
+    main: {
+      fatherDocNo: parentOf(o.docNo),
+      dateCreated: `${String(o.order.orderDate ?? '2026-12-01 10:15:00')}`,
+      buyerName: '深圳市岚朔进出口贸易有限公司',
+      buyerInfo: '张经理 13800000001$$广东省深圳市南山区科技园$$科苑路15号',
+      agencyName: '深圳市岚朔供应链管理有限公司',
+      agencyInfo: '黄小姐 0755-83456789 广东省深圳市福田区保税区桃花路18号',
+    },
+    members: o.members.map((m) => ({
+      name: m.name, brand: m.brand, model: m.model, country: m.country, quantity: m.quantity, unitName: m.unitName,
+      unitPrice: m.unitPrice, totalPrice: m.totalPrice, showTariffRate: `${Number(m.tariffRate ?? 0) * 100}%`,
+    })),
+  };
+}
+
+on('GET', 'scm/impOrderPdf/agencyProxyData', (req) => {
+  const o = findOrder(param(req, 'fatherDocNo'));
+  return o ? ok(letterOf(o)) : fail('委托书不存在', 2);
+});
+
+function billMembers(members: Rec[]): Rec[] {
+  return members.map((m, i) => ({
+    productName: m.name, model: m.model, specialTypeName: m.specialTypeName, quantity: m.quantity, unitPrice: m.unitPrice, totalPrice: m.totalPrice,
+    tariffRate: m.tariffRate, levyRate: m.levyRate, declarePrice: (Number(m.totalPrice) * 7.1).toFixed(2),
+    tariffRateVal: '0.00', exciseTaxVal: '0.00', addedTaxRateVal: (Number(m.totalPrice) * 0.923).toFixed(2),
+    agencyVal: i === 0 ? 1.1 : 0.5, inspectionValBill: i === 0 ? 2.2 : '', otherVal: 0, allTaxVal: (Number(m.totalPrice) * 0.93).toFixed(2), totalVal: (Number(m.totalPrice) * 8.03).toFixed(2),
+  }));
+}
+
+on('GET', 'scm/impOrderPdf/billData', (req) => {
+  const o = findOrder(param(req, 'fatherDocNo'));
+  if (!o) return fail('对账单不存在', 2);
+  const subs = [...new Set(o.members.map((m) => String(m.orderDocNo)))];
+  const bills = subs.map((sub) => ({
+    main: { impFatherDocNo: sub, billDate: '2026-12-08 16:00:00', entrustingParty: '深圳市岚朔进出口贸易有限公司', entrustingPhone: '0755-26001234', entrustedParty: '深圳市岚朔供应链管理有限公司', entrustedPhone: '0755-83456789' },
+    members: billMembers(o.members.filter((m) => String(m.orderDocNo) === sub)),
+  }));
+  return ok({
+    bills,
+    sellerInfo: { sellerName: '深圳市岚朔供应链管理有限公司', sellerAddress: '广东省深圳市福田区保税区桃花路18号', sellerTel: '0755-83456789', sellerFax: '0755-83456780' },
+  });
+});
+
+on('GET', 'scm/impOrderCost/orderCostsForBill', (req) => {
+  const o = findOrder(param(req, 'fatherDocNo'));
+  if (!o) return ok([]);
+  return ok([
+    { expenseSubjectName: '代理费', receAmount: 300, acceAmount: 0, periodDate: '2026-12-31', overdueRate: 0.05, summary: '月结,按货值0.8%,最低300' },
+    { expenseSubjectName: '商检费', receAmount: 120.5, acceAmount: 120.5, periodDate: '', overdueRate: '', summary: '' },
+    { expenseSubjectName: '香港提货费', receAmount: 450, acceAmount: 200, periodDate: '2026-12-31', overdueRate: 0.05, summary: 'A,B,C' },
+  ]);
+});
+
+on('GET', 'scm/impOrderPdf/agencyProxy', (req) => {
+  const father = param(req, 'fatherDocNo');
+  if (!father || !findOrder(father)) return { code: 2, success: false, data: null, message: '委托书生成失败' };
+  const id = `EX${nextId()}`;
+  (db.exports as Record<string, string>)[id] = father;
+  return ok(id);
+});
+
+on('GET', 'scm/export/down', (req) => {
+  const father = (db.exports as Record<string, string>)[param(req, 'id')];
+  if (!father) return { status: 404, body: fail('文件不存在') };
+  return {
+    status: 200,
+    body: pdfOf(`Agency letter ${father}`),
+    headers: { 'content-type': 'application/pdf', 'content-disposition': `inline; filename*=UTF-8''${encodeURIComponent(`报关委托书-${father}.pdf`)}` },
+  };
+});
+
+// ---- confirmation ------------------------------------------------------------------
+
+on('POST', 'scm/impOrder/helpClientConfirm', (req: ParsedRequest) => {
+  const id = param(req, 'id');
+  const o = byOrderId(id);
+  if (!o) return fail('订单不存在');
+  if (o.statusId !== 'waitClient') return fail('订单当前状态不可确认');
+  const tracked = (db.trackedOrders as TrackedOrder[]).find((t) => t.id === o.id);
+  const listed = ((db.orderDeclarations as Rec[]) ?? []).find((r) => Number(r.id) === o.id);
+  for (const rec of [tracked, listed]) {
+    if (!rec) continue;
+    rec.statusId = 'waitDelivery';
+    rec.statusDesc = '待交货';
+  }
+  return ok(null, { message: '确认成功' });
+});

@@ -96,6 +96,16 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
+// Defined before the seeder below, which runs at once.
+const FILE_BYTES: Record<string, { data: Buffer; type: string }> = {
+  pdf: { data: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'), type: 'application/pdf' },
+  docx: { data: Buffer.from('PK\u0003\u0004 demo document'), type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' },
+  png: {
+    data: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
+    type: 'image/png',
+  },
+};
+
 seeder(() => {
   db.unpaidSubOrders = subOrders();
   db.goodsAgreements = {
@@ -143,14 +153,6 @@ function seededApplications(): Rec[] {
   });
 }
 
-const FILE_BYTES: Record<string, { data: Buffer; type: string }> = {
-  pdf: { data: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'), type: 'application/pdf' },
-  docx: { data: Buffer.from('PK\u0003\u0004 demo document'), type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' },
-  png: {
-    data: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
-    type: 'image/png',
-  },
-};
 
 function seedAttachments(): void {
   const files = db.uploadedFiles as Rec[];

@@ -1,0 +1,51 @@
+// The payment-exchange application list: its request body.
+import { LIST_LIMIT } from '@/components/client-list/useClientList';
+
+export interface ApplicationRow {
+  id?: string | number;
+  docNo?: string | null;
+  dateCreated?: string | null;
+  statusId?: string | null;
+  statusIdName?: string | null;
+  supplierName?: string | null;
+  currency?: string | null;
+  exchangeRate?: number | string | null;
+  totalVal?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface ApplicationQuery {
+  keyword: string;
+  customerName: string;
+  /** The confirmed date range; absent until one was confirmed. */
+  range?: readonly [string, string];
+}
+
+export const WAIT_VERIFY = 'wait_verify';
+export const DETAILS_ROUTE = '/pages-finance/applyPaymentDetails/applyPaymentDetails';
+
+export function applicationListBody(page: number, q: ApplicationQuery): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    page,
+    limit: LIST_LIMIT,
+    keyword: q.keyword,
+    customerName: q.customerName,
+    isClient: true,
+    docNo: '',
+    orderDocNo: '',
+    supplier: '',
+    publishTime: '',
+    statusId: '',
+  };
+  if (q.range) {
+    body.dateStart = q.range[0];
+    body.dateEnd = q.range[1];
+  }
+  return body;
+}
+
+/** A value that shows empty when it is missing or 0. */
+export function blankWhenZero(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  return Number(value) === 0 ? '' : String(value);
+}

@@ -43,7 +43,11 @@ export function useLegacyDecision(): LegacyDecision {
     const event = opts.event;
     if (event) setTimeout(() => $emit(event), DELAYED_BACK_MS);
     const back = opts.back ?? 1;
-    if (back > 0) backLater(back, DELAYED_BACK_MS);
+    if (back > 0) {
+      // Answered: no second answer while the page goes back.
+      pending.value = true;
+      backLater(back, DELAYED_BACK_MS);
+    }
     return true;
   }
   return { pending, decide };

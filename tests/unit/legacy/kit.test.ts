@@ -64,7 +64,7 @@ describe('an offer decision', () => {
     vi.restoreAllMocks();
   });
 
-  it('sends once while pending; on success toasts `msg`, then after 1000 ms emits the event and goes back n', async () => {
+  it('sends once while pending and once after a success; on success toasts `msg`, then after 1000 ms emits the event and goes back n', async () => {
     const back = vi.spyOn(appStack(), 'backFrom').mockReturnValue(true);
     const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
     const emit = vi.spyOn(bus, '$emit');
@@ -78,7 +78,10 @@ describe('an offer decision', () => {
     answer({ type: 'success', msg: '已取消' });
     expect(await first).toBe(true);
     expect(send).toHaveBeenCalledTimes(1);
-    expect(api.pending.value).toBe(false);
+    // Answered: while the page goes back a further tap answers nothing.
+    expect(api.pending.value).toBe(true);
+    expect(await api.decide(send, { back: 2 })).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith({ title: '已取消', icon: 'success' });
     vi.advanceTimersByTime(999);
     expect(back).not.toHaveBeenCalled();

@@ -99,7 +99,8 @@ describe('phone number, form road', () => {
     expect(await toastText(page)).toBe('验证码已发送');
     await expect.poll(() => top(page).locator('[data-code-button]').innerText()).toMatch(/^请\d+秒后重新获取$/);
     await top(page).locator('[data-code-button]').click();
-    expect(await toastText(page)).toBe('请倒计时结束后再次发送');
+    // The first send's toast may still be on screen until the refusal's toast takes its place.
+    await expect.poll(() => toastText(page)).toBe('请倒计时结束后再次发送');
     expect(await standIn.log('/Account/SendCode')).toHaveLength(1);
 
     const code = (await standIn.sms('13987654321')) as string;

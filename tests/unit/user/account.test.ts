@@ -101,7 +101,7 @@ describe('the two change roads', () => {
 describe('record of a credential form', () => {
   it('is a deep copy of the loaded record, keeps its unshown fields and what was typed before it came', () => {
     const model = { UserId: 7, Phone: '13800000001', NewPhone: '', Code: '', Extra: { note: 'x' } };
-    const form = formFromModel({ Phone: '', NewPhone: '', Code: '' }, model, { NewPhone: '13987654321', Code: '' });
+    const form: Record<string, unknown> = formFromModel({ Phone: '', NewPhone: '', Code: '' }, model, { NewPhone: '13987654321', Code: '' });
     expect(form).toEqual({ UserId: 7, Phone: '13800000001', NewPhone: '13987654321', Code: '', Extra: { note: 'x' } });
     (form.Extra as { note: string }).note = 'changed';
     expect(model.Extra.note).toBe('x');

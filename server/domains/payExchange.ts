@@ -114,7 +114,7 @@ seeder(() => {
     '1001:EUR': { goodsQuota: 0, days: 15, overdueRate: 10, bp: 50, goodsRateTime: '', exchangeTime: today(), rate: 7.6543, bankName: '中国银行', rateType: 'imp_bank_china_sell', monthRate: 0.6 },
   } as Record<string, Agreement>;
   db.bankRates = { USD: 7.1234, EUR: 7.6543, HKD: 0.9123 } as Record<string, number>;
-  db.payApplications = seededApplications();
+  db.payExchangeApplications = seededApplications();
   seedAttachments();
   const dict = (db.bizDictionaries as Record<string, unknown> | undefined) ?? {};
   db.bizDictionaries = {
@@ -157,7 +157,7 @@ function seededApplications(): Rec[] {
 function seedAttachments(): void {
   const files = db.uploadedFiles as Rec[];
   const bytes = db.fileBytes as Map<string, { data: Buffer; type: string; name: string }>;
-  for (const app of db.payApplications as Rec[]) {
+  for (const app of db.payExchangeApplications as Rec[]) {
     const list: Array<[string, string, string]> = [
       ['合同发票.pdf', 'contract_invoice', 'pdf'],
       ['商业发票.png', 'contract_invoice', 'png'],
@@ -214,7 +214,7 @@ on('POST', 'scm/payExchangeApply/apply', (req) => {
   if (members.some((m) => !(Number(m.amount) > 0))) return fail('本次申请金额必须大于0');
   const d = new Date();
   const id = nextId();
-  (db.payApplications as Rec[]).unshift({
+  (db.payExchangeApplications as Rec[]).unshift({
     ...b, id, clientId: person.clientId, docNo: `FH${d.getFullYear()}${String(id).slice(-5)}`,
     dateCreated: `${today()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`,
     statusId: 'wait_verify', statusIdName: '待审核', supplierName: b.supplierEnglishName, paymentTypeName: b.paymentTypes ?? '',
@@ -230,7 +230,7 @@ on('POST', 'scm/payExchangeApply/listdocs', (req) => {
   const keyword = param(req, 'keyword').trim().toLowerCase();
   const start = param(req, 'dateStart');
   const end = param(req, 'dateEnd');
-  const rows = (db.payApplications as Rec[]).filter((a) => {
+  const rows = (db.payExchangeApplications as Rec[]).filter((a) => {
     const day = String(a.dateCreated ?? '').slice(0, 10);
     return a.clientId === person.clientId
       && (!keyword || String(a.docNo).toLowerCase().includes(keyword) || String(a.supplierName ?? '').toLowerCase().includes(keyword))
@@ -242,7 +242,7 @@ on('POST', 'scm/payExchangeApply/listdocs', (req) => {
 
 on('POST', 'scm/payExchangeApply/approve', (req) => {
   if (!personOf(req)) return EXPIRED;
-  const found = (db.payApplications as Rec[]).find((a) => String(a.id) === param(req, 'id'));
+  const found = (db.payExchangeApplications as Rec[]).find((a) => String(a.id) === param(req, 'id'));
   if (!found) return fail('付汇申请不存在');
   if (found.statusId !== 'wait_verify') return fail('该申请已审核，不能取消');
   if (param(req, 'isPassed') === 'false') Object.assign(found, { statusId: 'withdrawn', statusIdName: '已撤回' });
@@ -251,7 +251,7 @@ on('POST', 'scm/payExchangeApply/approve', (req) => {
 
 on('GET', 'scm/payExchangeApply/detail', (req) => {
   if (!personOf(req)) return EXPIRED;
-  const found = (db.payApplications as Rec[]).find((a) => String(a.id) === param(req, 'id'));
+  const found = (db.payExchangeApplications as Rec[]).find((a) => String(a.id) === param(req, 'id'));
   return found ? ok(found) : fail('付汇申请不存在');
 });
 

@@ -41,9 +41,9 @@ const CUSTOMS_CLIENT = 1002;
 function seedBanks(): Rec[] {
   const b = (ID: string, SupplierID: string, f: Rec): Rec => ({ ID, SupplierID, RealName: '', Bank: '', Account: '', Place: '263', BankAddress: '', SwiftCode: '', Currency: null, Method: null, ...f });
   return [
-    b('B3001', '3001', { RealName: 'ORCHID (HK) LIMITED', Bank: '汇丰银行', Account: '808-123456-001', BankAddress: '香港中环皇后大道中1号', SwiftCode: 'HSBCHKHHHKH' }),
-    b('B3001B', '3001', { RealName: 'ORCHID (HK) LIMITED', Bank: '中国银行（香港）', Account: '012-875-1-234567', Place: '156', BankAddress: '香港花园道1号中银大厦', SwiftCode: 'BKCHHKHHXXX' }),
-    b('B3001C', '3001', { RealName: 'ORCHID (HK) LIMITED', Bank: '渣打银行', Account: '447-1-234567-8', SwiftCode: '' }),
+    b('B3001', '3001', { RealName: 'EVERBRIGHT ELECTRONICS (HK) LIMITED', Bank: '汇丰银行', Account: '808-123456-001', BankAddress: '香港中环皇后大道中1号', SwiftCode: 'HSBCHKHHHKH' }),
+    b('B3001B', '3001', { RealName: 'EVERBRIGHT ELECTRONICS (HK) LIMITED', Bank: '中国银行（香港）', Account: '012-875-1-234567', Place: '156', BankAddress: '香港花园道1号中银大厦', SwiftCode: 'BKCHHKHHXXX' }),
+    b('B3001C', '3001', { RealName: 'EVERBRIGHT ELECTRONICS (HK) LIMITED', Bank: '渣打银行', Account: '447-1-234567-8', SwiftCode: '' }),
     b('B3002', '3002', { RealName: 'LOTUS (HK) LIMITED', Bank: '恒生银行', Account: '239-456789-883' }),
   ];
 }
@@ -51,8 +51,8 @@ function seedBanks(): Rec[] {
 function seedContacts(): Rec[] {
   const c = (ID: string, SupplierID: string, f: Rec): Rec => ({ ID, SupplierID, Name: '', Mobile: '', Tel: '', Email: '', QQ: '', Status: '正常', ...f });
   return [
-    c('C3001', '3001', { Name: '陈志明', Mobile: '85291234567', Tel: '852-21110001', Email: 'chen@orchid.example.com', QQ: '123456' }),
-    c('C3001B', '3001', { Name: 'Mary Lee', Mobile: '85298765432', Tel: '', Email: 'mary@orchid.example.com' }),
+    c('C3001', '3001', { Name: '陈志明', Mobile: '85291234567', Tel: '852-21110001', Email: 'chen@everbright.example.com', QQ: '123456' }),
+    c('C3001B', '3001', { Name: 'Mary Lee', Mobile: '85298765432', Tel: '', Email: 'mary@everbright.example.com' }),
     c('C3001C', '3001', { Name: '黄伟', Mobile: '85261234567', Status: '停用' }),
     c('C3002', '3002', { Name: '刘小姐', Mobile: '85290001111' }),
   ];
@@ -83,7 +83,7 @@ const FILE_TYPES: Record<string, string> = {
 };
 
 seeder(() => {
-  db.legacySupplierExtra = new Map<string, Rec>();
+  db.legacySupplierExtra = new Map<string, Rec>([['3001', { Name: '光大电子', RegAddress: '香港九龙观塘道388号创纪之城1期10楼', Place: '263' }]]);
   db.legacySupplierBanks = seedBanks();
   db.legacySupplierContacts = seedContacts();
   db.legacyProducts = seedProducts();

@@ -206,17 +206,20 @@ async function stockLists(browser, url, token) {
       const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
       const t0 = performance.now();
       scroller.scrollTop = scroller.scrollHeight;
-      await new Promise((r) => {
-        const check = () => (document.querySelectorAll(s).length >= want ? r() : requestAnimationFrame(check));
+      const arrived = await new Promise((r) => {
+        const check = () => (document.querySelectorAll(s).length >= want ? r(true) : performance.now() - t0 > 20000 ? r(false) : requestAnimationFrame(check));
         check();
       });
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      return performance.now() - t0;
+      return arrived ? performance.now() - t0 : NaN;
     }, [rowsSel, n]);
+    if (!Number.isFinite(ms)) throw new Error(`stock import: page ${n / 10} never arrived`);
     appends.push(ms);
-    await page.evaluate(() => {
+    // Away from the bottom, and a frame for the page to see it, before the next reach.
+    await page.evaluate(async () => {
       const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
       scroller.scrollTop = 0;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     });
   }
   const tick = await page.evaluate(async (s) => {

@@ -339,7 +339,12 @@ on('GET', 'scm/uploadFileApply/impOrderFile', (req) => {
   const docType = param(req, 'docType');
   const kinds = param(req, 'businessTypes').split(',').map((s) => s.trim()).filter(Boolean);
   const rows = ((db.uploadedFiles as Rec[]) ?? []).filter((f) => String(f.docId) === docId && f.docType === docType && kinds.includes(String(f.businessType)));
-  return ok(rows);
+  // A warehouse order placed here carries the uploads of its form: filed under it by their upload id.
+  const placed = docType === 'storage_order' ? ((db.storageOrders as Rec[]) ?? []).find((o) => String(o.id) === docId) : undefined;
+  const carried = (Array.isArray(placed?.files) ? (placed.files as Rec[]) : [])
+    .filter((f) => kinds.includes(String(f.businessType)))
+    .map((f) => ({ ...f, id: f.uploadId ?? f.id }));
+  return ok([...rows, ...carried]);
 });
 
 function letterOf(o: TrackedOrder): Rec {
@@ -430,4 +435,136 @@ on('POST', 'scm/impOrder/helpClientConfirm', (req: ParsedRequest) => {
     rec.statusDesc = '待交货';
   }
   return ok(null, { message: '确认成功' });
+});
+
+// ---- Hong Kong and Shenzhen warehouse orders ------------------------------------------
+//   db.trackedStorageOrders: id → storageOrderDetail with its cost lines
+
+const HK_WAREHOUSE = { warehouseName: '香港葵涌仓', warehouseAddress: '香港新界葵涌货柜码头路88号永得利中心12楼', contactName: '陈先生', tel: '852-24567890' };
+const SZ_WAREHOUSE = { warehouseName: '深圳福田保税仓', warehouseAddress: '广东省深圳市福田区保税区桃花路18号', contactName: '黄小姐', tel: '0755-83456789' };
+const RECEIPT_SUPPLIER = 715;
+
+interface TrackedStorageOrder {
+  id: number;
+  type: 1 | 2;
+  whType: 'overseas' | 'domestic';
+  storageOrderVO: Rec;
+  recLogisticsVO: Rec | null;
+  sendLogisticsVO: Rec | null;
+  memberVOS: Rec[];
+  requirementVOS?: Rec[];
+  costs: Rec[];
+}
+
+const storageLine = (model: string, extra: Rec = {}): Rec => ({
+  model, name: '集成电路', brand: 'TI', pack: 'SOP-8', batchNo: '2448', unitCode: 'PCS', quantity: 2000, unitPrice: 0.35, totalPrice: 700, country: '中国台湾', goodsCode: `C-${model}`, ...extra,
+});
+const SERVICES: Rec[] = [
+  { serviceName: '代贴/撕标签', serviceRequirement: '贴中文标签', quantity: 20, serviceDetail: '每箱两张', price: 40 },
+  { serviceName: '文件制作及打印', serviceRequirement: '装箱单', quantity: 1, serviceDetail: '一式两份', price: 15 },
+];
+const COSTS: Rec[] = [
+  { expenseSubjectName: '入仓费', summary: '按箱计', qty: 20, unitPrice: 5, totalPrice: 100, currencyRate: 0.9123, receAmount: 91.23, sourceDesc: '系统', memo: '' },
+  { expenseSubjectName: '贴标费', summary: '代贴标签', qty: 40, unitPrice: 1, totalPrice: 40, currencyRate: 0.9123, receAmount: 36.49, sourceDesc: '服务项目', memo: '已完成' },
+];
+
+function storageOrder(id: number, type: 1 | 2, whType: 'overseas' | 'domestic', leg: Rec, extra: Partial<TrackedStorageOrder> = {}, vo: Rec = {}): TrackedStorageOrder {
+  const hk = whType === 'overseas';
+  return {
+    id,
+    type,
+    whType,
+    storageOrderVO: {
+      docNo: `${type === 1 ? 'TR' : 'TS'}LS001-261201${String(id).slice(-2)}`, dateCreated: '2026-12-01 11:20:00', enterCode: 'LS001',
+      ...(hk ? HK_WAREHOUSE : SZ_WAREHOUSE), supplierName: 'HARBOUR ELECTRONICS LIMITED', currencyGoods: 'USD', currencyFees: hk ? 'HKD' : 'CNY',
+      memo: '轻拿轻放', isAdvanced: false, isHelpReceive: false, ...vo,
+    },
+    recLogisticsVO: type === 1 ? leg : null,
+    sendLogisticsVO: type === 2 ? leg : null,
+    memberVOS: [storageLine('LM358DR'), storageLine('NE555P', { quantity: 500, totalPrice: 60 })],
+    requirementVOS: [],
+    costs: [],
+    ...extra,
+  };
+}
+
+function seededStorageOrders(): TrackedStorageOrder[] {
+  const express = (n: string): Rec => ({ deliveryMode: 'DomesticExpressDelivery', deliveryModeName: '快递', isAdvanced: true, hkExpressName: 'DHL国际快递', hkExpressNo: n, deliveryModeMemo: '周末不收货' });
+  const give: Rec = { deliveryMode: 'GiveDelivery', deliveryModeName: '送货', isAdvanced: false, deliveryModeMemo: '' };
+  const take = (supplierTakeInfoId: unknown): Rec => ({ deliveryMode: 'TakeDelivery', deliveryModeName: '提货', supplierTakeInfoId, takeTime: '2026-12-04 14:00:00', deliveryModeMemo: '请提前联系' });
+  const send = (sendMode: string, extra: Rec): Rec => ({
+    sendMode, sendModeName: { DomesticExpressDelivery: '快递', GiveDelivery: '送货', TakeDelivery: '自提' }[sendMode], isAdvanced: sendMode === 'DomesticExpressDelivery', deliveryModeMemo: '易碎', ...extra,
+  });
+  const pickupPerson: Rec = { takeLinkPerson: '王司机', takeLinkTel: '13700000003', takeTime: '2026-12-09 10:00:00', takeIdTypeName: '身份证', takeIdNo: '440301199001011234' };
+  return [
+    storageOrder(701, 1, 'overseas', express('DHL5566001'), { requirementVOS: SERVICES, costs: COSTS }, { isAdvanced: true }),
+    storageOrder(702, 1, 'overseas', give),
+    storageOrder(703, 1, 'overseas', take('15'), { costs: COSTS.slice(0, 1) }),
+    storageOrder(704, 1, 'domestic', take('cc-1001-3'), { costs: COSTS }),
+    storageOrder(705, 1, 'domestic', give, { requirementVOS: SERVICES }),
+    storageOrder(706, 1, 'domestic', express('SF1234567890')),
+    storageOrder(801, 2, 'overseas', send('DomesticExpressDelivery', { hkExpressName: '顺丰速运', receiverId: 'cc-1001-2' }), { requirementVOS: SERVICES, costs: COSTS }, { isHelpReceive: true }),
+    storageOrder(802, 2, 'overseas', send('TakeDelivery', { selfWareId: 'sp-2', ...pickupPerson })),
+    storageOrder(803, 2, 'domestic', send('TakeDelivery', { selfWareId: 'sp-1', ...pickupPerson }), { costs: COSTS }),
+    storageOrder(804, 2, 'domestic', send('GiveDelivery', { receiverId: 'cc-1001-1' })),
+    storageOrder(805, 2, 'overseas', send('GiveDelivery', { receiverId: 'cc-gone' })),
+  ];
+}
+
+function seedStorageFiles(): void {
+  for (const [id, kinds] of [
+    [701, ['storage_invoice', 'declaration_pack', 'label_process', 'change_package_file']],
+    [703, ['imp_order_information', 'declaration_pack']],
+    [704, ['imp_order_information', 'declaration_pack', 'imp_order_other', 'storage_invoice']],
+    [801, ['storage_invoice', 'declaration_pack']],
+    [804, ['storage_invoice', 'declaration_pack', 'imp_order_other']],
+  ] as Array<[number, string[]]>) {
+    const names: Record<string, string> = {
+      storage_invoice: '商业发票.pdf', declaration_pack: '装箱单.PDF', label_process: '标签.png', change_package_file: '文件.pdf', imp_order_information: '提货单.png', imp_order_other: '其他资料.pdf',
+    };
+    for (const k of kinds) keepFile(String(id), 'storage_order', k, names[k]);
+  }
+}
+
+seeder(() => {
+  db.trackedStorageOrders = seededStorageOrders();
+  seedStorageFiles();
+});
+
+/** A warehouse order of the orders tab, read back with one line. */
+function storageFromListRow(r: Rec): TrackedStorageOrder {
+  const type = Number(r.type) === 2 ? 2 : 1;
+  const whType = r.warehouseType === 'domestic' ? 'domestic' : 'overseas';
+  const leg: Rec = type === 1 ? { deliveryMode: 'GiveDelivery', deliveryModeName: '送货', isAdvanced: false } : { sendMode: 'GiveDelivery', sendModeName: '送货', receiverId: 'cc-1001-1' };
+  return storageOrder(Number(r.id), type, whType, leg, {}, { docNo: r.docNo, dateCreated: r.dateCreated, supplierName: r.supplierName, currencyGoods: r.currencyGoods, currencyFees: r.currencyFees });
+}
+
+function storageOrderOf(id: string): TrackedStorageOrder | undefined {
+  const seeded = (db.trackedStorageOrders as TrackedStorageOrder[]).find((o) => String(o.id) === id);
+  if (seeded) return seeded;
+  const row = ((db.orderStorageRows as Rec[]) ?? []).find((r) => String(r.id) === id);
+  const placed = ((db.storageOrders as Rec[]) ?? []).some((o) => String(o.id) === id);
+  return row && !placed ? storageFromListRow(row) : undefined;
+}
+
+const earlierStorageDetail: Handler | undefined = findHandler('GET', 'scm/storageOrder/detail');
+on('GET', 'scm/storageOrder/detail', (req) => {
+  const o = storageOrderOf(param(req, 'id'));
+  if (!o) return earlierStorageDetail ? earlierStorageDetail(req) : fail('订单不存在');
+  const { storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, requirementVOS } = o;
+  return ok({ storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, ...(requirementVOS?.length ? { requirementVOS } : {}) });
+});
+
+on('GET', 'scm/impOrderCost/storageOrderCosts', (req) => ok(storageOrderOf(param(req, 'orderId'))?.costs ?? []));
+
+// The receipt supplier's pickup addresses carry plain number ids, as the service's do.
+const earlierSupplierAddresses: Handler | undefined = findHandler('POST', 'scm/mgr/clientSupplierAddress/list');
+on('POST', 'scm/mgr/clientSupplierAddress/list', (req) => {
+  if (param(req, 'clientSupplierId') === String(RECEIPT_SUPPLIER)) {
+    return ok([
+      { id: 14, address: '香港九龙观塘鸿图道51号保华企业中心15楼1503室', contactName: 'Mr. Wong', contactPhone: '852-27551234' },
+      { id: 15, address: '香港新界荃湾沙咀道362号全发商业大厦9楼', contactName: 'Ms. Chan', contactPhone: '852-24081188' },
+    ]);
+  }
+  return earlierSupplierAddresses ? earlierSupplierAddresses(req) : ok([]);
 });

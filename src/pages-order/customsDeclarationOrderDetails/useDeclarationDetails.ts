@@ -59,7 +59,7 @@ function listOf(v: unknown): Loose[] {
 }
 
 /** The calls answered "code 1" by the document data of the service. */
-function codeOne(reply: unknown): boolean {
+export function codeOne(reply: unknown): boolean {
   return Number(recordOf(reply).code) === 1;
 }
 

@@ -44,17 +44,26 @@ const STORE: Record<OrderKind, StoreCalls> = {
   },
 };
 
+/** How often each kind's store list was emptied for a reload (every page of these lists loads through here). */
+const clears: Record<OrderKind, number> = { 报关订单: 0, 收货订单: 0, 发货订单: 0, 租仓订单: 0 };
+
 /**
  * Loads one page of a kind into the store list and hands that page on as a
  * newer list reply. Page 1 empties the list with its sentinel first. When the
- * store list was emptied by another load meanwhile, the page is no reply.
+ * list was emptied again meanwhile (a reload of the same list by this or
+ * another page), the store drops this reply and so does this: no reply.
  */
 export async function loadStorePage(kind: OrderKind, query: OrderQuery): Promise<{ data: ListRow[]; count: unknown } | undefined> {
   const order = useOrderModule();
   const calls = STORE[kind];
-  if (query.page === 1) calls.clear(order);
+  if (query.page === 1) {
+    calls.clear(order);
+    clears[kind]++;
+  }
+  const cleared = clears[kind];
   const before = calls.rows(order).length;
   await calls.load(order, query);
+  if (clears[kind] !== cleared) return undefined;
   const held = calls.rows(order);
   if (held.length < before) return undefined;
   return { data: held.slice(before), count: calls.total(order) };
@@ -80,12 +89,17 @@ export function useOrderList<R = ListRow>(kind: OrderKind): OrderList<R> {
   const bottomReached = ref(false);
   const listeners: Array<() => void> = [];
   let answered = 0;
+  let reloads = 0;
 
   const list = usePagedList<R>({
     limit: PAGE_LIMIT,
     fetch: async (page) => {
       if (!input) return undefined;
-      const reply = await loadStorePage(kind, queryOf(kind, input, page));
+      const at = reloads;
+      const query = queryOf(kind, input, page);
+      let reply = await loadStorePage(kind, query);
+      // Overtaken by another page's reload of the same store list (not by a reload of this one): ask once more.
+      if (!reply && at === reloads) reply = await loadStorePage(kind, query);
       if (reply) answered++;
       return reply;
     },
@@ -104,6 +118,7 @@ export function useOrderList<R = ListRow>(kind: OrderKind): OrderList<R> {
     hasRows: computed(() => list.rows.value.length > 0),
     reload(next) {
       input = next;
+      reloads++;
       bottomReached.value = false;
       return settle(() => list.reload());
     },

@@ -75,3 +75,17 @@ describe('an order list', () => {
     expect(useOrderModule().customsDeclarationOrderList).toHaveLength(ids.length);
   });
 });
+
+describe('two pages reloading one list', () => {
+  it('a page whose reload was overtaken by another page\'s reload of that list asks again and shows its own rows', async () => {
+    const tab = useOrderList('租仓订单');
+    const listPage = useOrderList('租仓订单');
+    await standIn.override({ path: LEASES, delayMs: 300, times: 1 });
+    const first = tab.reload(input);
+    const second = listPage.reload({ ...input, statusId: 'wait_pay', leaseCustomerId: false });
+    await Promise.all([first, second]);
+    expect(listPage.list.rows.value.every((r) => (r as { statusId?: string }).statusId === 'wait_pay')).toBe(true);
+    expect(tab.list.rows.value).toHaveLength(9);
+    expect((await standIn.log(LEASES)).map((r) => [r.body.statusId, 'customerId' in r.body])).toEqual([['', true], ['wait_pay', false], ['', true]]);
+  });
+});

@@ -1,14 +1,7 @@
-// The older declaration step 2: upload entries and the pickup-address choice.
+// The older declaration step 2: the pickup-address choice after a reload.
 import type { TextValueOption } from '@/service/types';
 
 export type Form = Record<string, unknown>;
-
-/** A form entry of an upload: the stored file's record, its id moved to `uploadId`, `id` "", `size` the file's bytes. */
-export function uploadEntry(uploaded: unknown, file: { size?: unknown }): Form | null {
-  if (!uploaded || typeof uploaded !== 'object' || Array.isArray(uploaded)) return null;
-  const rec = uploaded as Form;
-  return { ...rec, uploadId: rec.id, id: '', size: typeof file.size === 'number' ? file.size : rec.size };
-}
 
 /**
  * The pickup address after a reload: a held choice (given by the opener's form

@@ -1,9 +1,10 @@
 // The goods-line sheet template of the older order edit, under the service host.
-import { saveFile } from '@/platform';
+import { downloadAndOpen } from '@/components/stored-files/storedFiles';
+import { serviceFileAddress } from '@/utils/legacy';
 
 export const TEMPLATE_PATH = '/Template/进口报关产品明细模板.xls';
 
-/** Downloads the template at `url` and hands it to the system as an "xls" document. */
-export async function downloadTemplate(url: string): Promise<void> {
-  saveFile(url, '进口报关产品明细模板.xls');
+/** Downloads the template, saves it and opens it as an "xls" document. */
+export function downloadTemplate(): Promise<boolean> {
+  return downloadAndOpen(serviceFileAddress(TEMPLATE_PATH), { fileType: 'xls' });
 }

@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { fail, findHandler, ok, on, param, type Handler, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import type { StoredImpOrder } from './delivery';
+import { onePagePdf } from './legacyAccount';
 
 type Rec = Record<string, unknown>;
 
@@ -113,26 +114,7 @@ function seededOrders(): TrackedOrder[] {
 
 /** A one-page PDF that says what it is. */
 function pdfOf(title: string): Buffer {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 60 760 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return onePagePdf(title.replace(/[^\x20-\x7e]|[()\\]/g, ''));
 }
 
 /** A photo of the demo pictures, for the picture files. */

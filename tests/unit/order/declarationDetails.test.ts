@@ -250,5 +250,7 @@ describe('load chain against the stand-in', () => {
     expect(d.goodsTotal.value).toBe('19.75');
     expect(d.record.value.logistiscs.deliveryModeName).toBe('送货');
     expect(d.record.value.logistiscs.receivingModeName).toBe('客户自提');
+    await vi.waitFor(() => expect(d.deliveryWarehouseText.value).toContain('岚朔(香港)国际物流有限公司'));
+    await vi.waitFor(() => expect(d.selfPickupText.value).toContain('【福田保税区自提点】'));
   });
 });

@@ -229,6 +229,8 @@ describe('transfer rule through the older edit page', () => {
   ])('quantity %s against a stock of 10', async (quantity, message) => {
     const { page, context } = await signedIn();
     await open(page, OLD_EDIT, { id: '70011' });
+    // A line's edit icon shows once its box is opened.
+    await field(page, 'line-more').first().click();
     await field(page, 'edit-old-line').first().click();
     await waitForRoute(page, PRODUCT);
     const entry = await topEntry(page);
@@ -244,9 +246,13 @@ describe('transfer rule through the older edit page', () => {
       await waitForRoute(page, OLD_EDIT);
       // The edit page put the changed line in place of its first line.
       expect(await top(page).locator('[data-test="edit-line"]').count()).toBe(2);
+      await field(page, 'line-more').first().click();
       await field(page, 'edit-old-line').first().click();
       await waitForRoute(page, PRODUCT);
-      expect(JSON.parse((await topEntry(page)).query.editData)).toMatchObject({ PartNumber: 'STM32F103C8T6', StockNum: 10, quantity: '10', countryName: '马来西亚' });
+      const edited = JSON.parse((await topEntry(page)).query.editData);
+      // The edit page hands the line over with its newer names filled from the older ones.
+      expect(edited).toMatchObject({ PartNumber: 'STM32F103C8T6', StockNum: 10, countryName: '马来西亚' });
+      expect(Number(edited.quantity)).toBe(10);
     }
     await context.close();
   });

@@ -16,6 +16,7 @@ describe('receipt step 1: warehouse and what it shows', () => {
     const { page, close } = await openStep1();
     for (const name of ['supplier', 'currency-goods', 'currency-fees', 'enter-code', 'is-advanced1']) expect(await field(page, name).count()).toBe(1);
     expect(await inputOf(page, 'enter-code').inputValue()).toBe('LS001');
+    await top(page).locator('[data-test="is-advanced1"] .van-radio', { hasText: '是' }).click();
     await field(page, 'warehouse').click();
     await pick(page, '深圳福田仓');
     await valueBecomes(page, 'warehouse', '深圳福田仓');
@@ -23,6 +24,11 @@ describe('receipt step 1: warehouse and what it shows', () => {
     await emitLines(page, [{ model: 'SZ-1', brand: 'MOLEX', unitCode: '个', quantity: '5', goodsCode: 'G-9' }]);
     expect((await receiptLines(page))[0]).toContain('自定义编号: G-9');
     expect((await receiptLines(page))[0]).not.toContain('品名');
+    // Pay-on-behalf is the Hong Kong warehouse's: the Shenzhen order hands on 否.
+    const query = await next(page, STEP2);
+    expect(JSON.parse(query.formData)).toMatchObject({ isAdvanced1: false, warehouseCode: '102', warehouseIds: '深圳福田仓' });
+    expect(query.whType).toBe('domestic');
+    expect(query.warehouseName).not.toBe('');
     await close();
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   declarationControls, declarationLines, declarationOpening, dispatchLines, leaseBlocks, leaseControls, markExpress, markPhotos,
-  receiptLines, routeSteps, storageOpening, dayOf,
+  receiptLines, routeSteps, storageOpening, dayOf, type DeclarationRow,
 } from '@/pages/order/rows';
 
 const declaration = {
@@ -48,7 +48,7 @@ describe('declaration rows', () => {
   });
 
   it('photo and express look-ups mark only the rows they name, and leave the others as they were', () => {
-    const rows = [
+    const rows: DeclarationRow[] = [
       { id: 1, docNo: 'A' },
       { id: 2, docNo: 'B' },
       { id: 3, docNo: 'C' },

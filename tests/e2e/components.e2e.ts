@@ -178,7 +178,7 @@ describe('the document upload (报关委托书) and the preview rule', () => {
   });
 
   it.each([
-    ['/scm/download/file/F1.PDF', 'image'],
+    ['/scm/download/file/F1.PDF', 'office'],
     ['/scm/download/file/F1.png', 'image'],
     ['/scm/download/file/F1.xlsx', 'office'],
   ])('%s opens in the %s preview', async (path, kind) => {
@@ -190,6 +190,9 @@ describe('the document upload (报关委托书) and the preview rule', () => {
     if (kind === 'image') {
       await page.locator('.van-image-preview').waitFor();
       expect(await page.locator('.office-viewer__frame').count()).toBe(0);
+    } else if (/\.pdf$/i.test(path)) {
+      // A type in capitals is the same type: the PDF is shown in the viewer.
+      expect(await page.locator('.office-viewer__frame').getAttribute('src')).toBe(baseUrl() + path);
     } else {
       await page.getByText('该文件暂不支持在线预览，请下载后查看').waitFor();
       await page.getByRole('button', { name: '下载文件' }).waitFor();

@@ -19,3 +19,6 @@ import './legacySupplier';
 import './payExchange';
 import './orderTracking';
 import './legacyOrders';
+import './legacyFinance';
+import './onBehalf';
+import './legacyHkOrders';

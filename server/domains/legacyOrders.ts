@@ -7,10 +7,9 @@
 //   db.legacyTransferDetails: id → transfer-declaration record
 //   db.unreceiptedOrders: OrderID → { OrderID, CreateDateDateString, Waybills }
 //   db.legacyAnswers: { path, orderID, reason } of every answer received
-import { legacy, legacyPage, ok, on, onPrefix, param, type ParsedRequest } from '../core';
+import { legacy, legacyPage, ok, on, param, type ParsedRequest } from '../core';
 import { db, seeder } from '../db';
 import { personOf } from './auth';
-import { samplePdf } from './legacyDeclare';
 
 type Rec = Record<string, unknown>;
 
@@ -36,7 +35,7 @@ function offers(): Record<string, Rec> {
   return {
     '3001': {
       ID: 'LSD2026120100031', Currency: '美元', CurrencyCode: 'USD', TotalParts: 3, TotalWeight: '12.5', OrderItems: two, ...totals(two),
-      SupplierName: 'HARBOUR ELECTRONICS LIMITED', PIFiles: [{ Name: '发票-31.pdf', Url: '/Files/Export/发票-31.pdf' }, { Name: '装箱单-31.png', Url: '/banners/appImages/order1.png' }],
+      SupplierName: 'HARBOUR ELECTRONICS LIMITED', PIFiles: [{ Name: '发票-31.pdf', Url: '/exports/invoice-31.pdf' }, { Name: '装箱单-31.png', Url: '/banners/appImages/order1.png' }],
       HKDeliveryType: 3, HKDeliveryTypeName: '快递', Code: 'SF1234500031', CarrierName: '顺丰速运', HKIsFreightPayer: '是', IsFullVehicle: '否',
       SZDeliveryType: '1', SZDeliveryTypeName: '客户自提', SZTakingDate: '2026-12-05', SZTakingDetailAddress: '深圳市福田区保税区桃花路8号',
       ReceivedContact: '张三', CertificateType: '身份证', Certificate: '440300199001011234',
@@ -44,7 +43,7 @@ function offers(): Record<string, Rec> {
     '3006': {
       ID: 'LSD2026120100036', Currency: '港币', CurrencyCode: 'HKD', TotalParts: 0, TotalWeight: 0, OrderItems: one, ...totals(one),
       SupplierName: 'KOWLOON TECHNOLOGY LIMITED', PIFiles: [],
-      HKDeliveryType: '1', HKDeliveryTypeName: '上门提货', TakingDate: '2026-12-03', DeliveryFile: '/Files/Export/提货文件-36.pdf', TakingContact: '陈先生', TakingPhone: '852-21110001',
+      HKDeliveryType: '1', HKDeliveryTypeName: '上门提货', TakingDate: '2026-12-03', DeliveryFile: '/exports/pickup-36.pdf', TakingContact: '陈先生', TakingPhone: '852-21110001',
       TakingAddress: '香港九龙观塘道388号', IsFullVehicle: '是',
       SZDeliveryType: 2, SZDeliveryTypeName: '送货上门', ReceivedContact: '李四', ReceivedPhone: '13800000002', ReceivedAddress: '深圳市南山区科技园科苑路15号',
     },
@@ -56,7 +55,7 @@ function transferOffers(): Record<string, Rec> {
   return {
     '7101': {
       ID: 'LSZ2026120200071', Currency: '美元', CurrencyCode: 'USD', TotalParts: 2, TotalWeight: '6.2', OrderItems: two, ...totals(two),
-      SupplierName: 'PACIFIC COMPONENTS CO., LTD', PIFiles: [{ Name: '发票-71.pdf', Url: '/Files/Export/发票-71.pdf' }],
+      SupplierName: 'PACIFIC COMPONENTS CO., LTD', PIFiles: [{ Name: '发票-71.pdf', Url: '/exports/invoice-71.pdf' }],
       SZDeliveryType: '3', SZDeliveryTypeName: '快递', ReceivedContact: '张三', ReceivedPhone: '13800000001', ReceivedAddress: '深圳市南山区科技园科苑路15号',
     },
     '7102': {
@@ -71,9 +70,9 @@ function transferOffers(): Record<string, Rec> {
 function transferDetails(): Record<string, Rec> {
   const base = (id: string, extra: Rec): Rec => ({
     ID: id, TotalMoney: '250.00', Currency: 'USD', CreateDate: '2026-12-02 10:20:00',
-    IsUploadOrderAgent: true, OrderAgentName: '', OrderAgentURL: '', IsUploadOrderBill: true, OrderBillName: '对账单-已签.pdf', OrderBillURL: '/Files/Export/对账单-已签.pdf',
+    IsUploadOrderAgent: true, OrderAgentName: '', OrderAgentURL: '', IsUploadOrderBill: true, OrderBillName: '对账单-已签.pdf', OrderBillURL: '/exports/bill-signed.pdf',
     IsUploadOrderSales: true, OrderSalesName: '', OrderSalesURL: '', LSHInvoiceType: 0,
-    PIFiles: [{ Name: '发票-A.pdf', Url: '/Files/Export/发票-A.pdf' }, { Name: '装箱单-A.png', Url: '/banners/appImages/order1.png' }],
+    PIFiles: [{ Name: '发票-A.pdf', Url: '/exports/invoice-a.pdf' }, { Name: '装箱单-A.png', Url: '/banners/appImages/order1.png' }],
     OrderItems: [
       { PartNumber: 'STM32F103C8T6', UnitPrice: 1.2, Quantity: 4, Name: '微控制器', Manufacturer: 'ST', OriginLabel: '马来西亚', UnitLabel: '个' },
       { PartNumber: 'LM358DR', UnitPrice: '2.5', Quantity: '3', Name: '运算放大器', Manufacturer: 'TI', OriginLabel: '菲律宾', UnitLabel: '个' },
@@ -225,25 +224,16 @@ on('POST', '/Declare/TransDecDetail', (req) => {
   return legacy('', '', 'success', { Model: out });
 });
 
-function exporter(path: string, label: string, whole: boolean) {
+/** The documents the exports name are files the stand-in serves from its public folder (server/public/exports). */
+function exporter(path: string, kind: string, whole: boolean) {
   on('POST', path, (req) => {
     if (!personOf(req)) return legacy(null, EXPIRED, 'error');
     const id = String(req.body.id ?? '');
     if (!(db.legacyTransferDetails as Record<string, Rec>)[id]) return legacy('', '订单不存在', 'error');
-    const file = `/Files/Export/${encodeURIComponent(`${label}-${id}.pdf`)}`;
+    const file = `/exports/${kind}-${id}.pdf`;
     return legacy(whole ? `http://${req.headers.host ?? '127.0.0.1'}${file}` : file, '导出成功');
   });
 }
-exporter('/Files/ExportAgent', '代理报关委托书', false);
-exporter('/Files/ExportBill', '对账单', false);
-exporter('/Files/DownloadOrderSales', '销售合同', true);
-
-onPrefix('GET', '/Files/Export/', (req) => {
-  const name = decodeURIComponent(req.path.slice('/Files/Export/'.length));
-  if (!/\.pdf$/i.test(name)) return { status: 404, body: legacy(null, '文件不存在', 'error') };
-  return {
-    status: 200,
-    body: samplePdf(name.replace(/\.pdf$/i, '')),
-    headers: { 'content-type': 'application/pdf', 'x-content-type-options': 'nosniff', 'content-disposition': `inline; filename*=UTF-8''${encodeURIComponent(name)}` },
-  };
-});
+exporter('/Files/ExportAgent', 'agency', false);
+exporter('/Files/ExportBill', 'bill', false);
+exporter('/Files/DownloadOrderSales', 'sales', true);

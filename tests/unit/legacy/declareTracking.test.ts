@@ -331,7 +331,7 @@ describe('the transfer-declaration details: page', () => {
     await settle();
     await wrapper.find('[data-test="doc-代理报关委托书"] [data-test="export"]').trigger('click');
     await settle();
-    expect(open).toHaveBeenCalledWith(`${baseUrl}/Files/Export/${encodeURIComponent('代理报关委托书-TD3002.pdf')}`, { fileType: 'pdf' });
+    expect(open).toHaveBeenCalledWith(`${baseUrl}/exports/agency-TD3002.pdf`, { fileType: 'pdf' });
     expect((await standIn.only('/Files/ExportAgent')).body).toEqual({ id: 'TD3002' });
     await standIn.override({ path: '/Files/ExportBill', body: { type: 'error', msg: '对账单尚未生成', data: '' }, times: 1 });
     await wrapper.find('[data-test="doc-对账单"] [data-test="export"]').trigger('click');
@@ -340,7 +340,7 @@ describe('the transfer-declaration details: page', () => {
     expect(open).toHaveBeenCalledTimes(1);
     await wrapper.find('[data-test="doc-销售合同"] [data-test="export"]').trigger('click');
     await settle();
-    expect(open.mock.calls[1][0]).toMatch(/^http:\/\/.+\/Files\/Export\//);
+    expect(open.mock.calls[1][0]).toMatch(/^http:\/\/[^/]+\/exports\/sales-TD3002\.pdf$/);
     const before = (await standIn.log('/Declare/TransDecDetail')).length;
     wrapper.findAllComponents({ name: 'file-upload' })[0].vm.$emit('getCustomsDeclarationOrderDetailsFn');
     await settle();

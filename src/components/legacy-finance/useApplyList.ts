@@ -25,6 +25,8 @@ export interface ApplyListPage {
   tab: Ref<number>;
   isLoading: Ref<boolean>;
   showOrderFilterPopup: Ref<boolean>;
+  /** Opens or closes the date filter pop-up (no value: the other way round). */
+  toggleFilter(open?: boolean): void;
   /** Reloads from page 1 with the date panel's status and range (both may be left out). */
   reload(subStatus?: string, range?: DateRange): Promise<void>;
   tapTab(index: number): Promise<void>;
@@ -79,5 +81,9 @@ export function useApplyList(kind: ApplyKind): ApplyListPage {
     void list.loadMore();
   });
 
-  return { list, tabs, tab, isLoading, showOrderFilterPopup, reload, tapTab };
+  function toggleFilter(open?: boolean): void {
+    showOrderFilterPopup.value = open ?? !showOrderFilterPopup.value;
+  }
+
+  return { list, tabs, tab, isLoading, showOrderFilterPopup, toggleFilter, reload, tapTab };
 }

@@ -40,7 +40,7 @@ export interface PagedList<R> {
   readonly total: Ref<number>;
   /** The footer text for the state ("" while more may follow). */
   readonly footerText: ComputedRef<string>;
-  /** Starts again at page 1 (a new search); earlier replies still under way are dropped. */
+  /** Starts again at page 1 (a new search) with no rows; earlier replies still under way are dropped. */
   reload(): Promise<void>;
   /** Asks for the next page, unless one is under way or the end was reached. */
   loadMore(): Promise<void>;
@@ -115,6 +115,9 @@ export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
       generation++;
       page.value = 0;
       failedPage = 0;
+      // Rows of an earlier search are not this search's, also when its first page fails.
+      rows.value = [];
+      total.value = NaN;
       return run(1, generation);
     },
     loadMore() {

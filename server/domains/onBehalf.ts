@@ -1,0 +1,280 @@
+// Pay-on-behalf and collect-on-behalf: the client's warehouse orders still
+// open for either, the applications filed (listed newest first, kept whole
+// with their order lines) and their details; the release-condition and
+// cheque-delivery dictionaries; every bank account of the client's suppliers.
+import { fail, findHandler, ok, on, page, param, type Handler, type ParsedRequest } from '../core';
+import { db, nextId, seeder } from '../db';
+import { personOf } from './auth';
+
+type Rec = Record<string, unknown>;
+
+const DEMO_CLIENT = 1001;
+const DEMO_NAME = '深圳市岚朔进出口贸易有限公司';
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** The names of the demo client's first four suppliers, the ones the open orders name. */
+function supplierNames(): string[] {
+  const rows = (db.clientSuppliers as Rec[] | undefined) ?? [];
+  return [3001, 3002, 3003, 3004].map((id) => String(rows.find((s) => s.id === id)?.name ?? `SUPPLIER ${id}`));
+}
+let SUPPLIER_NAMES: string[] = [];
+
+/** Open receipt orders (pay-on-behalf) or dispatch orders (collect-on-behalf) of the demo client. */
+function openOrders(kind: 'pay' | 'rec'): Rec[] {
+  const rows: Rec[] = [];
+  const count = kind === 'pay' ? 48 : 28;
+  for (let i = 0; i < count; i++) {
+    const usd = i % 3 !== 2;
+    const total = [1000, 2500.5, 70.3, 860, 12000][i % 5];
+    // null marks an order nothing was taken from yet; 20.1 off 70.3 leaves a difference with float noise.
+    const taken = i % 4 === 0 ? null : total === 70.3 ? 20.1 : Math.round(total * 0.4 * 100) / 100;
+    rows.push({
+      id: (kind === 'pay' ? 81001 : 82001) + i,
+      docNo: `${kind === 'pay' ? 'TR' : 'TS'}LS001-2503${pad(1 + (i % 28))}${pad(i + 1)}`,
+      dateCreated: `2025-03-${pad(1 + (i % 28))} 09:${pad(i % 60)}:00`,
+      statusId: kind === 'pay' ? 'inStock' : 'waitSend',
+      statusIdName: kind === 'pay' ? '已入库' : '待发货',
+      warehouseType: i % 5 === 4 ? 'domestic' : 'overseas',
+      supplierId: 3001 + (i % 4),
+      supplierName: SUPPLIER_NAMES[i % 4],
+      currencyGoods: usd ? 'USD' : 'HKD',
+      totalPrice: total,
+      customerId: DEMO_CLIENT,
+      customer: DEMO_NAME,
+      customerName: DEMO_NAME,
+      ...(kind === 'pay'
+        ? { paidPrice: taken, goodsPayStatus: taken === null ? '未代付' : '部分代付', goodsPayStatusForClient: taken === null ? 'wait_pay' : 'part_pay' }
+        : { receivedPrice: taken, goodsRecStatus: taken === null ? '未代收' : '部分代收', goodsRecStatusForClient: taken === null ? 'wait_rec' : 'part_rec' }),
+    });
+  }
+  return rows;
+}
+
+function members(orders: Rec[], n: number): Rec[] {
+  return orders.slice(n % 10, (n % 10) + 1 + (n % 3)).map((o) => ({
+    storageOrderId: o.id,
+    storageOrderDocNo: o.docNo,
+    dateCreated: o.dateCreated,
+    currency: o.currencyGoods,
+    totalPrice: o.totalPrice,
+    applyPrice: n % 7 === 3 ? 0 : 100 + n,
+  }));
+}
+
+function payApplications(orders: Rec[]): Rec[] {
+  const out: Rec[] = [];
+  for (let i = 0; i < 46; i++) {
+    const bearer = ['payer', 'eachother', 'receiver'][i % 3];
+    const way = ['pre_pay', 'balance', 'limit_pay'][i % 3];
+    out.push({
+      id: 83001 + i,
+      docNo: `DF2503${pad(i + 1)}0${i % 10}`,
+      dateCreated: `2025-03-${pad(1 + (i % 28))} 14:30:00`,
+      customerId: DEMO_CLIENT,
+      customerName: DEMO_NAME,
+      applyAmount: 1000 + i * 10,
+      serviceFee: i % 5 === 1 ? 0 : bearer === 'payer' ? 46.89 : bearer === 'eachother' ? 14.87 : 0,
+      serviceFeeType: bearer,
+      supplierName: i % 6 === 2 ? '' : SUPPLIER_NAMES[i % 4],
+      supplierAccountName: SUPPLIER_NAMES[i % 4],
+      supplierAccountNo: `36${3001 + (i % 4)}0002`,
+      supplierPayMethodName: '银行转账',
+      realPayDate: i % 2 ? `2025-03-${pad(2 + (i % 27))} 11:00:00` : null,
+      ...(i % 4 === 0 ? {} : { realPayAmt: 900 + i }),
+      applyStatusIdName: ['待审核', '已审核', '已付款'][i % 3],
+      settlementWay: way,
+      settlementWayName: { pre_pay: '预付款', balance: '余额支付', limit_pay: '使用额度' }[way],
+      clientPayer: way === 'pre_pay' ? DEMO_NAME : '',
+      clientPayMethod: i % 2 ? 'cheque' : 'bank_transfer',
+      clientPayMethodName: i % 2 ? '支票' : '银行转账',
+      clientPayCurrency: 'USD',
+      hkBankId: i % 2 ? 9101 : 9102,
+      memberVOS: members(orders, i),
+    });
+  }
+  return out;
+}
+
+function recApplications(orders: Rec[]): Rec[] {
+  const out: Rec[] = [];
+  for (let i = 0; i < 27; i++) {
+    const cheque = i % 2 === 1;
+    const delivery = ['DomesticExpressDelivery', 'TakeDelivery', 'Other'][i % 3];
+    out.push({
+      id: 84001 + i,
+      docNo: `DS2503${pad(i + 1)}0${i % 10}`,
+      dateCreated: i % 9 === 5 ? null : `2025-03-${pad(1 + (i % 28))} 16:00:00`,
+      customerId: DEMO_CLIENT,
+      customerName: DEMO_NAME,
+      applyAmount: 500 + i * 5,
+      serviceFee: i % 4 === 0 ? null : 20,
+      clientPayer: `BUYER ${i + 1} TRADING LIMITED`,
+      applyStatusIdName: ['待审核', '已审核', '已收款'][i % 3],
+      deliveryTime: i % 2 ? 'BeforeDelivery' : 'AfterDelivery',
+      deliveryTimeName: i % 2 ? '收款后发货' : '先发货后收款',
+      clientPayMethod: cheque ? 'cheque' : 'bank_transfer',
+      clientPayMethodName: cheque ? '支票' : '银行转账',
+      clientPayCurrency: 'USD',
+      hkBankId: cheque ? '' : i % 4 === 0 ? 9102 : 9101,
+      isAccount: cheque && i % 4 === 1,
+      title: 'HONG KONG TARVELIN INTERNATIONAL LOGISTICS CO., LIMITED',
+      bankName: cheque && i % 4 === 1 ? '汇丰银行' : '',
+      titleDelivery: cheque && i % 4 === 3 ? delivery : '',
+      titleDeliveryName: cheque && i % 4 === 3 ? { DomesticExpressDelivery: '国内快递', TakeDelivery: '自取', Other: '其他' }[delivery] : '',
+      carrier: cheque && i % 4 === 3 ? '顺丰速运' : '',
+      recAddress: cheque && i % 4 === 3 ? '广东省深圳市南山区科苑路15号' : '',
+      memberVOS: members(orders, i),
+    });
+  }
+  return out;
+}
+
+seeder(() => {
+  SUPPLIER_NAMES = supplierNames();
+  db.payOnBehalfOrders = openOrders('pay');
+  db.collectOnBehalfOrders = openOrders('rec');
+  db.payOnBehalfApplications = payApplications(db.payOnBehalfOrders as Rec[]);
+  db.collectOnBehalfApplications = recApplications(db.collectOnBehalfOrders as Rec[]);
+  db.bizDictionaries = {
+    ...((db.bizDictionaries as Rec) ?? {}),
+    HelpGoodsDeliveryTime: [
+      { label: '收款后发货', value: 'BeforeDelivery' },
+      { label: '先发货后收款', value: 'AfterDelivery' },
+    ],
+    TitleDeliveryMethod: [
+      { label: '国内快递', value: 'DomesticExpressDelivery' },
+      { label: '自取', value: 'TakeDelivery' },
+      { label: '香港派送', value: 'HongKongDelivery' },
+    ],
+  };
+  // The pending client sees an empty limit, the second client a small one.
+  const limits = db.customerLimits as Record<string, Rec>;
+  limits[1003] = { 余额: 300, 可垫款额度: 750 };
+});
+
+const EXPIRED = { code: 401, success: false, data: null, message: '登录已过期，请重新登录' };
+
+function matches(row: Rec, keyword: string, fields: string[]): boolean {
+  const k = keyword.trim().toLowerCase();
+  return !k || fields.some((f) => String(row[f] ?? '').toLowerCase().includes(k));
+}
+
+const forCustomer = (rows: Rec[], req: ParsedRequest): Rec[] => {
+  const person = personOf(req);
+  return rows.filter((r) => person && String(r.customerId) === String(person.clientId));
+};
+
+// ---- pay-on-behalf -------------------------------------------------------------
+on('POST', 'scm/storageOrder/helpPaylist', (req) => {
+  if (!personOf(req)) return EXPIRED;
+  const want = Array.isArray(req.body.goodsPayStatusForClients) ? (req.body.goodsPayStatusForClients as unknown[]).map(String) : [];
+  const rows = forCustomer(db.payOnBehalfOrders as Rec[], req).filter(
+    (r) => String(r.customerId) === param(req, 'customerId') && (!want.length || want.includes(String(r.goodsPayStatusForClient))) && matches(r, param(req, 'keyword'), ['docNo', 'supplierName']),
+  );
+  return page(rows, req);
+});
+
+on('POST', 'scm/storageOrder/listPayGoods', (req) => {
+  if (!personOf(req)) return EXPIRED;
+  const rows = forCustomer(db.payOnBehalfApplications as Rec[], req).filter((r) => matches(r, param(req, 'keyword'), ['docNo', 'supplierName', 'supplierAccountName']));
+  return page(rows, req);
+});
+
+on('GET', 'scm/storageOrder/detailPayGoods', (req) => {
+  const found = (db.payOnBehalfApplications as Rec[]).find((r) => String(r.id) === param(req, 'id'));
+  return found ? ok(found) : fail('申请不存在');
+});
+
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Rec[]) : []);
+const amountSum = (rows: Rec[]) => Math.round(rows.reduce((s, r) => s + (Number(r.applyPrice) || 0), 0) * 100) / 100;
+const LABELS: Record<string, string> = { pre_pay: '预付款', balance: '余额支付', limit_pay: '使用额度', bank_transfer: '银行转账', cheque: '支票' };
+
+/** Files an application: numbered, listed first, its lines kept as the details read them. */
+function file(target: Rec[], body: Rec, lines: Rec[], prefix: string, extra: Rec): Rec {
+  const now = new Date();
+  db.onBehalfSerial = Number(db.onBehalfSerial ?? 0) + 1;
+  const record: Rec = {
+    ...body,
+    ...extra,
+    id: nextId(),
+    docNo: `${prefix}${String(now.getFullYear()).slice(2)}${pad(now.getMonth() + 1)}${pad(now.getDate())}9${pad(Number(db.onBehalfSerial))}`,
+    dateCreated: stamp(now),
+    applyAmount: amountSum(lines),
+    applyStatusIdName: '待审核',
+    clientPayMethodName: LABELS[String(body.clientPayMethod ?? '')] ?? '',
+    memberVOS: lines.map((l) => ({ ...l, applyPrice: l.applyPrice ?? null })),
+  };
+  target.unshift(record);
+  return record;
+}
+
+on('POST', 'scm/storageOrder/helpPayGoods', (req) => {
+  const person = personOf(req);
+  if (!person) return EXPIRED;
+  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试', 2);
+  const lines = list(req.body.payMemberDTOS);
+  if (!lines.length) return fail('请至少选择一个订单', 2);
+  if (!String(req.body.supplierAccountNo ?? '')) return { code: 2, success: false, data: null, message: '请选择收款方' };
+  file(db.payOnBehalfApplications as Rec[], req.body, lines, 'DF', {
+    settlementWayName: LABELS[String(req.body.settlementWay ?? '')] ?? '',
+    supplierPayMethodName: String(req.body.supplierPayMethods ?? ''),
+  });
+  return ok(null, { message: '申请提交成功' });
+});
+
+// ---- collect-on-behalf ---------------------------------------------------------
+const earlierOrderList: Handler | undefined = findHandler('POST', 'scm/storageOrder/list');
+on('POST', 'scm/storageOrder/list', (req) => {
+  if (req.body.isHelpReceive !== true) return earlierOrderList ? earlierOrderList(req) : page([], req);
+  if (!personOf(req)) return EXPIRED;
+  const want = Array.isArray(req.body.goodsRecStatusForClients) ? (req.body.goodsRecStatusForClients as unknown[]).map(String) : [];
+  const rows = forCustomer(db.collectOnBehalfOrders as Rec[], req).filter(
+    (r) => String(r.customerId) === param(req, 'customerId') && (!want.length || want.includes(String(r.goodsRecStatusForClient))) && matches(r, param(req, 'keyword'), ['docNo', 'supplierName']),
+  );
+  return page(rows, req);
+});
+
+on('POST', 'scm/storageOrder/listRecGoods', (req) => {
+  if (!personOf(req)) return EXPIRED;
+  const rows = forCustomer(db.collectOnBehalfApplications as Rec[], req).filter((r) => matches(r, param(req, 'keyword'), ['docNo', 'clientPayer']));
+  // The service pages this list by its own size.
+  return page(rows, req, 10);
+});
+
+on('GET', 'scm/storageOrder/detailRecGoods', (req) => {
+  const found = (db.collectOnBehalfApplications as Rec[]).find((r) => String(r.id) === param(req, 'id'));
+  return found ? ok(found) : fail('申请不存在');
+});
+
+on('POST', 'scm/storageOrder/helpRecGoods', (req) => {
+  const person = personOf(req);
+  if (!person) return EXPIRED;
+  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试', 2);
+  const lines = list(req.body.recMemberDTOS);
+  if (!lines.length) return fail('请至少选择一个订单', 2);
+  const dict = db.bizDictionaries as Record<string, Array<{ label: string; value: string }>>;
+  const label = (type: string, value: unknown) => dict[type]?.find((o) => o.value === value)?.label ?? '';
+  file(db.collectOnBehalfApplications as Rec[], req.body, lines, 'DS', {
+    deliveryTimeName: label('HelpGoodsDeliveryTime', req.body.deliveryTime),
+    titleDeliveryName: label('TitleDeliveryMethod', req.body.titleDelivery),
+    clientPayer: String(req.body.clientPayer ?? ''),
+  });
+  return ok(null, { message: '申请提交成功' });
+});
+
+// ---- every bank account of the client's suppliers ------------------------------------
+// Asked with `clientId` (and no supplier), the list holds the accounts of the
+// suppliers the open orders name; a supplier's own list goes on as before.
+const earlierBankList: Handler | undefined = findHandler('POST', 'scm/mgr/clientSupplierBank/list');
+on('POST', 'scm/mgr/clientSupplierBank/list', async (req) => {
+  const clientId = param(req, 'clientId');
+  if (!earlierBankList) return ok([]);
+  if (!clientId || param(req, 'clientSupplierId')) return earlierBankList(req);
+  const supplierIds = [...new Set((db.payOnBehalfOrders as Rec[]).filter((o) => String(o.customerId) === clientId).map((o) => String(o.supplierId)))];
+  const all: Rec[] = [];
+  for (const id of supplierIds) {
+    const reply = (await earlierBankList({ ...req, body: { clientSupplierId: id }, query: {} })) as Rec;
+    all.push(...list(reply?.data));
+  }
+  return ok(all);
+});

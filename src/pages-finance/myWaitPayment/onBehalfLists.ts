@@ -1,0 +1,144 @@
+// The four lists of pay- and collect-on-behalf: their request bodies, the
+// amount still open on an order, and the queries of the pages they open.
+import { LIST_LIMIT } from '@/components/client-list/useClientList';
+import { subAmounts } from '@/utils/amount';
+
+export interface ListQuery {
+  keyword: string;
+  clientId: string | number;
+  clientName: string;
+}
+
+/** An application row of "我的代付款" / "我的代收款". */
+export interface ApplicationRow {
+  id?: string | number;
+  docNo?: string | null;
+  dateCreated?: string | null;
+  applyAmount?: number | string | null;
+  serviceFee?: number | string | null;
+  supplierName?: string | null;
+  supplierAccountName?: string | null;
+  realPayDate?: string | null;
+  realPayAmt?: number | string | null;
+  clientPayer?: string | null;
+  applyStatusIdName?: string | null;
+  customerId?: string | number | null;
+  deliveryTimeName?: string | null;
+  [field: string]: unknown;
+}
+
+/** A warehouse order open for pay- or collect-on-behalf. */
+export interface OpenOrderRow {
+  id?: string | number;
+  docNo?: string | null;
+  dateCreated?: string | null;
+  statusId?: string | null;
+  statusIdName?: string | null;
+  warehouseType?: string | null;
+  supplierId?: string | number | null;
+  supplierName?: string | null;
+  currencyGoods?: string | null;
+  totalPrice?: number | string | null;
+  paidPrice?: number | string | null;
+  receivedPrice?: number | string | null;
+  goodsPayStatus?: string | null;
+  goodsRecStatus?: string | null;
+  customerId?: string | number | null;
+  customer?: string | null;
+  customerName?: string | null;
+  [field: string]: unknown;
+}
+
+export const PAY_FORM_ROUTE = '/pages-finance/applyWaitPaymentOfGoods/applyWaitPaymentOfGoods';
+export const PAY_DETAIL_ROUTE = '/pages-finance/applyWaitPaymentOfGoodsDetail/applyWaitPaymentOfGoodsDetail';
+export const PAY_ORDERS_ROUTE = '/pages-finance/applyPayment1/applyPayment1';
+export const REC_FORM_ROUTE = '/pages-finance/applyWaitCollectionOfGoods/applyWaitCollectionOfGoods';
+export const REC_DETAIL_ROUTE = '/pages-finance/applyWaitCollectionOfGoodsDetail/applyWaitCollectionOfGoodsDetail';
+export const REC_ORDERS_ROUTE = '/pages-finance/applyCollect/applyCollect';
+export const RECEIPT_DETAILS_ROUTE = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails';
+export const DISPATCH_DETAILS_ROUTE = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails';
+
+/** "我的代付款": `listPayGoods`. */
+export function payApplicationsBody(page: number, q: ListQuery): Record<string, unknown> {
+  return {
+    docNo: '',
+    customerName: q.clientName,
+    publishTime: '',
+    statusId: '',
+    payStatus: ' ',
+    receiveStatus: '',
+    currency: '',
+    page,
+    limit: LIST_LIMIT,
+    keyword: q.keyword,
+    dateStart: '',
+    dateEnd: '',
+  };
+}
+
+/** "申请代付": `orderList2`, the receipt orders not (fully) paid on behalf. */
+export function payOrdersBody(page: number, q: ListQuery): Record<string, unknown> {
+  return {
+    keyword: q.keyword,
+    page,
+    limit: LIST_LIMIT,
+    publishTime: '',
+    statusId: '',
+    types: [1, 3],
+    goodsPayStatus: '',
+    isClient: true,
+    dateStart: '',
+    dateEnd: '',
+    customerName: q.clientName,
+    customerId: q.clientId,
+    customer: q.clientName,
+    goodsPayStatusForClients: ['wait_pay', 'part_pay'],
+  };
+}
+
+/** "我的代收款": `listRecGoods`; the service pages it by its own size. */
+export function recApplicationsBody(page: number, q: ListQuery): Record<string, unknown> {
+  return { keyword: q.keyword, page, dateStart: '', dateEnd: '', customerName: q.clientName };
+}
+
+/** "申请代收": `orderList`, the dispatch orders not (fully) collected on behalf. */
+export function recOrdersBody(page: number, q: ListQuery): Record<string, unknown> {
+  return {
+    keyword: q.keyword,
+    page,
+    limit: LIST_LIMIT,
+    statusId: '',
+    types: [2, 3],
+    goodsRecStatus: ' ',
+    isClient: true,
+    receiveStatus: '',
+    dateStart: '',
+    dateEnd: '',
+    customerName: q.clientName,
+    customerId: q.clientId,
+    customer: q.clientName,
+    goodsRecStatusForClients: ['wait_rec', 'part_rec'],
+    isHelpReceive: true,
+  };
+}
+
+/** What is still open on an order: its value less what was taken (absent counts 0), without float noise. */
+export function openAmount(total: unknown, taken: unknown): number {
+  return subAmounts(total, taken);
+}
+
+/** "可代付金额：" / "可代收金额：": currency, a blank, the open amount. */
+export function openAmountText(currency: unknown, total: unknown, taken: unknown): string {
+  return `${currency === null || currency === undefined ? '' : String(currency)} ${openAmount(total, taken)}`;
+}
+
+/** The order-details pages' query, in the order they are given. */
+export function orderDetailsQuery(row: OpenOrderRow): Record<string, string> {
+  const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+  return { statusId: t(row.statusId), id: t(row.id), docNo: t(row.docNo), statusIdName: t(row.statusIdName), whType: t(row.warehouseType), supplierId: t(row.supplierId) };
+}
+
+/** The `rows` value that carries list rows whole to a form or details page. */
+export function rowsQuery(rows: readonly object[]): { rows: string } {
+  return { rows: JSON.stringify(rows) };
+}

@@ -10,6 +10,7 @@ import { findHandler, legacy, legacyPage, on, param, type Handler, type ParsedRe
 import { db, seeder } from '../db';
 import { personOf } from './auth';
 import { detailId } from './legacyWarehouse';
+import { samplePdf } from './legacyDeclare';
 
 type Rec = Record<string, unknown>;
 
@@ -84,7 +85,7 @@ function payViewData(): Rec {
 
 function payDetails(rows: Rec[]): Record<string, Rec> {
   const files = (id: string) => [
-    { Type: 27, CustomName: `代付货款委托书-${id}.pdf`, Url: `/Files/Export/${encodeURIComponent(`代付委托书-${id}.pdf`)}` },
+    { Type: 27, CustomName: `代付货款委托书-${id}.pdf`, Url: `/scm/download/file/ENTRUST${id}.pdf` },
     { Type: 5, CustomName: `合同发票-${id}.PDF`, Url: `/scm/download/file/PI${id}.PDF` },
     { Type: 5, CustomName: `合同发票-${id}.png`, Url: `/scm/download/file/PI${id}.png` },
     { Type: 9, CustomName: '其他附件.pdf', Url: '/scm/download/file/OTHER.pdf' },
@@ -201,7 +202,7 @@ function declareBills(): Record<string, Rec> {
     DeclareTotalPrice: 3990.2, TotalTraiff: 199.51, TotalExcise: 0, TotalAddTax: 544.666, TotalAgencyFee: 100, TotalInspectionFee: 25, TotalDeclareValue: 4859.38, DueDate: '2026-02-28',
   };
   return {
-    DB1001: { ID: 'DB1001', CreateDateDateString: '2026-01-20 16:00:00', Isbill: true, billName: '对账单-DB1001.pdf', billUrl: '/Files/Export/%E5%AF%B9%E8%B4%A6%E5%8D%95-DB1001.pdf', orderBillStatus: true, IsVexro: false, TinyOrders: orders, ...company, ...totals },
+    DB1001: { ID: 'DB1001', CreateDateDateString: '2026-01-20 16:00:00', Isbill: true, billName: '对账单-DB1001.pdf', billUrl: '/scm/download/file/STATEMENTDB1001.pdf', orderBillStatus: true, IsVexro: false, TinyOrders: orders, ...company, ...totals },
     DB1002: { ID: 'DB1002', CreateDateDateString: '2026-01-22 11:30:00', Isbill: false, orderBillStatus: false, IsVexro: true, TinyOrders: orders.slice(0, 2), ...company, ...totals, DueDate: '2026-03-05' },
     DB1003: { ID: 'DB1003', CreateDateDateString: '2026-01-25 09:00:00', Isbill: true, billName: '对账单-DB1003.png', billUrl: '/scm/download/file/DB1003.png', orderBillStatus: false, IsVexro: false, TinyOrders: [], ...company },
   };
@@ -225,7 +226,19 @@ seeder(() => {
   db.collectApplicationDetails = collectDetails(collects);
   db.declareBillDetails = declareBills();
   db.warehouseBillDetails = warehouseBills();
+  // Letters and statements already made, so their seeded links open.
+  for (const id of Object.keys(db.payApplicationDetails as Record<string, Rec>)) madeDocument(`ENTRUST${id}`, `代付委托书-${id}.pdf`);
+  madeDocument('STATEMENTDB1001', '对账单-DB1001.pdf');
 });
+
+/**
+ * A document the service makes on request (an entrust letter, a statement),
+ * kept in the file store so its address downloads it; gives that path.
+ */
+function madeDocument(key: string, name: string): string {
+  (db.fileBytes as Map<string, { data: Buffer; type: string; name: string }>).set(key, { data: samplePdf(key), type: 'application/pdf', name });
+  return `/scm/download/file/${key}.pdf`;
+}
 
 function signedIn(handler: Handler): Handler {
   return (req) => (personOf(req) ? handler(req) : legacy(null, EXPIRED, 'error'));
@@ -264,7 +277,7 @@ on('POST', '/Orders/ReceivedApply', detailOf('collectApplicationDetails'));
 on('POST', '/Files/DownloadApplyProxy', signedIn((req) => {
   const id = param(req, 'id');
   if (!(db.payApplicationDetails as Record<string, Rec>)[id]) return legacy('', '申请不存在', 'error');
-  return legacy(`/Files/Export/${encodeURIComponent(`代付委托书-${id}.pdf`)}`, '导出成功');
+  return legacy(madeDocument(`ENTRUST${id}`, `代付委托书-${id}.pdf`), '导出成功');
 }));
 
 on('POST', '/Bills/DeclareBillDetail', signedIn((req) => {
@@ -280,11 +293,11 @@ on('POST', '/Bills/WarehouseBillDetail', signedIn((req) => {
 const orderStatements = findHandler('POST', '/Files/ExportBill');
 on('POST', '/Files/ExportBill', (req) => {
   const id = param(req, 'id');
-  if (personOf(req) && (db.declareBillDetails as Record<string, Rec>)[id]) return legacy(`/Files/Export/${encodeURIComponent(`对账单-${id}.pdf`)}`, '导出成功');
+  if (personOf(req) && (db.declareBillDetails as Record<string, Rec>)[id]) return legacy(madeDocument(`STATEMENT${id}`, `对账单-${id}.pdf`), '导出成功');
   return orderStatements ? orderStatements(req) : legacy('', '对账单不存在', 'error');
 });
 on('POST', '/Bills/ExportDeclareBills', signedIn((req) => {
   const id = param(req, 'id');
   if (!(db.warehouseBillDetails as Record<string, Rec[]>)[id]) return legacy('', '账单不存在', 'error');
-  return legacy(`http://${req.headers.host ?? '127.0.0.1'}/Files/Export/${encodeURIComponent(`仓储账单-${id}.pdf`)}`, '导出成功');
+  return legacy(`http://${req.headers.host ?? '127.0.0.1'}${madeDocument(`WHBILL${id}`, `仓储账单-${id}.pdf`)}`, '导出成功');
 }));

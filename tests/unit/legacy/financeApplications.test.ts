@@ -140,7 +140,7 @@ describe('the entrust letter of a pay-on-behalf application', () => {
     // "导出" opens the letter the service made behind the base address, by its type.
     await button('导出')?.trigger('click');
     await settle(() => expect(documentCalls().map((c) => c.op)).toEqual(['download', 'save', 'open']));
-    expect(documentCalls()[0]).toMatchObject({ url: expect.stringMatching(/\/Files\/Export\/.+PA202601001\.pdf$/) });
+    expect(documentCalls()[0]).toMatchObject({ url: expect.stringMatching(/\/scm\/download\/file\/ENTRUSTPA202601001\.pdf$/) });
     expect(documentCalls()[2]).toMatchObject({ fileType: 'pdf', showMenu: true });
   });
 

@@ -10,6 +10,7 @@ import PayDetails from '@/pages-finance/applyWaitPaymentDetails/applyWaitPayment
 import CollectDetails from '@/pages-finance/myWaitCollectionApplicationDateils/myWaitCollectionApplicationDateils.vue';
 import { applyQuery, pagingTotal } from '@/components/legacy-finance/applyLists';
 import { chequeLines, collectDisplay, payDisplay, showsFee } from '@/components/legacy-finance/applyDetails';
+import DateFilter from '@/components/date-filter/DateFilter.vue';
 import { fire, mountPage } from '../pageHarness';
 import { standIn, useServiceStandIn } from '../serviceHarness';
 
@@ -82,6 +83,12 @@ describe.each(LISTS)('the %s application list', (_kind, Page, path, fields) => {
     await settle(async () => expect(await standIn.log(path)).toHaveLength(2));
     expect((await standIn.log(path))[1].body).toMatchObject({ ApplicationStatus: '1', startDate: '', endDate: '' });
     expect(w.findAll('.apply-card').every((c) => c.text().includes('待审核'))).toBe(true);
+    w.findComponent(DateFilter).vm.$emit('getFinanceMyWaitCollectionApplyListFn', '', ['2026-12-01', '2026-12-31']);
+    await settle(async () => expect(await standIn.log(path)).toHaveLength(3));
+    expect((await standIn.log(path))[2].body).toMatchObject({ page: '1', ApplicationStatus: '1', startDate: '2026-12-01', endDate: '2026-12-31' });
+    await w.findAll('.van-tab')[0].trigger('click');
+    await settle(async () => expect(await standIn.log(path)).toHaveLength(4));
+    expect((await standIn.log(path))[3].body).toMatchObject({ ApplicationStatus: '', startDate: '', endDate: '' });
   });
 
   it('drops the late reply of the tab left, and the overlay ends after a refusal', async () => {

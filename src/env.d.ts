@@ -18,6 +18,11 @@ interface ImportMetaEnv {
   readonly VITE_BILL_ACCOUNT_NO?: string;
   readonly VITE_BILL_ACCOUNT_HOLDER?: string;
   readonly VITE_HK_PICKUP_TEXT?: string;
+  readonly VITE_INVOICE_INTERNAL_PREFIX?: string;
+  readonly VITE_INVOICE_PUBLIC_HOST?: string;
+  readonly VITE_AGREEMENT_PARTY_B_NAME?: string;
+  readonly VITE_AGREEMENT_PARTY_B_SOCIAL_NO?: string;
+  readonly VITE_AGREEMENT_PARTY_B_ADDRESS?: string;
   readonly VITE_TEST_HOOKS?: string;
 }
 interface ImportMeta { readonly env: ImportMetaEnv }

@@ -22,3 +22,5 @@ import './legacyOrders';
 import './legacyFinance';
 import './onBehalf';
 import './legacyHkOrders';
+import './bills';
+import './agreements';

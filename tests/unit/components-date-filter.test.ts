@@ -106,7 +106,30 @@ describe('date-filter: the list event of "确定"', () => {
     w.unmount();
   });
 
-  it.each([[{}], [{ popupTitle: '订单日期' }], [{ dateFilterPage: '其他' }]])('%j gets only the two flag updates', async (props) => {
+  it('placed with no page name and no titles, "确定" hands the range as getList', async () => {
+    const w = await build({});
+    await chip(w, '1', '近30天').trigger('click');
+    await confirm(w);
+    expect(w.emitted('update:showDateFilter')).toEqual([[false]]);
+    expect(listEvents(w)).toEqual([['getList', [['2024-02-03', TODAY]]]]);
+    w.unmount();
+  });
+
+  it('clearRange empties the days and chips without asking for the status choices', async () => {
+    const w = await build({});
+    await chip(w, '1', '近7天').trigger('click');
+    await confirm(w);
+    bizSelect.mockClear();
+    (w.vm as unknown as { clearRange(): void }).clearRange();
+    await nextTick();
+    expect(checkedChips(w, '1')).toEqual([]);
+    expect(dayBox(w, 'startDate').text()).toBe('开始时间');
+    expect(dayBox(w, 'endDate').text()).toBe('结束时间');
+    expect(bizSelect).not.toHaveBeenCalled();
+    w.unmount();
+  });
+
+  it.each([[{ popupTitle: '订单日期' }], [{ dateFilterPage: '其他' }]])('%j gets only the two flag updates', async (props) => {
     const w = await build(props);
     await confirm(w);
     expect(w.emitted('update:showDateFilter')).toEqual([[false]]);

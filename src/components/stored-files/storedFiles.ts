@@ -84,6 +84,8 @@ export interface DownloadOptions {
   fileType?: string;
   /** The name the file is saved under, where the page knows it. */
   fileName?: string;
+  /** A failed save or opening also shows "下载失败请重新下载" (else it ends quietly). */
+  reportSaveFailure?: boolean;
 }
 
 function downloadFailed(): void {
@@ -120,6 +122,7 @@ export async function downloadAndOpen(url: string, opts: DownloadOptions = {}): 
     await openDocument(savedFilePath, { fileType: fileType || undefined, showMenu: true });
     return true;
   } catch {
+    if (opts.reportSaveFailure) downloadFailed();
     return false;
   }
 }

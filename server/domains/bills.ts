@@ -1,0 +1,373 @@
+// Finance reading pages: declaration statements, warehouse bills and pending
+// charges, invoice applications with their files, customs tax records with
+// their exported documents, and payment records with their write-off lines.
+import { fail, findHandler, ok, on, onPrefix, page, param, type Handler, type ParsedRequest } from '../core';
+import { db, nextId, seeder } from '../db';
+import { personOf } from './auth';
+import { onePagePdf } from './legacyAccount';
+
+type Rec = Record<string, unknown>;
+
+const EXPIRED = { code: 401, success: false, data: null, message: '登录已过期，请重新登录' };
+const DEMO = { id: 1001, name: '深圳市岚朔进出口贸易有限公司' };
+const TWIN = { id: 1002, name: '广州市岚朔供应链有限公司' };
+/** The invoice service's internal address; the app rewrites it to the public file host. */
+export const INVOICE_INTERNAL_PREFIX = 'http://10.10.8.21:9090';
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+const money = (v: number) => Math.round(v * 100) / 100;
+
+function dayText(daysBack: number, time = '10:20:30'): string {
+  const d = new Date();
+  d.setDate(d.getDate() - daysBack);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const holds = (row: Rec, fields: string[], word: string) => !word.trim() || fields.some((f) => text(row[f]).includes(word.trim()));
+
+// ---- seeds -------------------------------------------------------------------------
+
+function declarationRows(client: { name: string }, count: number, prefix: string): Rec[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    // Numbers with one "-", with two, and without any.
+    const docNo = i % 3 === 0 ? `${prefix}${pad(n, 3)}-01` : i % 3 === 1 ? `${prefix}${pad(n, 3)}-01-02` : `${prefix}${pad(n, 3)}`;
+    const zero = i % 4 === 3;
+    return {
+      orderId: `${prefix}-order-${n}`,
+      docNo,
+      customerName: client.name,
+      model: `STM32F${100 + n}C8T6`,
+      dateCreated: i === 5 ? '2026-03-06' : `2026-03-${pad(1 + (i % 28))} 09:${pad(10 + (i % 50))}:00`,
+      sfPeriod: `2026-04-${pad(1 + (i % 28))} 00:00:00`,
+      currency: i % 2 ? 'USD' : 'HKD',
+      totalPrice: money(1000 + n * 123.4),
+      cnyAmt: money(7100 + n * 876.1),
+      advancedGoodsAmt: zero ? 0 : money(500 + n * 10.5),
+      addedTax: zero ? '' : money(90 + n * 1.3),
+      tariff: zero ? null : money(n * 2.5),
+      agentAmt: money(80 + n),
+      cost: zero ? undefined : money(15.5 + n),
+      totalReceAmt: money(900 + n * 20.25),
+      totalunPayAmt: i % 5 === 0 ? 0 : money(300 + n * 3),
+      totalExpiredAmt: i % 6 === 0 ? money(50 + n) : 0,
+    };
+  });
+}
+
+function warehouseBills(): Rec[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const n = i + 1;
+    const currency = i % 3 === 1 ? 'USD' : 'CNY';
+    return {
+      id: `wb-${n}`,
+      docNo: `ZD2026${pad(1 + (i % 12))}${pad(n, 3)}`,
+      dateCreated: `2026-${pad(1 + (i % 12))}-${pad(1 + (i % 28))} 18:00:00`,
+      currency,
+      totalVal: i === 0 ? 1000 : money(800 + n * 55.5),
+      receivedVal: money(200 + n * 10),
+      periodVal: i % 4 === 0 ? money(50 + n) : 0,
+      // The last bill belongs to a client without contacts.
+      customerId: i === 24 ? TWIN.id : DEMO.id,
+      customerName: i === 24 ? TWIN.name : DEMO.name,
+      enterCode: i === 24 ? 'LS002' : 'LS001',
+    };
+  });
+}
+
+const FEES = ['rcAmt', 'dfAmt', 'bqAmt', 'ccAmt', 'hxAmt', 'shAmt', 'kbAmt', 'qgAmt', 'jcAmt', 'jbAmt', 'qtAmt', 'ysAmt', 'wsAmt'];
+
+function billLines(billId: string): Rec[] {
+  const n = Number(billId.replace(/\D/g, '')) || 1;
+  return Array.from({ length: 2 + (n % 3) }, (_, i) => {
+    const line: Rec = { docNo: `HKS2026${pad(n, 3)}${pad(i + 1)}`, receiver: i % 2 ? '深圳市星河电子科技有限公司' : '香港远航贸易有限公司', exitType: i % 2 ? '自提' : '送货', area: i === 1 ? null : '香港' };
+    // The first line carries zero fees; the others some cents.
+    FEES.forEach((f, k) => (line[f] = i === 0 && k % 2 === 0 ? 0 : money(12.5 + k * 3.1 + i)));
+    if (i === 0) delete line.jcAmt;
+    return line;
+  });
+}
+
+function pendingCharges(): Rec[] {
+  const subjects = ['入仓费', '仓储费', '标签费', '送货费', '卡板费'];
+  return Array.from({ length: 25 }, (_, i) => ({
+    orderDocNo: `HKR2026${pad(i + 1, 3)}`,
+    dateCreated: `2026-05-${pad(1 + (i % 28))} 11:00:00`,
+    orderType: i % 2 ? '出库单' : '入库单',
+    expenseSubjectName: subjects[i % subjects.length],
+    memo: i % 3 === 0 ? null : '按件计费',
+    amount: 1 + (i % 5),
+    totalAmount: money(35.5 * (1 + (i % 5))),
+    happenDate: `2026-05-${pad(1 + (i % 28))} 15:30:00`,
+    customerId: DEMO.id,
+  }));
+}
+
+function invoiceApplications(host: string): Rec[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const n = i + 1;
+    const invoiced = i % 3 !== 2;
+    const base = i % 2 === 0 ? INVOICE_INTERNAL_PREFIX : host;
+    const file = (kind: string, ext: string) => `${base}/scm/invoiceFiles/FP${pad(n, 3)}-${kind}.${ext}`;
+    return {
+      id: `ia-${n}`,
+      docNo: `KP2026${pad(n, 4)}`,
+      title: DEMO.name,
+      customerName: DEMO.name,
+      invoiceTaxTypeName: i % 2 ? '增值税普通发票' : '增值税专用发票',
+      invoiceNos: invoiced ? (i === 3 ? [] : [`2444${pad(n, 6)}`, ...(i % 4 === 0 ? [`2444${pad(n + 500, 6)}`] : [])]) : [],
+      dateCreated: `2026-06-${pad(1 + (i % 28))} 14:00:00`,
+      totalPrice: i === 6 ? null : money(1000 + n * 88.8),
+      invoiceTypeName: '数电发票',
+      serviceTypeName: i % 2 ? '仓储服务' : '报关服务',
+      statusId: invoiced ? 'invoiced' : 'waitInvoice',
+      // The first has no PDF; the second a PDF that is gone (404).
+      pdfUrl: i === 0 ? '' : i === 1 ? `${host}/scm/invoiceFiles/missing.pdf` : file('pdf', 'pdf'),
+      invoiceUrl: i === 4 ? '' : file('xml', 'xml'),
+      xmlUrl: i === 5 ? '' : file('items', 'xlsx'),
+    };
+  });
+}
+
+function taxRecords(): Rec[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const n = i + 1;
+    return {
+      quotaId: `tq-${n}`,
+      declarationId: `dec-${n}`,
+      entryId: `5316202600000${pad(n, 5)}`,
+      decTotalPrice: i === 7 ? null : money(5000 + n * 321.5),
+      currency: i % 2 ? 'USD' : 'HKD',
+      tariffVal: i % 5 === 0 ? 0 : money(n * 12.3),
+      addedTaxVal: i % 5 === 0 ? 0 : i % 7 === 3 ? '' : money(600 + n * 7.7),
+      docNo: `LSD2026${pad(n, 4)}-01`,
+      importDate: i === 2 ? null : `2026-0${1 + (i % 9)}-${pad(1 + (i % 28))}`,
+      contrNo: i === 2 ? null : `HT2026${pad(n, 4)}`,
+      tariffStatus: i % 3 === 0 ? '已上传' : '未上传',
+      addedTaxStatus: i % 4 === 1 ? '已上传' : '未上传',
+      customerId: DEMO.id,
+    };
+  });
+}
+
+function paymentRecords(): Rec[] {
+  const currencies = ['CNY', 'USD', 'HKD'];
+  const banks = [
+    ['招商银行深圳分行', '银行转账'],
+    ['中国银行(香港)', '电汇'],
+    ['现金', '现金'],
+  ];
+  return Array.from({ length: 30 }, (_, i) => ({
+    id: `rc-${i + 1}`,
+    docNo: `FK2026${pad(i + 1, 4)}`,
+    // Two days apart, over about two months back from today.
+    dateCreated: dayText(i * 2, `${pad(9 + (i % 9))}:15:00`),
+    bankName: banks[i % 3][0],
+    receiptTypeName: banks[i % 3][1],
+    amount: money(10000 + i * 1234.56),
+    clearAmount: money(8000 + i * 1000.1),
+    currency: currencies[i % 3],
+    clientId: DEMO.id,
+  }));
+}
+
+function writeOffLines(receiptsId: string): Rec[] {
+  const n = Number(receiptsId.replace(/\D/g, '')) || 0;
+  const count = n === 1 ? 25 : n === 2 ? 9 : n === 3 ? 0 : 3;
+  const fees = ['货款', '关税', '增值税', '代理费', '杂费'];
+  return Array.from({ length: count }, (_, i) => ({
+    docNo: `LSD2026${pad(n, 3)}${pad(i + 1)}`,
+    dateCreated: dayText(n * 2, `16:${pad(i % 60)}:00`),
+    receiptType: i % 2 ? '仓储' : '报关',
+    feeType: fees[i % fees.length],
+    amount: money(100 + i * 10.1),
+  }));
+}
+
+seeder(() => {
+  db.declarationStatements = [...declarationRows(DEMO, 26, 'LSD202603'), ...declarationRows(TWIN, 6, 'LSG202603')];
+  db.warehouseBills = warehouseBills();
+  db.pendingCharges = pendingCharges();
+  db.taxRecords = taxRecords();
+  db.paymentRecords = paymentRecords();
+  db.taxExports = {} as Record<string, string>;
+  db.clientContacts = {
+    '1001': [
+      { id: 'ct-1', name: '张经理', tel: '13800000001' },
+      { id: 'ct-2', name: '王会计', tel: '0755-86660001' },
+    ],
+    '1003': [{ id: 'ct-3', name: '赵敏', tel: '0769-22881234' }],
+  } as Record<string, Rec[]>;
+  // Hong Kong dollars per yuan, and yuan per US dollar.
+  db.customRates = { HKD: 1.0865, USD: 7.1 } as Record<string, number>;
+});
+
+function signedIn(req: ParsedRequest) {
+  return personOf(req);
+}
+
+// ---- declaration statements -----------------------------------------------------------
+
+on('POST', 'scm/lshDeclaration/listDeclarationAccountNew', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const name = param(req, 'customerName');
+  const word = param(req, 'keyword');
+  const rows = (db.declarationStatements as Rec[]).filter((r) => r.customerName === name && holds(r, ['docNo', 'model'], word));
+  return page(rows, req);
+});
+
+// ---- warehouse bills -------------------------------------------------------------------
+
+on('POST', 'scm/storeOrderBill/list', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const name = param(req, 'customerName');
+  const word = param(req, 'keyword');
+  return page((db.warehouseBills as Rec[]).filter((r) => (name === DEMO.name || r.customerName === name) && holds(r, ['docNo'], word)), req);
+});
+
+on('POST', 'scm/storeOrderBill/listBillDetail', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const id = param(req, 'customerId');
+  const word = param(req, 'keyword');
+  return page((db.pendingCharges as Rec[]).filter((r) => String(r.customerId) === id && holds(r, ['orderDocNo'], word)), req);
+});
+
+on('POST', 'scm/storeOrderBill/detalById', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const id = param(req, 'id');
+  if (!(db.warehouseBills as Rec[]).some((b) => b.id === id)) return fail('账单不存在');
+  return ok(billLines(id));
+});
+
+const earlierContacts: Handler | undefined = findHandler('POST', 'scm/clientContact/list');
+on('POST', 'scm/clientContact/list', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const contacts = (db.clientContacts as Record<string, Rec[]>)[param(req, 'clientId')];
+  if (contacts) return ok(contacts, { count: contacts.length });
+  return earlierContacts ? earlierContacts(req) : ok([], { count: 0 });
+});
+
+const earlierRate: Handler | undefined = findHandler('GET', 'scm/innerOrder/getCustomRate');
+on('GET', 'scm/innerOrder/getCustomRate', (req) => {
+  const rate = (db.customRates as Record<string, number>)[param(req, 'currencyId')];
+  if (rate !== undefined) return ok(rate);
+  return earlierRate ? earlierRate(req) : ok(null);
+});
+
+// ---- invoices -------------------------------------------------------------------------------
+
+function hostOf(req: ParsedRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+on('POST', 'scm/invoiceApply/list', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const all = invoiceApplications(hostOf(req));
+  const docNo = param(req, 'docNo');
+  if (docNo) return page(all.filter((r) => r.docNo === docNo), req);
+  const name = param(req, 'customerName');
+  const word = param(req, 'multiCondition1');
+  return page(all.filter((r) => r.customerName === name && (holds(r, ['docNo'], word) || (r.invoiceNos as string[]).some((x) => x.includes(word.trim())))), req);
+});
+
+on('GET', 'scm/invoiceApply/detail', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const id = param(req, 'id');
+  const n = Number(id.replace(/\D/g, ''));
+  if (!n || n > 25) return fail('开票申请不存在');
+  const items = Array.from({ length: 1 + (n % 4) }, (_, i) => ({
+    taxCode: '1090512990000000000',
+    name: i % 2 ? '集成电路' : '电子元器件',
+    model: i === 1 ? null : `LM${317 + i}T`,
+    quantity: i === 2 ? null : 100 * (i + 1),
+    unitPriceWithTax: i === 0 ? '12.50' : 3.2 + i,
+    amount: i === 0 ? 12.5 : 1250 + i * 10.05,
+    invoiceNos: [`2444${pad(n, 6)}`],
+    docBillNo: i === 1 ? null : `LSD2026${pad(n, 4)}-01`,
+  }));
+  return ok({ invoiceTypeName: '数电发票', taxCode: '91440300MA5F8K2X1Q', ticketEmail: 'finance@lanshuo.cn', items: n === 25 ? undefined : items });
+});
+
+on('POST', 'scm/invoiceNotice/sendInvoiceEMail', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  if (!param(req, 'email')) return fail('邮箱不能为空', 2);
+  return ok(null, { message: '发送成功' });
+});
+
+const INVOICE_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  xml: 'application/xml',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+};
+
+onPrefix('GET', 'scm/invoiceFiles/', (req) => {
+  const name = req.path.slice('scm/invoiceFiles/'.length);
+  const m = /^FP(\d{3})-(pdf|xml|items)\.(pdf|xml|xlsx)$/.exec(name);
+  if (!m) return { status: 404, body: fail('文件不存在') };
+  const ext = m[3];
+  const body = ext === 'pdf' ? onePagePdf(`Invoice FP${m[1]}`) : ext === 'xml' ? Buffer.from(`<?xml version="1.0" encoding="UTF-8"?><Invoice no="FP${m[1]}"/>`) : Buffer.from('PK\x05\x06' + '\0'.repeat(18), 'binary');
+  return { status: 200, body, headers: { 'content-type': INVOICE_TYPES[ext], 'content-disposition': `attachment; filename="${name}"` } };
+});
+
+// ---- customs tax records ------------------------------------------------------------------------
+
+on('POST', 'scm/declarationTaxQuota/listCustomesInvoice', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const id = param(req, 'customerId');
+  const word = param(req, 'fields');
+  return page((db.taxRecords as Rec[]).filter((r) => String(r.customerId) === id && holds(r, ['docNo', 'contrNo', 'entryId'], word)), req);
+});
+
+on('POST', 'scm/declarationTaxQuota/exportDeclarationFile', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const ids = Array.isArray(req.body.declarationIds) ? (req.body.declarationIds as unknown[]).map(text) : [];
+  const kind = param(req, 'fileType');
+  const recs = (db.taxRecords as Rec[]).filter((r) => ids.includes(text(r.declarationId)));
+  if (!recs.length) return fail('请选择报关单');
+  const n = Number(text(recs[0].declarationId).replace(/\D/g, ''));
+  // The duty notice of every third declaration is missing ("-1" as text); the VAT notice of every fourth (as a number).
+  if (kind === 'import_tariff_pdf' && n % 3 === 2) return ok('-1');
+  if (kind === 'import_vat_pdf' && n % 4 === 2) return ok(-1);
+  const id = `TX${nextId()}`;
+  (db.taxExports as Record<string, string>)[id] = `${kind}-${recs[0].entryId}`;
+  return ok(id);
+});
+
+const earlierExport: Handler | undefined = findHandler('GET', 'scm/export/down');
+on('GET', 'scm/export/down', (req) => {
+  const made = (db.taxExports as Record<string, string> | undefined)?.[param(req, 'id')];
+  if (!made) return earlierExport ? earlierExport(req) : { status: 404, body: fail('文件不存在') };
+  return {
+    status: 200,
+    body: Buffer.from('PK\x05\x06' + '\0'.repeat(18), 'binary'),
+    headers: { 'content-type': 'application/zip', 'content-disposition': `attachment; filename="${made}.zip"` },
+  };
+});
+
+on('POST', 'scm/public/sendMailWithFileFTL', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  const to = Array.isArray(req.body.receivers) ? req.body.receivers : [];
+  if (!to.length) return fail('收件人不能为空', 2);
+  return ok(null, { message: '发送成功' });
+});
+
+// ---- payment records -------------------------------------------------------------------------------
+
+on('POST', 'scm/orderReceipts/listReceiptManage', (req) => {
+  const person = signedIn(req);
+  if (!person) return EXPIRED;
+  const currency = param(req, 'currency').trim();
+  const start = param(req, 'dateStart');
+  const end = param(req, 'dateEnd');
+  const rows = (db.paymentRecords as Rec[]).filter((r) => {
+    const day = text(r.dateCreated).slice(0, 10);
+    return r.clientId === person.clientId && (!currency || r.currency === currency) && (!start || day >= start) && (!end || day <= end);
+  });
+  return page(rows, req);
+});
+
+on('POST', 'scm/orderReceipts/listReceiptsDetail', (req) => {
+  if (!signedIn(req)) return EXPIRED;
+  return page(writeOffLines(param(req, 'receiptsId')), req);
+});

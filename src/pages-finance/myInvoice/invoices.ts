@@ -1,0 +1,59 @@
+// My invoices: the list body, the card lines and the detail it opens.
+import { LIST_LIMIT } from '@/components/client-list/useClientList';
+import { datePart, shown } from '@/components/client-list/listText';
+
+export const INVOICE_DETAILS_ROUTE = '/pages-finance/myInvoiceDetails/myInvoiceDetails';
+export const INVOICED = 'invoiced';
+
+export interface InvoiceApplyRow {
+  id?: string | number;
+  docNo?: string | null;
+  title?: string | null;
+  invoiceTaxTypeName?: string | null;
+  invoiceNos?: unknown;
+  dateCreated?: string | null;
+  totalPrice?: number | string | null;
+  invoiceTypeName?: string | null;
+  serviceTypeName?: string | null;
+  statusId?: string | null;
+  pdfUrl?: string | null;
+  invoiceUrl?: string | null;
+  xmlUrl?: string | null;
+  [field: string]: unknown;
+}
+
+export interface InvoiceQuery {
+  multiCondition1: string;
+  customerName: string;
+}
+
+export function invoiceListBody(page: number, q: InvoiceQuery): Record<string, unknown> {
+  return {
+    page,
+    limit: LIST_LIMIT,
+    multiCondition1: q.multiCondition1,
+    statusId: '',
+    importDateStart: '',
+    importDateEnd: '',
+    customerName: q.customerName,
+  };
+}
+
+/** The invoice numbers of a row ([] when absent). */
+export function invoiceNosOf(row: { invoiceNos?: unknown }): string[] {
+  return Array.isArray(row.invoiceNos) ? row.invoiceNos.map(shown) : [];
+}
+
+export function invoiceLines(r: InvoiceApplyRow) {
+  return [
+    { label: '申请编号：', value: shown(r.docNo), strong: true },
+    { label: '发票抬头：', value: shown(r.title) },
+    // The first "发票号码：" line shows the record id and the tax type, as the service lists them.
+    { label: '发票号码：', value: `${shown(r.id)} ${shown(r.invoiceTaxTypeName)}` },
+    { label: '发票号码： ', value: invoiceNosOf(r).join(',') },
+    { label: '发票日期：', value: datePart(r.dateCreated) },
+    { label: '发票金额：', value: r.totalPrice === null || r.totalPrice === undefined || r.totalPrice === '' ? 0 : r.totalPrice },
+    { label: '开票类型：', value: shown(r.invoiceTypeName) },
+    { label: '业务类型：', value: shown(r.serviceTypeName) },
+  ];
+}

@@ -83,6 +83,8 @@ describe.each(LISTS)('the %s application list', (_kind, Page, path, fields) => {
     await settle(async () => expect(await standIn.log(path)).toHaveLength(2));
     expect((await standIn.log(path))[1].body).toMatchObject({ ApplicationStatus: '1', startDate: '', endDate: '' });
     expect(w.findAll('.apply-card').every((c) => c.text().includes('待审核'))).toBe(true);
+    await w.find('.apply-list__filter').trigger('click');
+    await flushPromises();
     w.findComponent(DateFilter).vm.$emit('getFinanceMyWaitCollectionApplyListFn', '', ['2026-12-01', '2026-12-31']);
     await settle(async () => expect(await standIn.log(path)).toHaveLength(3));
     expect((await standIn.log(path))[2].body).toMatchObject({ page: '1', ApplicationStatus: '1', startDate: '2026-12-01', endDate: '2026-12-31' });

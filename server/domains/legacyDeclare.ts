@@ -9,6 +9,7 @@
 import { legacy, on, type ParsedRequest } from '../core';
 import { db, seeder } from '../db';
 import { personOf } from './auth';
+import { onePagePdf } from './legacyAccount';
 import { COUNTRIES, CURRENCIES, UNITS, type ClientSupplier } from './declaration';
 
 type Rec = Record<string, unknown>;
@@ -153,28 +154,8 @@ function supplierAddresses(): Rec[] {
   ];
 }
 
-/** A one-page PDF showing a title, so the seeded documents open in the viewer. */
-export function samplePdf(title: string): Buffer {
-  const text = title.replace(/[^\x20-\x7e]/g, '');
-  const stream = `BT /F1 18 Tf 40 760 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+/** The one-page PDF of the seeded documents (the stand-in's one PDF maker). */
+export const samplePdf = onePagePdf;
 
 const SEEDED_DOCUMENTS: Array<[string, string]> = [
   ['P70012', 'Contract and invoice 70012'], ['Q70012', 'Packing list 70012'], ['H70012', 'Pickup note 70012'], ['P70013', 'Invoice 70013'],
@@ -182,7 +163,7 @@ const SEEDED_DOCUMENTS: Array<[string, string]> = [
 
 seeder(() => {
   const bytes = db.fileBytes as Map<string, { data: Buffer; type: string; name: string }> | undefined;
-  for (const [id, title] of SEEDED_DOCUMENTS) bytes?.set(id, { data: samplePdf(title), type: 'application/pdf', name: `${id}.pdf` });
+  for (const [id, title] of SEEDED_DOCUMENTS) bytes?.set(id, { data: onePagePdf(title), type: 'application/pdf', name: `${id}.pdf` });
   db.declareEditRecords = { ...((db.declareEditRecords as Record<string, Rec>) ?? {}), ...editRecords() };
   db.legacySupplierAddresses = supplierAddresses();
   db.legacyDeclareSubmits = [] as Rec[];

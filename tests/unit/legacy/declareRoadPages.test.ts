@@ -1,6 +1,5 @@
 // The older declaration road's pages against the stand-in service.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
 import * as router from '@/platform/router';
 import * as ui from '@/platform/ui';
 import * as bus from '@/platform/bus';
@@ -17,28 +16,14 @@ import AppPicker from '@/components/picker/AppPicker.vue';
 import FileUpload from '@/components/fileUpload1/FileUpload.vue';
 import { BARRED_SUPPLIER_NAME } from '../../../server/domains/declaration';
 import { mountPage } from '../pageHarness';
+import { settle, useSignedInPages } from './pageSteps';
 import { standIn, useServiceStandIn } from '../serviceHarness';
 
 useServiceStandIn();
 
 const EDIT = '/pages-placeOrder/editCustomsDeclarationOrder/editCustomsDeclarationOrder';
-const settle = async () => {
-  for (let i = 0; i < 20; i++) {
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
-let navigate: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  storage.setStorageSync('LSH_TOKEN', await standIn.token('demo'));
-  navigate = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined as never);
-  vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+const navigated = useSignedInPages();
 
 describe('the edit page', () => {
   it('changes the line whose edit icon was tapped, whatever box was opened last, and works out the totals', async () => {
@@ -51,7 +36,7 @@ describe('the edit page', () => {
     await lines()[0].find('[data-test="line-more"]').trigger('click');
     await lines()[2].find('[data-test="line-more"]').trigger('click');
     await lines()[0].find('[data-test="edit-old-line"]').trigger('click');
-    const [route, query] = navigate.mock.calls.at(-1) as [string, Record<string, string>];
+    const [route, query] = navigated().mock.calls.at(-1) as [string, Record<string, string>];
     expect(route).toContain('newAddCustomsDeclarationProducts');
     expect(JSON.parse(query.editData)).toMatchObject({ PartNumber: 'TPS54331DR', model: 'TPS54331DR', quantity: 100 });
     expect(query.isTransfer).toBe('false');
@@ -136,7 +121,7 @@ describe('the confirmation', () => {
     expect(Object.keys(sent.body)).toEqual(['data']);
     expect(typeof sent.body.data).toBe('string');
     expect(JSON.parse(sent.body.data as string)).toEqual(form);
-    const [route, q] = navigate.mock.calls.at(-1) as [string, Record<string, string>];
+    const [route, q] = navigated().mock.calls.at(-1) as [string, Record<string, string>];
     expect(route).toBe('/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess');
     expect(JSON.parse(q.formData)).toEqual(form);
     expect(q.orderId).not.toBe('');
@@ -152,7 +137,7 @@ describe('the confirmation', () => {
     const { wrapper } = await mountPage(ConfirmPage, { route: confirmRoute, query: { formData: JSON.stringify(form), isEdit: 'true' } });
     await wrapper.find('[data-test="confirm-submit"]').trigger('click');
     await settle();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigated()).not.toHaveBeenCalled();
     expect(ui.showToast).not.toHaveBeenCalled();
     expect(storage.getStorageSync('supplierAddressNewData')).toEqual([{ text: 'x', value: '1' }]);
     expect(wrapper.find('[data-test="confirm-submit"]').classes()).not.toContain('van-button--loading');
@@ -178,12 +163,12 @@ describe('the older step 2', () => {
     const { wrapper } = await openStep2({ supplierName: '' });
     await wrapper.find('[data-test="next"]').trigger('click');
     expect(warn).toHaveBeenCalledWith('请选择供应商!', 'warning');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigated()).not.toHaveBeenCalled();
     wrapper.unmount();
     const again = await openStep2({ supplierName: 3001, supplierNames: 'X' });
     await again.wrapper.find('[data-test="next"]').trigger('click');
     expect(storage.getStorageSync('selectedSupplierName')).toEqual([]);
-    expect(JSON.parse((navigate.mock.calls.at(-1) as [string, Record<string, string>])[1].formData)).toMatchObject({ supplierName: 3001 });
+    expect(JSON.parse((navigated().mock.calls.at(-1) as [string, Record<string, string>])[1].formData)).toMatchObject({ supplierName: 3001 });
     again.wrapper.unmount();
   });
 
@@ -198,7 +183,7 @@ describe('the older step 2', () => {
     };
     const navigateAfterNext = (w: typeof wrapper) => {
       void w.find('[data-test="next"]').trigger('click');
-      return (navigate.mock.calls.at(-1) as [string, Record<string, string>])[1];
+      return (navigated().mock.calls.at(-1) as [string, Record<string, string>])[1];
     };
     expect((await choose(3003, 'HARBOUR')).SupplierAddress).toBe('A3003B');
     expect(storage.getStorageSync('supplierAddressNewData')).toHaveLength(2);
@@ -227,13 +212,13 @@ describe('the older step 2', () => {
     expect(uploads.map((u) => u.props('businessType'))).toEqual(['imp_order_pi', 'imp_order_other']);
     const docNo = JSON.parse((await (async () => {
       await wrapper.find('[data-test="next"]').trigger('click');
-      return (navigate.mock.calls.at(-1) as [string, Record<string, string>])[1].formData;
+      return (navigated().mock.calls.at(-1) as [string, Record<string, string>])[1].formData;
     })())).docNo as string;
     expect(docNo).toBeTruthy();
     expect(uploads[0].props('docId')).toBe(docNo.split('-')[0]);
     for (const id of ['F1', 'F2']) uploads[0].vm.$emit('uploadSuccess', { file: { name: `${id}.pdf`, size: 10 }, response: { success: true, data: { id, url: `u/${id}`, name: `${id}.pdf` } } });
     await wrapper.find('[data-test="next"]').trigger('click');
-    const form = JSON.parse((navigate.mock.calls.at(-1) as [string, Record<string, string>])[1].formData);
+    const form = JSON.parse((navigated().mock.calls.at(-1) as [string, Record<string, string>])[1].formData);
     expect(form.impOrderPi).toEqual([{ url: 'u/F2', name: 'F2.pdf', uploadId: 'F2', id: '', size: 10 }]);
     wrapper.unmount();
   });

@@ -1,7 +1,6 @@
 // The older declaration tracking pages against the stand-in service.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import * as router from '@/platform/router';
 import * as ui from '@/platform/ui';
 import * as storage from '@/platform/storage';
 import * as preview from '@/components/preview/filePreview';
@@ -18,16 +17,11 @@ import { countsOf, sectionsOf, tapResult } from '@/pages/order/overview';
 import { flagTags, hkLines, szLines, totalLines } from '@/pages-order/customsDeclarationOrderConfirmOfferDetails/offerView';
 import { deliveryLines, documentBlocks, exportTarget, invoiceHeading, lineTotal, showsSalesContract } from '@/pages-order/transDecDetail/transDetail';
 import { fire, mountPage } from '../pageHarness';
+import { settle, useSignedInPages } from './pageSteps';
 import { standIn, useServiceStandIn } from '../serviceHarness';
 
 useServiceStandIn();
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) {
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 const LIST = 'scm/client/impOrder/pageList';
 const signIn = (pinia?: unknown) => {
   void pinia;
@@ -35,16 +29,7 @@ const signIn = (pinia?: unknown) => {
   index.homeInfo = { data: { ...personInfoOf(index.homeInfo), clientId: 1001, serviceType: 'both' } };
 };
 
-let navigate: ReturnType<typeof vi.spyOn>;
-beforeEach(async () => {
-  storage.setStorageSync('LSH_TOKEN', await standIn.token('demo'));
-  navigate = vi.spyOn(router, 'navigateTo').mockResolvedValue(undefined as never);
-  vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+const navigated = useSignedInPages();
 
 describe('the older declaration list: rules', () => {
   it.each([
@@ -180,12 +165,12 @@ describe('the older order overview', () => {
     const badge = (label: string) => wrapper.find(`[data-test="entry-${label}"] .van-badge`);
     expect(badge('待确认').text()).not.toBe('');
     await wrapper.find('[data-test="entry-待确认"]').trigger('click');
-    expect(navigate).toHaveBeenLastCalledWith('/pages-order/customsDeclarationOrder/customsDeclarationOrder', { tabsName: '待确认' });
+    expect(navigated()).toHaveBeenLastCalledWith('/pages-order/customsDeclarationOrder/customsDeclarationOrder', { tabsName: '待确认' });
     storage.removeStorageSync('LSH_TOKEN');
     fire(entry, 'show');
     await settle();
     await wrapper.find('[data-test="warehouse-收货订单"]').trigger('click');
-    expect(navigate).toHaveBeenLastCalledWith('/pages-login/passwordLogin/passwordLogin', undefined);
+    expect(navigated()).toHaveBeenLastCalledWith('/pages-login/passwordLogin/passwordLogin', undefined);
     expect(await standIn.log('scm/impOrder/listCountForClient')).toHaveLength(counted.length);
     wrapper.unmount();
   });

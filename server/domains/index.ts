@@ -24,3 +24,4 @@ import './onBehalf';
 import './legacyHkOrders';
 import './bills';
 import './agreements';
+import './stock';

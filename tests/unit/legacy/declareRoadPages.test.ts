@@ -252,4 +252,47 @@ describe('the pickup-contact page', () => {
     expect(back).toHaveBeenCalledTimes(1);
     wrapper.unmount();
   });
+
+  it('with the supplier given hides the supplier field, sends the query\'s supplier, and tells the receipt step in its order', async () => {
+    const order: string[] = [];
+    vi.spyOn(bus, '$emit').mockImplementation((name: string, arg?: unknown) => void order.push(`emit ${name} ${arg ?? ''}`.trim()));
+    const setItem = storage.setStorageSync;
+    vi.spyOn(storage, 'setStorageSync').mockImplementation((k, v) => {
+      order.push(`store ${k}`);
+      setItem(k, v);
+    });
+    vi.mocked(ui.showToast).mockImplementation(() => void order.push('toast'));
+    const { wrapper } = await mountPage(ContactPage, { route: contactRoute, query: { isShowSupplier: 'true', supplierID: '3001', supplierName: 'EVERBRIGHT' }, mount: { attachTo: document.body } });
+    expect(wrapper.find('[data-test="supplier"]').exists()).toBe(false);
+    const vm = wrapper.vm as unknown as { $: { setupState: { form: Record<string, unknown> } } };
+    Object.assign(vm.$.setupState.form, { Name: '陈先生', Tel: '852-2111', Address: '香港观塘' });
+    await settle();
+    await wrapper.find('[data-test="save"]').trigger('click');
+    await settle();
+    const sent = await standIn.only('/Account/SupplierAddressInfoSubmit');
+    expect(sent.body).toMatchObject({ SupplierID: '3001', supplierName: 'EVERBRIGHT' });
+    expect(order).toEqual(['emit refreshAddressOptFn', 'store supplierAddressNewInfo', 'emit getHKSupplierAddressFn N0001', 'toast']);
+    expect(storage.getStorageSync<Record<string, unknown>>('supplierAddressNewInfo')).toMatchObject({ supplierAddress: 'N0001' });
+    wrapper.unmount();
+  });
+
+  it('sends nothing while a rule fails, and nothing is emitted after a refused save', async () => {
+    const emit = vi.spyOn(bus, '$emit');
+    const { wrapper } = await mountPage(ContactPage, { route: contactRoute, query: { isShowSupplier: 'true', supplierID: '3001', supplierName: 'X' }, mount: { attachTo: document.body } });
+    const vm = wrapper.vm as unknown as { $: { setupState: { form: Record<string, unknown> } } };
+    Object.assign(vm.$.setupState.form, { Name: '陈先生', Tel: '+852 2111', Address: '香港观塘' });
+    await wrapper.find('[data-test="save"]').trigger('click');
+    await settle();
+    expect(wrapper.text()).toContain('请输入数字');
+    expect(await standIn.log('/Account/SupplierAddressInfoSubmit')).toHaveLength(0);
+    vm.$.setupState.form.Tel = '852-2111';
+    await standIn.override({ path: '/Account/SupplierAddressInfoSubmit', body: { type: 'error', msg: '地址重复', data: null }, times: 1 });
+    await wrapper.find('[data-test="save"]').trigger('click');
+    await settle();
+    expect(await standIn.log('/Account/SupplierAddressInfoSubmit')).toHaveLength(1);
+    expect(emit).not.toHaveBeenCalled();
+    expect(ui.showToast).not.toHaveBeenCalled();
+    expect(vm.$.setupState.form.Name).toBe('陈先生');
+    wrapper.unmount();
+  });
 });

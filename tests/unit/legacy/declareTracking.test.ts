@@ -13,7 +13,7 @@ import AgencyPage from '@/pages-order/agency/agency.vue';
 import ReceiptPage from '@/pages-order/confirmReceipt/confirmReceipt.vue';
 import DetailPage from '@/pages-order/transDecDetail/transDecDetail.vue';
 import { ORDER_STATUS_LIST, payExchangeValue, rowLinks, rowTexts, tabIndexOf } from '@/pages-order/customsDeclarationOrder/declarationList';
-import { countsOf, sectionsOf, tapResult } from '@/pages/order/overview';
+import { badgeOf, countsOf, sectionsOf, tapResult } from '@/pages/order/overview';
 import { flagTags, hkLines, szLines, totalLines } from '@/pages-order/customsDeclarationOrderConfirmOfferDetails/offerView';
 import { deliveryLines, documentBlocks, exportTarget, invoiceHeading, lineTotal, showsSalesContract } from '@/pages-order/transDecDetail/transDetail';
 import { fire, mountPage } from '../pageHarness';
@@ -141,6 +141,23 @@ describe('the older order overview', () => {
     [[{ statusId: 'waitSend', statusCount: 4 }], { 已通关: 4 }],
     [[], { 已通关: 0, 待审核: undefined }],
   ])('counts %j', (data, out) => expect(countsOf({ success: true, code: 1, data })).toMatchObject(out));
+
+  it.each([[0, ''], ['0', ''], [undefined, ''], ['', ''], [3, '3'], ['12', '12']])('a count of %j shows the badge %j', (c, out) => expect(badgeOf(c)).toBe(out));
+
+  it('without a token asks for no count and opens password sign-in for every tap', async () => {
+    storage.removeStorageSync('LSH_TOKEN');
+    const { wrapper, entry } = await mountPage(OverviewPage, { route: '/pages/order/order' });
+    signIn();
+    fire(entry, 'show');
+    await settle();
+    for (const t of ['entry-待审核', 'customs-all', 'warehouse-租仓订单']) {
+      await wrapper.find(`[data-test="${t}"]`).trigger('click');
+      expect(navigated()).toHaveBeenLastCalledWith('/pages-login/passwordLogin/passwordLogin', undefined);
+    }
+    expect(navigated()).toHaveBeenCalledTimes(3);
+    expect(await standIn.log('scm/impOrder/listCountForClient')).toHaveLength(0);
+    wrapper.unmount();
+  });
 
   it('keeps the counts on a reply without success, and taps test sign-in, then the agreements', () => {
     expect(countsOf({ success: false, data: [] })).toBeUndefined();

@@ -2,7 +2,7 @@
 // the submitted order, the template and the sheet import.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedIn, readStorage, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -12,8 +12,10 @@ const STEP2 = '/pages-placeOrder/editCustomsDeclarationOrder2/editCustomsDeclara
 const STEP3 = '/pages-placeOrder/editCustomsDeclarationOrder3/editCustomsDeclarationOrder3';
 const CONFIRM = '/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmNewAddCustomsDeclareOrder';
 const SUBMITTED = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess';
+const OLD_STEP2 = '/pages-placeOrder/addCustomsDeclarationOrder2/addCustomsDeclarationOrder2';
+const LIVE_STEP3 = '/pages-placeOrder/addCustomsDeclarationOrder3/addCustomsDeclarationOrder3';
 
-type Hooks = { __lshTest: { documentCalls(): Array<Record<string, unknown>>; setFileChooser(fn: () => Promise<unknown[]>): void } };
+type Hooks = { __lshTest: { documentCalls(): Array<Record<string, unknown>>; setFileChooser(fn: () => Promise<unknown[]>): void; top(): { route: string; query: Record<string, string> } | null } };
 
 async function openEdit(id: string) {
   const session = await openSignedIn('demo');
@@ -80,6 +82,39 @@ describe('older declaration edit road', () => {
     await expect.poll(() => lines(page).count()).toBe(3);
     expect(await lines(page).nth(1).innerText()).toContain('LPC1768FBD100');
     expect(await top(page).locator('[data-test="total-price"]').innerText()).toBe('总金额：414.80');
+    await context.close();
+  });
+
+  it('passes a new order through the older step 2 to the live step 3 with its supplier, address, contract and number', async () => {
+    const session = await openSignedIn('demo');
+    const { page, context } = session;
+    await waitForRoute(page, HOME);
+    await expect.poll(async () => (await standIn.log('scm/client/person/info')).length, { timeout: 10000 }).toBeGreaterThan(0);
+    const first = { currencyId: 'USD', OrderItems: [{ model: 'STM32F103C8T6', quantity: '1', totalPrice: '2' }], SupplierAddress: null };
+    await openPage(page, OLD_STEP2, { formData: JSON.stringify(first) });
+    await expect.poll(async () => (await standIn.log('scm/serialNumber/generateOrderDocNo')).length).toBeGreaterThan(0);
+    await tapIn(page, 'next');
+    await expect.poll(() => page.locator('.van-notify').innerText()).toBe('请选择供应商!');
+    await tapIn(page, 'supplier');
+    await page.locator('.app-picker .van-picker__confirm').click();
+    await expect.poll(async () => (await standIn.log('/Account/GetSupplierAddress')).length).toBe(1);
+    await page.evaluate(() => {
+      const made = [{ name: '合同.pdf', size: 4096, type: 'application/pdf', file: new Blob([new Uint8Array(4096)], { type: 'application/pdf' }), path: 'blob:pi' }];
+      (window as unknown as Hooks).__lshTest.setFileChooser(async () => made);
+    });
+    await top(page).locator('[data-test="upload-impOrderPi"]').getByRole('button', { name: '上传附件' }).click();
+    await top(page).locator('[data-test="upload-impOrderPi"]').getByText('合同.pdf').waitFor();
+    await tapIn(page, 'next');
+    await waitForRoute(page, LIVE_STEP3);
+    const entry = await page.evaluate(() => (window as unknown as Hooks).__lshTest.top());
+    const form = JSON.parse(String(entry?.query.formData));
+    expect(form).toMatchObject({ supplierName: 3001, SupplierAddress: 'A3001', currencyId: 'USD', OrderItems: first.OrderItems });
+    expect(form.docNo).toBeTruthy();
+    expect(form.impOrderPi).toHaveLength(1);
+    expect(form.impOrderPi[0]).toMatchObject({ name: '合同.pdf', id: '', size: 4096 });
+    const upload = (await standIn.log('scm/file/upload')).at(-1)!;
+    expect(upload.body).toMatchObject({ businessType: 'imp_order_pi', docType: 'imp_order', docId: String(form.docNo).split('-')[0] });
+    expect(await readStorage(page, 'selectedSupplierName')).toEqual([]);
     await context.close();
   });
 });

@@ -25,3 +25,4 @@ import './legacyHkOrders';
 import './bills';
 import './agreements';
 import './stock';
+import './hkDispatch';

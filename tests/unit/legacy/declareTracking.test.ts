@@ -113,6 +113,22 @@ describe('the older declaration list: page', () => {
     wrapper.unmount();
   });
 
+  it('asks for a further page at every reach of the bottom, also past the end', async () => {
+    const { wrapper, entry } = await openList();
+    await standIn.override({ path: LIST, body: reply(6, 6), times: 1 });
+    fire(entry, 'show');
+    await settle();
+    const before = (await standIn.log(LIST)).length;
+    fire(entry, 'reachBottom');
+    await settle();
+    fire(entry, 'reachBottom');
+    await settle();
+    const asked = (await standIn.log(LIST)).slice(before).map((r) => r.body.page);
+    expect(asked).toEqual([2, 3]);
+    expect(wrapper.findAll('[data-test="decl-row"]')).toHaveLength(6);
+    wrapper.unmount();
+  });
+
   it('drops a late reply of the previous tab, and ends the overlay after a code-0 refusal', async () => {
     const { wrapper, entry } = await openList('全部');
     await standIn.override({ path: LIST, body: reply(2, 2), delayMs: 400, times: 1 });

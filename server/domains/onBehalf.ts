@@ -1,7 +1,7 @@
 // Pay-on-behalf and collect-on-behalf: the client's warehouse orders still
 // open for either, the applications filed (listed newest first, kept whole
-// with their order lines) and their details; the release-condition and
-// cheque-delivery dictionaries; every bank account of the client's suppliers.
+// with their order lines) and their details; every bank account of the
+// client's suppliers.
 import { fail, findHandler, ok, on, page, param, type Handler, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
@@ -73,7 +73,7 @@ function payApplications(orders: Rec[]): Rec[] {
       customerId: DEMO_CLIENT,
       customerName: DEMO_NAME,
       applyAmount: 1000 + i * 10,
-      serviceFee: i % 5 === 1 ? 0 : bearer === 'payer' ? 46.89 : bearer === 'eachother' ? 14.87 : 0,
+      serviceFee: i % 5 === 3 ? 0 : bearer === 'payer' ? 46.89 : bearer === 'eachother' ? 14.87 : 0,
       serviceFeeType: bearer,
       supplierName: i % 6 === 2 ? '' : SUPPLIER_NAMES[i % 4],
       supplierAccountName: SUPPLIER_NAMES[i % 4],
@@ -110,8 +110,8 @@ function recApplications(orders: Rec[]): Rec[] {
       serviceFee: i % 4 === 0 ? null : 20,
       clientPayer: `BUYER ${i + 1} TRADING LIMITED`,
       applyStatusIdName: ['待审核', '已审核', '已收款'][i % 3],
-      deliveryTime: i % 2 ? 'BeforeDelivery' : 'AfterDelivery',
-      deliveryTimeName: i % 2 ? '收款后发货' : '先发货后收款',
+      deliveryTime: i % 2 ? 'after_payment' : 'after_delivery',
+      deliveryTimeName: i % 2 ? '款到发货' : '货到付款',
       clientPayMethod: cheque ? 'cheque' : 'bank_transfer',
       clientPayMethodName: cheque ? '支票' : '银行转账',
       clientPayCurrency: 'USD',
@@ -120,7 +120,7 @@ function recApplications(orders: Rec[]): Rec[] {
       title: 'HONG KONG TARVELIN INTERNATIONAL LOGISTICS CO., LIMITED',
       bankName: cheque && i % 4 === 1 ? '汇丰银行' : '',
       titleDelivery: cheque && i % 4 === 3 ? delivery : '',
-      titleDeliveryName: cheque && i % 4 === 3 ? { DomesticExpressDelivery: '国内快递', TakeDelivery: '自取', Other: '其他' }[delivery] : '',
+      titleDeliveryName: cheque && i % 4 === 3 ? { DomesticExpressDelivery: '快递', TakeDelivery: '自取', Other: '其他' }[delivery] : '',
       carrier: cheque && i % 4 === 3 ? '顺丰速运' : '',
       recAddress: cheque && i % 4 === 3 ? '广东省深圳市南山区科苑路15号' : '',
       memberVOS: members(orders, i),
@@ -135,18 +135,7 @@ seeder(() => {
   db.collectOnBehalfOrders = openOrders('rec');
   db.payOnBehalfApplications = payApplications(db.payOnBehalfOrders as Rec[]);
   db.collectOnBehalfApplications = recApplications(db.collectOnBehalfOrders as Rec[]);
-  db.bizDictionaries = {
-    ...((db.bizDictionaries as Rec) ?? {}),
-    HelpGoodsDeliveryTime: [
-      { label: '收款后发货', value: 'BeforeDelivery' },
-      { label: '先发货后收款', value: 'AfterDelivery' },
-    ],
-    TitleDeliveryMethod: [
-      { label: '国内快递', value: 'DomesticExpressDelivery' },
-      { label: '自取', value: 'TakeDelivery' },
-      { label: '香港派送', value: 'HongKongDelivery' },
-    ],
-  };
+  // The release-condition and cheque-delivery dictionaries are the dispatch domain's.
   // The pending client sees an empty limit, the second client a small one.
   const limits = db.customerLimits as Record<string, Rec>;
   limits[1003] = { 余额: 300, 可垫款额度: 750 };

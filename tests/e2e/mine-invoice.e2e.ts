@@ -127,7 +127,7 @@ describe('agreements', () => {
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toBe(`${origin}/scm/agreementFiles/ca-1001-1.pdf`);
     await page.locator('.office-viewer .van-nav-bar__left').click();
-    await expect.poll(() => frame.count()).toBe(0);
+    await page.locator('.office-viewer').waitFor({ state: 'hidden' });
     await top(page).locator('[data-tab="1"]').click();
     expect(await top(page).locator('[data-term="period"]').innerText()).toBe('账期： 月结 次月月末');
     expect(await top(page).locator('[data-term="fee"]').innerText()).toBe('仓储服务费账期： 次月 月末');

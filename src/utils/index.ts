@@ -106,7 +106,8 @@ function decimals(v: unknown): number {
 /** Adds two amounts (numbers or numeric texts) without binary fraction noise. */
 export function accAdd(a: number | string, b: number | string): number {
   const m = 10 ** Math.max(decimals(a), decimals(b));
-  return (Number(a) * m + Number(b) * m) / m;
+  // Scaled to whole numbers first: 1.1 × 10 is 11.000000000000002 as a float.
+  return (Math.round(Number(a) * m) + Math.round(Number(b) * m)) / m;
 }
 
 /** A form rule's report function: called with an error to refuse, or with nothing to accept. */

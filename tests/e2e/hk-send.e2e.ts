@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { CLOCK, upload, submitButton } from './declaration-delivery-steps';
 import { baseUrl, toastText, useStandIn } from './helpers';
 import {
-  ADD, DISPATCH_DETAILS, EDIT, SEND, STEP1, STEP4, STOCK, SUBMITTED, checkedRadios, field, footer, inputOf, labels, next, notifyText, openAt, pick, quiet, radio,
+  ADD, DISPATCH_DETAILS, EDIT, SEND, STEP1, STEP4, STOCK, SUBMITTED, field, footer, inputOf, labels, next, notifyText, openAt, pick, quiet, radio,
   reachBottom, searchStock, sendLines, signedIn, standIn, stockRow, stockRows, tick, top, topEntry, waitForRoute,
 } from './hk-send-steps';
 

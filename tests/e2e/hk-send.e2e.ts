@@ -92,18 +92,57 @@ describe('stock picker', () => {
     await context.close();
   });
 
-  it('a chosen row stays chosen with its quantity in a later search and unticks there', async () => {
-    const { page, context } = await openAt(STOCK, { whType: 'overseas' });
+  it('a chosen row stays chosen with its quantity in a later search; an untick there hands back only the other', async () => {
+    const { page, context } = await openAt(STEP1);
+    await expect.poll(() => valueOf(page, 'warehouse')).toBe('香港葵涌仓');
+    await field(page, 'add-product').click();
+    await waitForRoute(page, STOCK);
+    await quiet(page);
+    await field(page, 'stock-confirm').click();
+    expect(await notifyText(page)).toBe('请勾选库存产品');
+    await tick(page, 'STM32F103C8T6');
     await tick(page, 'LM358DR');
     await stockRow(page, 'LM358DR').locator('.van-stepper__plus').click();
     await searchStock(page, 'lm358');
     const chosen = stockRow(page, 'LM358DR');
     await expect.poll(() => chosen.locator('.van-checkbox__icon--checked').count()).toBe(1);
     expect(await chosen.locator('[data-test="stock-num"] input').inputValue()).toBe('2');
-    await searchStock(page, '');
-    await tick(page, 'LM358DR');
+    await searchStock(page, 'STM32F103');
+    await tick(page, 'STM32F103C8T6');
     await field(page, 'stock-confirm').click();
-    expect(await notifyText(page)).toBe('请勾选库存产品');
+    await waitForRoute(page, STEP1);
+    expect(await sendLines(page)).toEqual([expect.stringMatching(/^型号：LM358DR .*数量：2 /)]);
+    await context.close();
+  });
+});
+
+describe('dispatch step 1: collect-on-behalf', () => {
+  it('单独付款 takes the first agent account; every change of 方式 takes it again; Shenzhen answers 否', async () => {
+    const { page, context } = await openAt(STEP1, { model: JSON.stringify([{ model: 'A', brand: 'B', quantity: 1, unitCode: 7, storageId: 1 }]) });
+    await expect.poll(() => valueOf(page, 'warehouse')).toBe('香港葵涌仓');
+    await radio(page, 'is-help-receive', '是').click();
+    expect(await field(page, 'agent-accounts').count()).toBe(0);
+    await radio(page, 'collect-way', '单独付款').click();
+    await quiet(page);
+    // The method starts at bank transfer, though its field shows no label yet.
+    expect(await inputOf(page, 'client-pay-method').inputValue()).toBe('');
+    const accounts = top(page).locator('[data-test="agent-account"]');
+    expect(await accounts.count()).toBe(2);
+    expect(await accounts.first().innerText()).toContain('公司名称：');
+    await expect.poll(() => accounts.first().locator('.van-radio__icon--checked').count()).toBe(1);
+    await accounts.nth(1).click();
+    await radio(page, 'collect-way', '合并付款').click();
+    await quiet(page);
+    expect(await standIn.log('scm/fdBankAccount/selectForWarehouseOrder')).toHaveLength(2);
+    let form = JSON.parse((await next(page, SEND)).formData);
+    expect(form).toMatchObject({ isHelpReceive: true, paymentMethod: false, hkBankId: 9101, clientPayMethod: 'bank_transfer' });
+    await field(page, 'back').click();
+    await waitForRoute(page, STEP1);
+    await field(page, 'warehouse').click();
+    await pick(page, '深圳福田仓');
+    expect(await field(page, 'is-help-receive').count()).toBe(0);
+    form = JSON.parse((await next(page, SEND)).formData);
+    expect(form).toMatchObject({ isHelpReceive: false, warehouseCode: '102' });
     await context.close();
   });
 });

@@ -214,16 +214,16 @@ describe('older Hong Kong order steps', () => {
   it('dispatch on arrival: another carrier empties 快递时效; "下一步" hands the form on in the query order', async () => {
     const { page, context } = await openOver(STEP3, { formData: JSON.stringify({ docNo: 'R1', sendMode: 'DomesticExpressDelivery' }), whType: 'domestic', isAllAdd: 'true', bankDetail: '{"id":"B1"}' });
     const t = top(page);
-    expect(await t.locator('[data-test="heading"]').innerText()).toBe('发货信息');
-    await t.locator('[data-field="hkExpress1"]').click();
+    expect(await t.locator('[data-test="send-title"]').innerText()).toBe('发货信息');
+    await t.locator('[data-test="send-carrier"]').click();
     await pick(page, '顺丰速运-SF');
-    await t.locator('[data-field="expressType"]').click();
+    await t.locator('[data-test="express-type"]').click();
     await pick(page, '顺丰特快');
-    await expect.poll(() => t.locator('[data-field="expressType"] input').inputValue()).toBe('顺丰特快');
-    await t.locator('[data-field="hkExpress1"]').click();
+    await expect.poll(() => t.locator('[data-test="express-type"] input').inputValue()).toBe('顺丰特快');
+    await t.locator('[data-test="send-carrier"]').click();
     await pick(page, '京东物流-JD');
-    await expect.poll(() => t.locator('[data-field="hkExpress1"] input').inputValue()).toBe('JD');
-    expect(await t.locator('[data-field="expressType"] input').inputValue()).toBe('');
+    await expect.poll(() => t.locator('[data-test="send-carrier"] input').inputValue()).toBe('JD');
+    expect(await t.locator('[data-test="express-type"] input').inputValue()).toBe('');
     expect((await standIn.log('scm/carrier/list')).map((r) => r.body.carrierType)).toEqual(['dom_express', 'dom_express']);
 
     await t.locator('[data-test="next-step"]').click();

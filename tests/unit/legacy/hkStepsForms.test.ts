@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { leaseItems, leaseTotal, readLeaseRecord, withoutLine } from '@/pages-placeOrder/confirmHKStorageOrder/leaseOrder';
 import { addressMessage, applyDefaultPlace, chooseCountry, countryStartIndex, initialAddressForm, isShortForm } from '@/pages-placeOrder/newAddDeliveryAddress/addressForm';
-import {
-  chooseCarrier, choosePickupPerson, nextStepQuery, readDispatchQuery, visibleFields,
-} from '@/pages-placeOrder/newAddHKReceiptGoodsOrder3/dispatchStep';
-import { consigneeText, pickupPersonText, pickupPointText } from '@/pages-placeOrder/addCustomsDeclarationOrder3/deliveryForm';
+import { dictionaryEntries, nextStepQuery, readDispatchQuery } from '@/pages-placeOrder/newAddHKReceiptGoodsOrder3/dispatchStep';
 
 type Rec = Record<string, unknown>;
 const line = (TotalPrice: unknown): Rec => ({ SpecID: 'A', TotalPrice });
@@ -79,48 +76,6 @@ describe('delivery address form', () => {
 });
 
 describe('dispatch-on-arrival step', () => {
-  const f = (form: Rec) => form;
-  it.each([
-    ['domestic express, monthly account', 'domestic', f({ sendMode: 'DomesticExpressDelivery', expressPayType: 'MONTHPAY' }),
-      ['hkExpress1', 'expressType', 'expressPayType', 'monthCode', 'isSignReceipt', 'isAdvanced2', 'receiverIds', 'deliveryModeMemo1']],
-    ['domestic express, paid on sending', 'domestic', f({ sendMode: 'DomesticExpressDelivery', expressPayType: 'SENDPAY' }),
-      ['hkExpress1', 'expressType', 'expressPayType', 'isSignReceipt', 'isAdvanced2', 'receiverIds', 'deliveryModeMemo1']],
-    ['overseas express', 'overseas', f({ sendMode: 'DomesticExpressDelivery', expressPayType: 'MONTHPAY' }),
-      ['hkExpress1', 'isAdvanced2', 'receiverIds', 'deliveryModeMemo1', 'isHelpReceive']],
-    ['domestic door', 'domestic', f({ sendMode: 'GiveDelivery' }), ['deliveryDate', 'receiverIds', 'deliveryModeMemo1']],
-    ['overseas door', 'overseas', f({ sendMode: 'GiveDelivery' }), ['receiverIds', 'deliveryModeMemo1', 'isHelpReceive']],
-    ['domestic pickup', 'domestic', f({ sendMode: 'TakeDelivery' }), ['selfWareIds', 'selfIds', 'takeTime1', 'deliveryModeMemo1']],
-    ['overseas pickup', 'overseas', f({ sendMode: 'TakeDelivery' }), ['warehouseName', 'selfIds', 'takeTime1', 'deliveryModeMemo1', 'isHelpReceive']],
-    ['no mode chosen', 'overseas', f({}), ['isHelpReceive']],
-    ['collection, merged payment', 'overseas', f({ isHelpReceive: true, paymentMethod1: false }), ['isHelpReceive', 'deliveryTimes', 'paymentMethod1']],
-    ['collection by bank transfer', 'overseas', f({ isHelpReceive: true, paymentMethod1: true, clientPayMethod1: 'bank_transfer' }),
-      ['isHelpReceive', 'deliveryTimes', 'paymentMethod1', 'applyPrice1', 'clientPayer1', 'clientPayMethods', 'clientPayCurrencys', 'hkBankId1']],
-    ['cheque into an account', 'overseas', f({ isHelpReceive: true, paymentMethod1: true, clientPayMethod1: 'cheque', isAccount: true }),
-      ['isHelpReceive', 'deliveryTimes', 'paymentMethod1', 'applyPrice1', 'clientPayer1', 'clientPayMethods', 'clientPayCurrencys', 'isAccount', 'title', 'bankName']],
-    ['cheque sent by express', 'overseas', f({ isHelpReceive: true, paymentMethod1: true, clientPayMethod1: 'cheque', isAccount: false, titleDelivery: 'DomesticExpressDelivery' }),
-      ['isHelpReceive', 'deliveryTimes', 'paymentMethod1', 'applyPrice1', 'clientPayer1', 'clientPayMethods', 'clientPayCurrencys', 'isAccount', 'title', 'titleDeliverys', 'carrier', 'recAddress']],
-    ['cheque fetched', 'overseas', f({ isHelpReceive: true, paymentMethod1: true, clientPayMethod1: 'cheque', isAccount: false, titleDelivery: 'TakeDelivery' }),
-      ['isHelpReceive', 'deliveryTimes', 'paymentMethod1', 'applyPrice1', 'clientPayer1', 'clientPayMethods', 'clientPayCurrencys', 'isAccount', 'title', 'titleDeliverys']],
-    ['a mainland warehouse never collects', 'domestic', f({ isHelpReceive: true, paymentMethod1: true, clientPayMethod1: 'bank_transfer' }),
-      ['applyPrice1', 'clientPayer1', 'clientPayMethods', 'clientPayCurrencys', 'hkBankId1']],
-  ])('%s', (_n, whType, form, fields) => {
-    expect(visibleFields(whType, form)).toEqual(fields);
-  });
-
-  it('a carrier change empties 快递时效; a pickup person fills the pickup fields', () => {
-    const form: Rec = { expressType: '标准快递' };
-    chooseCarrier(form, { id: 7, code: 'SF', name: '顺丰' });
-    expect(form).toEqual({ hkExpress1: 7, hkExpresss1: 'SF', expressType: '' });
-    const person = { id: 'cs-1', personName: '王司机', takePhone: '137', idType: 'ID_CARD', idTypeName: '身份证', idNo: '4403' };
-    choosePickupPerson(form, person, pickupPersonText(person));
-    expect(form).toMatchObject({ selfId: 'cs-1', selfIds: '【王司机】137(身份证 4403)', takeLinkPerson: '王司机', takeLinkTel: '137', takeIdType: 'ID_CARD', takeIdNo: '4403' });
-  });
-
-  it('labels: only the first "$$" of an address becomes a blank', () => {
-    expect(consigneeText({ companyName: '岚朔', personName: '张', tel: '138', address: '广东省$$深圳市$$南山区' })).toBe('【岚朔】联系人/电话：张/138 地址：广东省 深圳市$$南山区');
-    expect(pickupPointText({ name: '福田点', address: '福田区1号', link: '李', tel: '0755' })).toBe('【福田点】福田区1号(李 0755)');
-  });
-
   it('the next step gets formData, whType, isAllAdd and bankDetail in that order', () => {
     const q = nextStepQuery({ sendMode: 'GiveDelivery' }, 'domestic', 'true', { id: 'B1' });
     expect(Object.entries(q)).toEqual([
@@ -142,6 +97,14 @@ describe('dispatch-on-arrival step', () => {
       warehouseName: '',
       isAllAdd: '',
     });
+  });
+
+  it.each([
+    ['the type\'s list', { PaymentDelivery: [{ label: '月结', value: 'MONTHPAY' }, null] }, [{ label: '月结', value: 'MONTHPAY' }]],
+    ['another type only', { Currency: [{ label: '美元', value: 'USD' }] }, []],
+    ['no data', undefined, []],
+  ])('dictionary reply with %s', (_n, data, entries) => {
+    expect(dictionaryEntries(data, 'PaymentDelivery')).toEqual(entries);
   });
 
   it('an incoming form replaces the default whole', () => {

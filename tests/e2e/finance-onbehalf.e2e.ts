@@ -212,7 +212,7 @@ describe('application details', () => {
     await context.close();
   });
 
-  it('collect details: a cheque taken by the client shows the delivery way only; a transfer shows its account', async () => {
+  it('collect details: a cheque taken by the client shows the delivery way only; a transfer shows its account; many orders fold', async () => {
     const { page, context } = await signedIn();
     // A cheque the buyer's courier takes away.
     await standIn.override({
@@ -225,8 +225,18 @@ describe('application details', () => {
     expect(await cell(page, 'isAccount').innerText()).toBe('否');
     expect(await top(page).locator('[data-line="carrier"], [data-line="recAddress"], [data-line="bankName"]').count()).toBe(0);
     await back(page);
+    // Many orders are cut under "查看全部" until unfolded.
+    const many = Array.from({ length: 8 }, (_, i) => ({ storageOrderDocNo: `TS-${i + 1}`, dateCreated: '2025-03-01 09:00:00', currency: 'USD', totalPrice: 100, applyPrice: 10 + i }));
+    await standIn.override({ path: 'scm/storageOrder/detailRecGoods', times: 1, body: { code: 1, success: true, message: '', data: { clientPayMethod: 'bank_transfer', hkBankId: 9102, memberVOS: many } } });
     await openPage(page, REC_DETAIL, { rows: JSON.stringify([{ id: 84001, customerId: 1001 }]) });
     await expect.poll(() => top(page).locator('[data-block="agent"]').getAttribute('data-id')).toBe('9102');
+    const fold = top(page).locator('[data-action="fold"]');
+    await expect.poll(() => fold.innerText()).toBe('查看全部');
+    const lastOrder = top(page).locator('[data-row="order"]').last();
+    // Cut off: the last order lies below the toggle.
+    expect((await lastOrder.boundingBox())!.y).toBeGreaterThan((await fold.boundingBox())!.y);
+    await fold.click();
+    await expect.poll(async () => (await lastOrder.boundingBox())!.y < (await fold.boundingBox())!.y).toBe(true);
     await context.close();
   });
 });

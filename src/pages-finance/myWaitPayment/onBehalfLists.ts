@@ -1,7 +1,8 @@
 // The four lists of pay- and collect-on-behalf: their request bodies, the
 // amount still open on an order, and the queries of the pages they open.
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
-import { subAmounts } from '@/utils/amount';
+import { amountOf, subAmounts } from '@/utils/amount';
+import { datePart, shown } from '@/components/client-list/listText';
 
 export interface ListQuery {
   keyword: string;
@@ -141,4 +142,24 @@ export function orderDetailsQuery(row: OpenOrderRow): Record<string, string> {
 /** The `rows` value that carries list rows whole to a form or details page. */
 export function rowsQuery(rows: readonly object[]): { rows: string } {
   return { rows: JSON.stringify(rows) };
+}
+
+/** The card lines of an application row of "我的代付款" (pay) or "我的代收款" (rec). */
+export function applicationLines(r: ApplicationRow, kind: 'pay' | 'rec'): Array<{ label: string; value: unknown; strong?: boolean }> {
+  const head = [
+    { label: '申请编号:：', value: shown(r.docNo), strong: true },
+    { label: '申请日期：', value: datePart(r.dateCreated) },
+    { label: '申请金额：USD', value: shown(r.applyAmount) },
+  ];
+  if (kind === 'rec') {
+    return [...head, { label: '手续费：', value: shown(r.serviceFee) }, { label: '付款公司：', value: shown(r.clientPayer) }, { label: '状态：', value: shown(r.applyStatusIdName) }];
+  }
+  return [
+    ...head,
+    { label: '手续费：', value: amountOf(r.serviceFee) === 0 ? '' : shown(r.serviceFee) },
+    { label: '收款公司：', value: shown(r.supplierName) || shown(r.supplierAccountName) },
+    { label: '付款日期：', value: datePart(r.realPayDate) },
+    { label: '付款金额：', value: r.realPayAmt === null || r.realPayAmt === undefined || r.realPayAmt === '' ? 0 : r.realPayAmt },
+    { label: '状态：', value: shown(r.applyStatusIdName) },
+  ];
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
-  openAmountText, orderDetailsQuery, payOrdersBody, recOrdersBody, type OpenOrderRow,
+  applicationLines, openAmountText, orderDetailsQuery, payOrdersBody, recOrdersBody, type OpenOrderRow,
 } from '@/pages-finance/myWaitPayment/onBehalfLists';
 import {
   buildPayRows, emptyPayForm, payBody, runningSum, serviceFeeOf, settlementAfterChoice, settlementOnLoad, shownTotal,
@@ -189,5 +189,23 @@ describe('pay-on-behalf details', () => {
     expect(feeLine(33.5)).toBe('$33.50');
     expect(feeLine(undefined)).toBe('');
     expect([orderValue(0), orderValue(null), orderValue(''), orderValue(12.5), orderValue('2025-03-01 09:00:00')]).toEqual(['', '', '', '12.5', '2025-03-01 09:00:00']);
+  });
+});
+
+describe('application cards', () => {
+  const value = (lines: Array<{ label: string; value: unknown }>, label: string) => lines.find((l) => l.label === label)?.value;
+  it.each([
+    [{ serviceFee: 0, supplierName: '', supplierAccountName: 'ACCOUNT NAME' }, { '手续费：': '', '收款公司：': 'ACCOUNT NAME', '付款金额：': 0 }],
+    [{ serviceFee: 46.89, supplierName: 'ALPHA', supplierAccountName: 'X', realPayAmt: 900, realPayDate: '2025-03-02 11:00:00' }, { '手续费：': '46.89', '收款公司：': 'ALPHA', '付款金额：': 900, '付款日期：': '2025-03-02' }],
+  ])('pay row %o shows %o', (row, shownValues) => {
+    const lines = applicationLines(row, 'pay');
+    for (const [label, v] of Object.entries(shownValues)) expect(value(lines, label)).toBe(v);
+    expect(lines[0].label).toBe('申请编号:：');
+  });
+
+  it('a collect row shows its payer and leaves an absent fee and date empty', () => {
+    const lines = applicationLines({ clientPayer: 'BUYER LTD', dateCreated: null, serviceFee: null }, 'rec');
+    expect(lines.map((l) => l.label)).toEqual(['申请编号:：', '申请日期：', '申请金额：USD', '手续费：', '付款公司：', '状态：']);
+    expect([value(lines, '付款公司：'), value(lines, '申请日期：'), value(lines, '手续费：')]).toEqual(['BUYER LTD', '', '']);
   });
 });

@@ -113,7 +113,7 @@ seeder(() => {
     '1001:USD': { goodsQuota: 500000, days: 30, overdueRate: 12, bp: 30, goodsRateTime: '09:30', exchangeTime: today(), rate: 6.9876, bankName: '中国银行', rateType: 'imp_bank_china_sell', monthRate: 0.5 },
     '1001:EUR': { goodsQuota: 0, days: 15, overdueRate: 10, bp: 50, goodsRateTime: '', exchangeTime: today(), rate: 7.6543, bankName: '中国银行', rateType: 'imp_bank_china_sell', monthRate: 0.6 },
   } as Record<string, Agreement>;
-  db.bankRates = { USD: 7.1234, EUR: 7.6543, HKD: 0.9123 } as Record<string, number>;
+  db.payExchangeBankRates = { USD: 7.1234, EUR: 7.6543, HKD: 0.9123 } as Record<string, number>;
   db.payExchangeApplications = seededApplications();
   seedAttachments();
   const dict = (db.bizDictionaries as Record<string, unknown> | undefined) ?? {};
@@ -198,7 +198,7 @@ on('GET', 'scm/customsAgreement/getClientGoodsAgreement', (req) => {
 });
 
 on('POST', 'system/bankChinaRate/obtain', (req) => {
-  const rate = (db.bankRates as Record<string, number>)[param(req, 'currencyId')];
+  const rate = (db.payExchangeBankRates as Record<string, number>)[param(req, 'currencyId')];
   if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(param(req, 'date'))) return fail('汇率时间格式不正确');
   return rate === undefined ? fail('未找到该币种的汇率') : ok(rate);
 });

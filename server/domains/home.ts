@@ -2,6 +2,7 @@
 // messages, announcements, the two rate lists and the classification library.
 import { ok, on, onHostPage, page, param, type ParsedRequest } from '../core';
 import { db, seeder } from '../db';
+import { personOf } from './auth';
 
 export interface IndexNotice {
   id: number;
@@ -27,6 +28,8 @@ export interface Announcement {
   content: string;
   isOpen: boolean;
   noticeType: string;
+  /** Sign-ins the announcement is addressed to; every client when absent. */
+  audience?: string[];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -234,11 +237,17 @@ on('POST', 'scm/notice/list', (req) => {
   const type = param(req, 'noticeType');
   const from = param(req, 'publishStartTime');
   const to = param(req, 'publishEndTime');
+  const account = personOf(req)?.loginAccount;
   const rows = (db.announcements as Announcement[]).filter((a) => {
     const d = a.publishTime.slice(0, 10);
-    return (!type || a.noticeType === type) && (!from || d >= from) && (!to || d <= to);
+    const addressed = !a.audience || (!!account && a.audience.includes(account));
+    return addressed && (!type || a.noticeType === type) && (!from || d >= from) && (!to || d <= to);
   });
-  return page(rows, req);
+  return page(rows.map((a) => {
+    const row: Partial<Announcement> = { ...a };
+    delete row.audience;
+    return row;
+  }), req);
 });
 
 on('POST', 'system/bankChinaRate/bankChinaRateForClient', () => ok(db.bankRates));

@@ -46,7 +46,14 @@ export function onePagePdf(line: string): Buffer {
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-/** Client announcements of the last months, enough for three pages of the older list. */
+/** The sign-ins without an approved company, to whom the older list's announcements go. */
+const OLDER_AUDIENCE = ['newbie', 'pending'];
+
+/**
+ * Client announcements of the last months, enough for three pages of the older
+ * list; addressed to OLDER_AUDIENCE, so the approved client's message list
+ * keeps its own few.
+ */
 function olderAnnouncements(): Announcement[] {
   const topics = ['香港仓收货时间调整', '报关资料提交提醒', '深圳仓发货安排', '汇率更新说明', '系统维护通知', '清关政策解读', '费用结算提醒', '新增服务上线'];
   const pictures = ['/banners/appImages/AEO1.png', '/banners/appImages/CNASCMA1.png', '/banners/appImages/store.png'];
@@ -62,6 +69,7 @@ function olderAnnouncements(): Announcement[] {
       content: `<p>尊敬的客户：${topic}，详情请咨询您的专属客服。</p>`,
       isOpen: false,
       noticeType: 'client',
+      audience: OLDER_AUDIENCE,
     };
     if (i % 5 === 1) row.ImgUrl = pictures[i % pictures.length];
     if (i === 2) {

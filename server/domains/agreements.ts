@@ -84,7 +84,7 @@ function personalRecord(body: Rec): Rec | string {
 on('POST', 'scm/clientPersonInvoiceInfo/add', (req) => {
   if (!personOf(req)) return EXPIRED;
   const rec = personalRecord(req.body);
-  if (typeof rec === 'string') return fail(rec, 2);
+  if (typeof rec === 'string') return fail(rec);
   (db.personalInvoices as Rec[]).push({ ...rec, id: `pi-${nextId()}` });
   return ok(null, { message: '新增成功' });
 });
@@ -93,9 +93,9 @@ on('POST', 'scm/clientPersonInvoiceInfo/edit', (req) => {
   if (!personOf(req)) return EXPIRED;
   const all = db.personalInvoices as Rec[];
   const i = all.findIndex((r) => r.id === param(req, 'id'));
-  if (i < 0) return fail('发票抬头不存在', 2);
+  if (i < 0) return fail('发票抬头不存在');
   const rec = personalRecord(req.body);
-  if (typeof rec === 'string') return fail(rec, 2);
+  if (typeof rec === 'string') return fail(rec);
   all[i] = { ...rec, id: all[i].id };
   return ok(null, { message: '修改成功' });
 });
@@ -201,13 +201,13 @@ on('GET', 'scm/customsAgreement/infoForClient', (req) => {
   const person = personOf(req);
   if (!person) return EXPIRED;
   const rec = customsAgreements()[text(person.clientId)];
-  return rec ? ok(rec) : fail('未找到协议', 2);
+  return rec ? ok(rec) : fail('未找到协议');
 });
 
 on('GET', 'scm/customsAgreement/info', (req) => {
   if (!personOf(req)) return EXPIRED;
   const id = param(req, 'id');
-  if (!/^ca-\d+$/.test(id)) return fail('协议不存在', 2);
+  if (!/^ca-\d+$/.test(id)) return fail('协议不存在');
   return ok({ id, sealAgreementFiles: files(id) });
 });
 
@@ -215,7 +215,7 @@ on('GET', 'scm/warehouseAgreement/infoForClient', (req) => {
   const person = personOf(req);
   if (!person) return EXPIRED;
   const rec = warehouseAgreement(text(person.clientId));
-  return rec ? ok(rec) : fail('未找到协议', 2);
+  return rec ? ok(rec) : fail('未找到协议');
 });
 
 onPrefix('GET', 'scm/agreementFiles/', (req) => {

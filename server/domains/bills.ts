@@ -291,7 +291,7 @@ on('GET', 'scm/invoiceApply/detail', (req) => {
 
 on('POST', 'scm/invoiceNotice/sendInvoiceEMail', (req) => {
   if (!signedIn(req)) return EXPIRED;
-  if (!param(req, 'email')) return fail('邮箱不能为空', 2);
+  if (!param(req, 'email')) return fail('邮箱不能为空');
   return ok(null, { message: '发送成功' });
 });
 
@@ -348,7 +348,7 @@ on('GET', 'scm/export/down', (req) => {
 on('POST', 'scm/public/sendMailWithFileFTL', (req) => {
   if (!signedIn(req)) return EXPIRED;
   const to = Array.isArray(req.body.receivers) ? req.body.receivers : [];
-  if (!to.length) return fail('收件人不能为空', 2);
+  if (!to.length) return fail('收件人不能为空');
   return ok(null, { message: '发送成功' });
 });
 

@@ -153,11 +153,11 @@ on('POST', 'scm/lsOrder/add', (req) => {
   const body = req.body;
   if (String(body.customerId ?? '') !== String(person.clientId) || !person.clientId) return fail('客户信息有误，请重新登录后再试');
   const members = Array.isArray(body.memberDTOList) ? (body.memberDTOList as Rec[]) : [];
-  if (!members.length) return { code: 2, success: false, data: null, message: '请选择仓位' };
-  if (!body.dateStart) return { code: 2, success: false, data: null, message: '请选择租赁起始日期' };
+  if (!members.length) return fail('请选择仓位');
+  if (!body.dateStart) return fail('请选择租赁起始日期');
   const rented = db.leaseRentedBins as Set<string>;
   const bins = members.flatMap((m) => String(m.shelfNo ?? '').split(',')).filter(Boolean);
-  if (bins.some((b) => rented.has(b))) return { code: 2, success: false, data: null, message: '所选仓位已出租，请重新选择' };
+  if (bins.some((b) => rented.has(b))) return fail('所选仓位已出租，请重新选择');
   bins.forEach((b) => rented.add(b));
   db.leaseSerial = (db.leaseSerial as number) + 1;
   const d = new Date();

@@ -200,10 +200,10 @@ function file(target: Rec[], body: Rec, lines: Rec[], prefix: string, extra: Rec
 on('POST', 'scm/storageOrder/helpPayGoods', (req) => {
   const person = personOf(req);
   if (!person) return EXPIRED;
-  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试', 2);
+  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试');
   const lines = list(req.body.payMemberDTOS);
-  if (!lines.length) return fail('请至少选择一个订单', 2);
-  if (!String(req.body.supplierAccountNo ?? '')) return { code: 2, success: false, data: null, message: '请选择收款方' };
+  if (!lines.length) return fail('请至少选择一个订单');
+  if (!String(req.body.supplierAccountNo ?? '')) return fail('请选择收款方');
   file(db.payOnBehalfApplications as Rec[], req.body, lines, 'DF', {
     settlementWayName: LABELS[String(req.body.settlementWay ?? '')] ?? '',
     supplierPayMethodName: String(req.body.supplierPayMethods ?? ''),
@@ -238,9 +238,9 @@ on('GET', 'scm/storageOrder/detailRecGoods', (req) => {
 on('POST', 'scm/storageOrder/helpRecGoods', (req) => {
   const person = personOf(req);
   if (!person) return EXPIRED;
-  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试', 2);
+  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试');
   const lines = list(req.body.recMemberDTOS);
-  if (!lines.length) return fail('请至少选择一个订单', 2);
+  if (!lines.length) return fail('请至少选择一个订单');
   const dict = db.bizDictionaries as Record<string, Array<{ label: string; value: string }>>;
   const label = (type: string, value: unknown) => dict[type]?.find((o) => o.value === value)?.label ?? '';
   file(db.collectOnBehalfApplications as Rec[], req.body, lines, 'DS', {

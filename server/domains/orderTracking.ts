@@ -125,8 +125,9 @@ const CONTENT_TYPES: Record<string, string> = { pdf: 'application/pdf', png: 'im
 function keepFile(docId: string, docType: string, businessType: string, name: string): void {
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot + 1);
-  db.uploadSeq = Number(db.uploadSeq ?? 0) + 1;
-  const id = `F${String(db.uploadSeq).padStart(6, '0')}`;
+  // Seeded files take ids of their own range, so a file uploaded during a
+  // session gets the same id however many files the store was seeded with.
+  const id = `F9${String((db.trackingFiles as string[]).length + 1).padStart(5, '0')}`;
   const rec = { id, url: `/scm/download/file/${id}`, name, businessType, extension, docId, docType, size: 0 };
   const data = extension.toLowerCase() === 'png' ? PNG : pdfOf(`${businessType} ${docId}`);
   rec.size = data.length;
@@ -348,7 +349,7 @@ function letterOf(o: TrackedOrder): Rec {
 
 on('GET', 'scm/impOrderPdf/agencyProxyData', (req) => {
   const o = findOrder(param(req, 'fatherDocNo'));
-  return o ? ok(letterOf(o)) : fail('委托书不存在', 2);
+  return o ? ok(letterOf(o)) : fail('委托书不存在');
 });
 
 function billMembers(members: Rec[]): Rec[] {
@@ -362,7 +363,7 @@ function billMembers(members: Rec[]): Rec[] {
 
 on('GET', 'scm/impOrderPdf/billData', (req) => {
   const o = findOrder(param(req, 'fatherDocNo'));
-  if (!o) return fail('对账单不存在', 2);
+  if (!o) return fail('对账单不存在');
   const subs = [...new Set(o.members.map((m) => String(m.orderDocNo)))];
   const bills = subs.map((sub) => ({
     main: { impFatherDocNo: sub, billDate: '2026-12-08 16:00:00', entrustingParty: '深圳市岚朔进出口贸易有限公司', entrustingPhone: '0755-26001234', entrustedParty: '深圳市岚朔供应链管理有限公司', entrustedPhone: '0755-83456789' },
@@ -386,7 +387,7 @@ on('GET', 'scm/impOrderCost/orderCostsForBill', (req) => {
 
 on('GET', 'scm/impOrderPdf/agencyProxy', (req) => {
   const father = param(req, 'fatherDocNo');
-  if (!father || !findOrder(father)) return { code: 2, success: false, data: null, message: '委托书生成失败' };
+  if (!father || !findOrder(father)) return fail('委托书生成失败');
   const id = `EX${nextId()}`;
   (db.exports as Record<string, string>)[id] = father;
   return ok(id);

@@ -156,19 +156,19 @@ on('POST', 'scm/storage/list', (req) => {
 
 on('GET', 'scm/clientPublic/getWarehouseAgreementsByClientId', (req) => {
   const rows = (db.stockAgreements as Record<string, Rec[]>)[param(req, 'clientId')];
-  return rows ? ok(rows) : fail('未找到仓储协议', 2);
+  return rows ? ok(rows) : fail('未找到仓储协议');
 });
 
 on('GET', 'scm/clientPublic/getServiceAddedInfos', (req) => {
   const rows = (db.stockAgreementServices as Record<string, Rec[]>)[param(req, 'agreementId')];
-  return rows ? ok(rows) : fail('未找到增值服务', 2);
+  return rows ? ok(rows) : fail('未找到增值服务');
 });
 
 on('POST', 'scm/serviceOrder/add', (req) => {
   const person = personOf(req);
   if (!person) return EXPIRED;
-  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试', 2);
-  if (!Array.isArray(req.body.members) || !req.body.members.length) return fail('请至少选择一条库存', 2);
+  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试');
+  if (!Array.isArray(req.body.members) || !req.body.members.length) return fail('请至少选择一条库存');
   (db.serviceOrders as Rec[]).unshift({ ...req.body, id: nextId() });
   return ok(null, { message: '新增成功' });
 });
@@ -185,10 +185,10 @@ on('POST', 'scm/preMaterial/list', (req) => {
 on('POST', 'scm/preMaterial/uploadSinglePreMaterial', (req) => {
   const person = personOf(req);
   if (!person) return EXPIRED;
-  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试', 2);
+  if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试');
   const model = String(req.body.model ?? '');
   if ((db.preMaterials as Rec[]).some((r) => String(r.customerId) === String(person.clientId) && r.model === model && r.brand === req.body.brand)) {
-    return fail('该产品已提交归类', 2);
+    return fail('该产品已提交归类');
   }
   (db.preMaterials as Rec[]).unshift({
     id: nextId(), customerId: person.clientId, model, name: String(req.body.name ?? ''), brand: String(req.body.brand ?? ''), origin: String(req.body.origin ?? ''),
@@ -240,9 +240,9 @@ on('POST', 'scm/companyConsignee/add', (req) => {
   const person = personOf(req);
   if (!person) return EXPIRED;
   const rec: Rec = { id: `cc-${nextId()}`, clientId: person.clientId, companyId: person.clientId ? 2000 + Number(person.clientId) - 1000 : person.tempCompanyId, statusId: 'normal', ...fields(req) };
-  if (!String(rec.companyName).trim()) return fail('收货单位不能为空', 2);
-  if (!String(rec.personName).trim()) return fail('收货人不能为空', 2);
-  if (!String(rec.address).trim()) return fail('详细地址不能为空', 2);
+  if (!String(rec.companyName).trim()) return fail('收货单位不能为空');
+  if (!String(rec.personName).trim()) return fail('收货人不能为空');
+  if (!String(rec.address).trim()) return fail('详细地址不能为空');
   addresses().push(rec);
   if (rec.isDefault) clearOtherDefaults(rec, rec);
   return ok(rec.id, { message: '新增成功' });
@@ -251,7 +251,7 @@ on('POST', 'scm/companyConsignee/add', (req) => {
 on('POST', 'scm/companyConsignee/edit', (req) => {
   if (!personOf(req)) return EXPIRED;
   const rec = addresses().find((c) => String(c.id) === param(req, 'id'));
-  if (!rec) return fail('收货地址不存在', 2);
+  if (!rec) return fail('收货地址不存在');
   Object.assign(rec, fields(req));
   if (rec.isDefault) clearOtherDefaults(rec, rec);
   return ok(null, { message: '修改成功' });
@@ -260,14 +260,14 @@ on('POST', 'scm/companyConsignee/edit', (req) => {
 on('GET', 'scm/companyConsignee/delete', (req) => {
   const all = addresses();
   const i = all.findIndex((c) => String(c.id) === param(req, 'id'));
-  if (i < 0) return fail('收货地址不存在', 2);
+  if (i < 0) return fail('收货地址不存在');
   all.splice(i, 1);
   return ok(null, { message: '删除成功' });
 });
 
 on('GET', 'scm/companyConsignee/setDefaultAddress', (req) => {
   const rec = addresses().find((c) => String(c.id) === param(req, 'id'));
-  if (!rec) return fail('收货地址不存在', 2);
+  if (!rec) return fail('收货地址不存在');
   rec.isDefault = true;
   clearOtherDefaults(rec, rec);
   return ok(null, { message: '操作成功' });

@@ -54,12 +54,12 @@ seeder(() => {
 // ---- agreement and warehouses ------------------------------------------------
 on('GET', 'scm/clientPublic/getWarehouseAgreementByClientId', (req) => {
   const id = (db.warehouseAgreements as Record<string, number>)[param(req, 'clientId')];
-  return id === undefined ? { code: 2, success: false, data: null, message: '未找到仓储协议' } : ok(id);
+  return id === undefined ? fail('未找到仓储协议') : ok(id);
 });
 
 on('GET', 'scm/clientPublic/getSysWarehoueByAgreementId', (req) => {
   const rows = (db.agreementWarehouses as Record<string, Rec[]>)[param(req, 'agreementId')];
-  return rows ? ok(rows) : { code: 2, success: false, data: [], message: '未找到库房' };
+  return rows ? ok(rows) : { code: 0, success: false, data: [], message: '未找到库房' };
 });
 
 // ---- pay-on-behalf ---------------------------------------------------------------
@@ -113,10 +113,10 @@ on('POST', 'scm/storageOrder/add', (req) => {
   const header = (req.body.storageOrderDTO ?? {}) as Rec;
   const type = Number(req.body.type);
   if (type !== 1 && type !== 2) return fail('订单类型有误');
-  if (String(header.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试', 2);
+  if (String(header.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试');
   const members = list(req.body.storageOrderMembers);
-  if (!members.length) return fail('请至少输入一条产品明细', 2);
-  if (header.warehouseId === undefined || header.warehouseId === '') return fail('请选择库房', 2);
+  if (!members.length) return fail('请至少输入一条产品明细');
+  if (header.warehouseId === undefined || header.warehouseId === '') return fail('请选择库房');
   db.storageOrderSerial = Number(db.storageOrderSerial ?? 0) + 1;
   const now = new Date();
   const docNo = `${type === 1 ? 'TR' : 'TS'}${String(header.clientNo ?? '')}-${String(now.getFullYear()).slice(2)}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(Number(db.storageOrderSerial))}`;

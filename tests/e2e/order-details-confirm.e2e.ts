@@ -102,11 +102,15 @@ describe('confirmation-success page', () => {
     await context.close();
   });
 
-  it('opened with id alone it asks with an empty parent number and shows the failure toast', async () => {
+  it.each([
+    ['the service refuses: its message', undefined, '委托书生成失败'],
+    ['a reply without success: the failure toast', { code: 1, success: false, data: null, message: '' }, '下载失败请重新下载'],
+  ])('opened with id alone it asks with an empty parent number; %s', async (_case, reply, message) => {
+    if (reply) await standIn.override({ path: 'scm/impOrderPdf/agencyProxy', body: reply, times: 1 });
     const { page, context } = await openSignedIn('demo');
     await openPage(page, SUCCESS, { id: '501' });
     await top(page).locator('[data-action="export"]').click();
-    expect(await toastText(page)).toBe('下载失败请重新下载');
+    expect(await toastText(page)).toBe(message);
     expect((await standIn.log('scm/impOrderPdf/agencyProxy')).map((r) => r.query)).toEqual([{ fatherDocNo: '' }]);
     expect(await hooks(page).documentCalls()).toEqual([]);
     await context.close();

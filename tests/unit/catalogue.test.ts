@@ -218,15 +218,19 @@ describe('data kinds', () => {
 });
 
 describe('the stand-in answers the whole catalogue', () => {
+  // Closing the account removes the signed-in person: it is asked last, and every
+  // call goes with a token of its own, so no earlier call can sign the next one out.
+  const closesAccount = (path: string) => path === '/Home/DeleteLoginAccount';
   const all: Array<[string, string, OperationSpec, string]> = [
     ...pages.map(([n, s]) => ['page', n, s, s.path] as [string, string, OperationSpec, string]),
     ...stores.map(([n, s]) => ['store', n, s, s.data === 'id' ? s.path + '25' : s.path] as [string, string, OperationSpec, string]),
-  ];
+  ].sort((a, b) => Number(closesAccount(a[3])) - Number(closesAccount(b[3])));
 
   it('in the reply shape of each path family', async () => {
-    const token = await standIn.token('demo');
+    expect(closesAccount(all[all.length - 1][3])).toBe(true);
     const wrong: string[] = [];
     for (const [group, name, spec, path] of all) {
+      const token = await standIn.token('demo');
       const method = spec.method.toUpperCase();
       const res = await fetch(serviceAddress(path), {
         method,

@@ -131,7 +131,8 @@ describe('invoices', () => {
     await openPage(page, INVOICE, { id: 'ia-2', docNo: 'KP20260002' });
     await expect.poll(() => top(page).locator('[data-line="title"]').innerText()).not.toBe('');
     await top(page).locator('[data-download="pdfUrl"]').click();
-    expect(await toastText(page)).toBe('下载失败请重新下载');
+    // The failure shows once the download has failed; the toast of "无PDF" may still be up until then.
+    await expect.poll(() => toastText(page)).toBe('下载失败请重新下载');
     await context.close();
   });
 });

@@ -77,7 +77,8 @@ describe('storage lease, bin choice', () => {
     // The first column's bins have no picture.
     await bin(page, '110A-01-1').click();
     await popup(page).locator('[data-test="picture"]').click();
-    expect(await toastText(page)).toBe('暂无图片');
+    // The picture is asked of the service first; until its answer the camera's toast may still show.
+    await expect.poll(() => toastText(page)).toBe('暂无图片');
 
     const taken = bin(page, '110A-01-2');
     expect(await taken.getAttribute('class')).toContain('is-taken');

@@ -194,7 +194,8 @@ describe('pre-classified products', () => {
     expect((await topEntry(page)).route).toBe(SINGLE);
     expect(await top(page).locator('[data-field="name"] input').inputValue()).toBe('电感');
     await top(page).locator('[data-action="save"]').click();
-    expect(await toastText(page)).toBe('新增成功！');
+    // Shown once the service has answered; the refusal's toast may still be up until then.
+    await expect.poll(() => toastText(page)).toBe('新增成功！');
     await waitForRoute(page, PRODUCTS);
     await expect.poll(() => top(page).locator('[data-row="product"]').first().innerText()).toContain('NEW-PART-1');
     expect((await standIn.log('scm/preMaterial/uploadSinglePreMaterial'))[1].body).toEqual({ model: 'NEW-PART-1', brand: 'b'.repeat(150), name: '电感', origin: '', customerId: 1001 });

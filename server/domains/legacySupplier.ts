@@ -19,19 +19,23 @@ type Rec = Record<string, unknown>;
 
 const EXPIRED = '登录已过期，请重新登录';
 
-/** The older country and region list; its values are texts, Hong Kong is "263". */
+/** The older country and region list; its values are texts: mainland China is "9", Hong Kong "263". */
 export const OLDER_PLACES = [
   { text: '中国香港', value: '263' },
-  { text: '中国', value: '156' },
+  { text: '中国澳门', value: '264' },
   { text: '中国台湾', value: '158' },
   { text: '日本', value: '392' },
   { text: '韩国', value: '410' },
+  { text: '新加坡', value: '702' },
+  { text: '马来西亚', value: '458' },
+  { text: '泰国', value: '764' },
+  { text: '越南', value: '704' },
   { text: '美国', value: '840' },
   { text: '德国', value: '276' },
-  { text: '新加坡', value: '702' },
+  { text: '中国', value: '9' },
 ];
 
-const FROM_NEWER: Record<string, string> = { HKG: '263', CHN: '156', TWN: '158', JPN: '392', KOR: '410', USA: '840', DEU: '276', SGP: '702' };
+const FROM_NEWER: Record<string, string> = { HKG: '263', CHN: '9', TWN: '158', JPN: '392', KOR: '410', USA: '840', DEU: '276', SGP: '702' };
 
 const placeText = (code: unknown) => OLDER_PLACES.find((p) => p.value === String(code ?? ''))?.text ?? '';
 
@@ -42,7 +46,7 @@ function seedBanks(): Rec[] {
   const b = (ID: string, SupplierID: string, f: Rec): Rec => ({ ID, SupplierID, RealName: '', Bank: '', Account: '', Place: '263', BankAddress: '', SwiftCode: '', Currency: null, Method: null, ...f });
   return [
     b('B3001', '3001', { RealName: 'EVERBRIGHT ELECTRONICS (HK) LIMITED', Bank: '汇丰银行', Account: '808-123456-001', BankAddress: '香港中环皇后大道中1号', SwiftCode: 'HSBCHKHHHKH' }),
-    b('B3001B', '3001', { RealName: 'EVERBRIGHT ELECTRONICS (HK) LIMITED', Bank: '中国银行（香港）', Account: '012-875-1-234567', Place: '156', BankAddress: '香港花园道1号中银大厦', SwiftCode: 'BKCHHKHHXXX' }),
+    b('B3001B', '3001', { RealName: 'EVERBRIGHT ELECTRONICS (HK) LIMITED', Bank: '中国银行（香港）', Account: '012-875-1-234567', Place: '9', BankAddress: '香港花园道1号中银大厦', SwiftCode: 'BKCHHKHHXXX' }),
     b('B3001C', '3001', { RealName: 'EVERBRIGHT ELECTRONICS (HK) LIMITED', Bank: '渣打银行', Account: '447-1-234567-8', SwiftCode: '' }),
     b('B3002', '3002', { RealName: 'LOTUS (HK) LIMITED', Bank: '恒生银行', Account: '239-456789-883' }),
   ];

@@ -2,7 +2,6 @@
 // dispatch order asks it on its send step; the receipt order asks it again
 // for dispatch on arrival, keeping five keys under other names. The fields
 // that show are worked out here from the record alone.
-import type { Ref } from 'vue';
 import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;
@@ -111,18 +110,8 @@ export function pickupPersonFields(p: Rec): Rec {
   };
 }
 
-/** The lists the send-leg form shows, and where its carrier list is reloaded. */
-export interface SendLegContext {
-  form: Rec;
-  whType: string;
-  warehouseName: string;
-  /** Where the date pickers start. */
-  openedAt: Date;
-  carriers: Ref<Rec[]>;
-  /** Loads the carriers again (each tap of 快递公司). */
-  reloadCarriers: () => void;
-  paymentDelivery: Ref<Rec[]>;
-  deliveryAddresses: Ref<Rec[]>;
-  pickupPoints: Ref<Rec[]>;
-  pickupPersons: Ref<Rec[]>;
-}
+/**
+ * The record and lists the send-leg form works on: what the receipt's
+ * hand-over step provides, and what the dispatch send step builds alike.
+ */
+export type { ReceiptStep2Context as SendLegContext } from '@/pages-placeOrder/newAddHKReceiptGoodsOrder2/handOver';

@@ -192,7 +192,7 @@ describe('send step', () => {
     await context.close();
   });
 
-  it('overseas pickup shows the warehouse text; a second carrier empties 快递时效 and lists its own levels', async () => {
+  it('overseas pickup shows the warehouse text; a second carrier empties 快递时效 and lists only its own levels', async () => {
     const { page, context } = await openAt(SEND, { formData: record('TakeDelivery'), whType: 'overseas', warehouseName: '香港葵涌 陈先生/852' });
     expect(await labels(page, 'send-leg')).toEqual(['自提点', '提货人', '提货时间', '发货备注', '订单备注']);
     expect(await field(page, 'pickup-text').locator('textarea').inputValue()).toBe('香港葵涌 陈先生/852');
@@ -206,11 +206,16 @@ describe('send step', () => {
     await field(d.page, 'express-type').click();
     await pick(d.page, '顺丰特快');
     expect(await inputOf(d.page, 'express-type').inputValue()).toBe('顺丰特快');
+    // The levels of a carrier given up before they arrive are dropped.
+    await standIn.override({ path: 'scm/carrier/listCarrierType', delayMs: 1500, times: 1 });
     await field(d.page, 'send-carrier').click();
     await quiet(d.page);
+    await pick(d.page, '跨越速运-KYE');
+    await field(d.page, 'send-carrier').click();
     await pick(d.page, '京东物流-JD');
     expect(await inputOf(d.page, 'express-type').inputValue()).toBe('');
-    await quiet(d.page);
+    await expect.poll(async () => (await standIn.log('scm/carrier/listCarrierType')).length).toBe(3);
+    await d.page.waitForTimeout(1600);
     await field(d.page, 'express-type').click();
     const options = await d.page.locator('.van-popup:visible .van-picker-column__item').allInnerTexts();
     expect(options.map((o) => o.trim())).toEqual(['特快送', '特惠送']);

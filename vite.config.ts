@@ -4,8 +4,8 @@ import Components from 'unplugin-vue-components/vite';
 import { fileURLToPath, URL } from 'node:url';
 import { FRAMEWORK_MODULE, KIT_MODULE, frameworkChunkName, kitResolver, splitByStart, startPlugin, startReach } from './scripts/startChunks';
 
-// Page groups: every page of one route directory ends up in one lazily loaded chunk.
-const GROUPS = ['pages-index', 'pages-login', 'pages-user', 'pages-order', 'pages-finance', 'pages-placeOrder'];
+/** The page group fetched ahead as a whole (the information pages under the home tab). */
+const PRELOADED_GROUP = 'pages-index';
 const root = fileURLToPath(new URL('.', import.meta.url));
 const HOME_PAGE = 'src/pages/index/index.vue';
 /** What the start runs before the first page is drawn: the app and the home tab. */
@@ -50,11 +50,17 @@ export default defineConfig({
               test: /\/src\/components\//,
               priority: 20,
             },
+            // The lists of every group's pages: small, fetched before the
+            // first page of any group opens.
+            { name: 'page-lists', debugName: 'page lists', test: /\/src\/platform\/groups\//, priority: 15 },
             {
-              // A group's pages, with the module that lists them.
-              name: (id: string) => /\/src\/(?:platform\/groups\/)?(pages-[A-Za-z]+)[/.]/.exec(id)?.[1] ?? null,
-              debugName: 'page groups',
-              test: (id: string) => GROUPS.some((g) => id.includes(`/src/${g}/`) || id.includes(`/src/platform/groups/${g}.ts`)),
+              // The information pages are fetched ahead as one group once the
+              // home tab shows. Every other page is a chunk of its own (with
+              // what it alone uses), so a page's first open costs that page,
+              // not its whole group, and does not grow as the group grows.
+              name: PRELOADED_GROUP,
+              debugName: 'preloaded group',
+              test: (id: string) => id.includes(`/src/${PRELOADED_GROUP}/`),
               priority: 10,
             },
           ],

@@ -9,10 +9,15 @@
 //   - a first open: the declaration first step against the floor's first view switch;
 //   - lists: the stock import paged to 500 rows (each appended page, a tick) and
 //     the first step with 50 goods lines (drawn, one edited line saved).
-// Then the gzipped size of the JavaScript the entry loads. Not part of `npm test`.
+// Then the gzipped size of the JavaScript the entry loads, and, where the
+// Lighthouse package can be found, one Lighthouse mobile performance score of
+// each page. Both pages are served through the same compressing proxy
+// (bench/gzipProxy.mjs), as a production host serves them. Not part of `npm test`.
 //
 //   npm run bench                 build, then 9 runs per case
 //   node scripts/bench.mjs --runs 5
+//   node scripts/bench.mjs --lighthouse /tmp/lh   Lighthouse installed there
+//                                 (npm install --prefix /tmp/lh lighthouse@12)
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +25,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
+import { gzipProxy } from '../bench/gzipProxy.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
@@ -70,7 +76,14 @@ const startGz = startFiles.reduce((s, f) => s + gz(f), 0);
 const startRaw = startFiles.reduce((s, f) => s + raw(f), 0);
 
 // ---- stand-in -----------------------------------------------------------------
-function startStandIn(appDist) {
+async function startStandIn(appDist) {
+  const standIn = await startStandInProcess(appDist);
+  const proxy = await gzipProxy(standIn.url);
+  // The control interface goes to the stand-in itself; the pages through the proxy.
+  return { child: standIn.child, direct: standIn.url, url: proxy.url, close: () => (proxy.close(), standIn.child.kill()) };
+}
+
+function startStandInProcess(appDist) {
   return new Promise((resolveStart, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/index.ts')], {
       cwd: root,
@@ -274,6 +287,43 @@ async function goodsLines(browser, url, token) {
   return { draw, edit };
 }
 
+/** Lighthouse, when its package can be found: the project's own, or the folder named by --lighthouse / LIGHTHOUSE_DIR. */
+async function findLighthouse() {
+  const dir = opt('lighthouse', process.env.LIGHTHOUSE_DIR ?? '');
+  const candidates = dir ? [join(resolve(dir), 'node_modules/lighthouse/core/index.js'), join(resolve(dir), 'core/index.js')] : [];
+  for (const file of candidates) if (existsSync(file)) return (await import(file)).default;
+  try {
+    return (await import('lighthouse')).default;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One Lighthouse mobile performance run (its own phone profile and simulated
+ * throttling) of a page, in a fresh profile whose storage holds the consent
+ * marks, so that the page shows its first screen as a returning user sees it.
+ */
+async function lighthouseScore(lighthouse, url, port) {
+  const profile = mkdtempSync(join(work, 'lh-'));
+  const ctx = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'] });
+  try {
+    const seed = await ctx.newPage();
+    // A path without a page of its own: the origin's storage is seeded without loading the app.
+    await seed.goto(url + '/__bench-seed');
+    await seed.evaluate(() => {
+      localStorage.setItem('lsh:agree', '1');
+      localStorage.setItem('lsh:__androidConsent', '1');
+    });
+    await seed.close();
+    const r = await lighthouse(url + '/', { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true });
+    const a = r.lhr.audits;
+    return { score: Math.round(r.lhr.categories.performance.score * 100), fcp: a['first-contentful-paint'].numericValue, lcp: a['largest-contentful-paint'].numericValue, tbt: a['total-blocking-time'].numericValue };
+  } finally {
+    await ctx.close();
+  }
+}
+
 const median = (xs) => {
   const s = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   if (!s.length) return NaN;
@@ -338,10 +388,19 @@ try {
   const goods = await goodsLines(browser, hooks.url, await token(hooks.url));
   console.log(`First step with 50 goods lines: drawn ${ms(goods.draw)}; one edited line saved ${ms(goods.edit)}`);
 
+  const lighthouse = await findLighthouse();
+  if (lighthouse) {
+    const la = await lighthouseScore(lighthouse, app.url, 9341);
+    const lf = await lighthouseScore(lighthouse, floor.url, 9342);
+    console.log(`\nLighthouse mobile performance (one run each): app ${la.score} (FCP ${ms(la.fcp)}, LCP ${ms(la.lcp)}, TBT ${ms(la.tbt)}), floor ${lf.score} (FCP ${ms(lf.fcp)}, LCP ${ms(lf.lcp)}, TBT ${ms(lf.tbt)})`);
+  } else {
+    console.log('\nLighthouse: not found (npm install --prefix /tmp/lh lighthouse@12, then --lighthouse /tmp/lh)');
+  }
+
   console.log(`\nJavaScript loaded at start (entry ${entryFile} and its ${preloads.length} preloaded imports): ${kb(startGz)} gzipped (${kb(startRaw)} raw)`);
   for (const file of startFiles) console.log(`  ${file.padEnd(44)} ${kb(gz(file)).padStart(9)} gzipped`);
 } finally {
   await browser.close();
-  for (const s of [app, hooks, floor]) s.child.kill();
+  for (const s of [app, hooks, floor]) s.close();
   rmSync(work, { recursive: true, force: true });
 }

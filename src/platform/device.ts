@@ -103,8 +103,14 @@ export function getSystemInfoSync(): SystemInfo {
     ...ua,
     deviceId: deviceId(),
     statusBarHeight,
-    windowWidth: w?.innerWidth ?? 375,
-    windowHeight: w?.innerHeight ?? 667,
+    // Read only when asked for: the window's size makes the browser lay the
+    // page out at once, which the start (asking for the device only) must not pay.
+    get windowWidth() {
+      return w?.innerWidth ?? 375;
+    },
+    get windowHeight() {
+      return w?.innerHeight ?? 667;
+    },
     uniPlatform: ua.platform === 'android' || ua.platform === 'ios' ? 'app' : 'web',
   };
 }

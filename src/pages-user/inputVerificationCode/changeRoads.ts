@@ -2,6 +2,7 @@
 // step road (current value, new value, code entry, success) and the same form
 // road (one form with the code button); only these values differ.
 import type { RequestData } from '@/service/request';
+import { isMailAddress } from '@/utils/mailAddress';
 
 export type RoadKind = 'phone' | 'mail';
 
@@ -73,21 +74,8 @@ export function isMobileNumber(value: string): boolean {
   return /^1[3-9]\d{9}$/.test(value);
 }
 
-/**
- * An e-mail address as people really have them: a local part of letters,
- * digits and . _ % + - (no leading, trailing or double dot), "@", domain
- * labels of letters, digits and inner hyphens, and a final part of two or
- * more letters.
- */
-export function isMailAddress(value: string): boolean {
-  const at = value.lastIndexOf('@');
-  if (at <= 0 || value.indexOf('@') !== at) return false;
-  const local = value.slice(0, at);
-  const labels = value.slice(at + 1).split('.');
-  if (!/^[A-Za-z0-9_%+-]+(\.[A-Za-z0-9_%+-]+)*$/.test(local)) return false;
-  if (labels.length < 2 || !/^[A-Za-z]{2,}$/.test(labels[labels.length - 1])) return false;
-  return labels.every((l) => /^[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?$/.test(l));
-}
+/** The e-mail address test of the forms (one for every page). */
+export { isMailAddress };
 
 export const countingText = (secondsLeft: number): string => `${secondsLeft}秒后可重新发送验证码`;
 export const formCountingText = (secondsLeft: number): string => `请${secondsLeft}秒后重新获取`;

@@ -1,3 +1,5 @@
+import { dateOnly } from '@/utils/legacy';
+
 // The six currencies the rate pages show, always in this order.
 export const CURRENCIES = ['USD', 'JPY', 'HKD', 'EUR', 'GBP', 'CAD'] as const;
 export type Currency = (typeof CURRENCIES)[number];
@@ -25,7 +27,4 @@ export function pickCurrencies<T extends RateRow>(data: unknown): Array<T & { cu
 }
 
 /** The date part of a publication time "<date> <time>". */
-export function datePart(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value).split(' ')[0];
-}
+export const datePart = dateOnly;

@@ -3,6 +3,7 @@
 // and the defaults below.
 import type { QueryInput } from '@/platform';
 import { textOf } from '@/utils/text';
+import { dateOnly } from '@/utils/legacy';
 
 type Row = Record<string, unknown>;
 
@@ -50,9 +51,7 @@ const orZero = (v: unknown): string => (isEmpty(v) ? '0' : String(v));
 const isNil = (v: unknown): boolean => isEmpty(v) || Number(v) === 0;
 
 /** The day of a creation stamp: the part before the first blank. */
-export function dayOf(dateCreated: unknown): string {
-  return textOf(dateCreated).split(' ')[0];
-}
+export const dayOf = dateOnly;
 
 export function declarationLines(r: DeclarationRow): Line[] {
   return [

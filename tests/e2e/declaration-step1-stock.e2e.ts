@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from './helpers';
+import { scrollToEnd, useStandIn } from './helpers';
 import { field, FORM, goOn, notifyText, open, quiet, shownLines, signedIn, standIn, STOCK, top, topEntry, waitForRoute } from './declaration-step1.helpers';
 
 useStandIn();
@@ -11,10 +11,7 @@ const endText = (page: Page) => field(page, 'stock-end').innerText();
 
 /** Scrolls the list to its end, as a finger would, and waits for the next page. */
 async function reachBottom(page: Page, expectedRows: number): Promise<void> {
-  const scroller = top(page).locator('.page-scroll');
-  await scroller.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(100);
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await scrollToEnd(page);
   await expect.poll(() => rows(page).count()).toBe(expectedRows);
   await quiet(page);
 }

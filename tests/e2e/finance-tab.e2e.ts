@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { openApp, openSignedIn, reachBottom, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -16,14 +16,6 @@ async function tab(page: Page, route: string): Promise<void> {
 }
 
 const figure = (page: Page, name: string) => top(page).locator(`[data-figure="${name}"]`);
-
-async function reachBottom(page: Page): Promise<void> {
-  const scroller = top(page).locator('.page-scroll');
-  await scroller.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(100);
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await page.waitForTimeout(300);
-}
 
 describe('finance tab', () => {
   it('signed out: asks nothing; a fee figure opens the login chooser, other entries password sign-in', async () => {

@@ -109,6 +109,23 @@ export function top(page: Page) {
   return page.locator('.page-host[data-active="1"]');
 }
 
+/**
+ * Scrolls the top page's list back to its start, then to its end as a finger
+ * would, so the page's reach-bottom fires once more.
+ */
+export async function scrollToEnd(page: Page): Promise<void> {
+  const scroller = top(page).locator('.page-scroll');
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(100);
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+}
+
+/** scrollToEnd, then a moment for the next page's reply to be drawn. */
+export async function reachBottom(page: Page): Promise<void> {
+  await scrollToEnd(page);
+  await page.waitForTimeout(300);
+}
+
 export async function topRoute(page: Page): Promise<string | null> {
   return top(page).getAttribute('data-route');
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedIn, reachBottom, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -17,14 +17,6 @@ async function signedIn(who: string, clock?: string) {
   await waitForRoute(session.page, HOME);
   await expect.poll(async () => (await standIn.log('scm/msgNotice/getAppIndexNotice')).length).toBeGreaterThan(0);
   return session;
-}
-
-async function reachBottom(page: Page): Promise<void> {
-  const scroller = top(page).locator('.page-scroll');
-  await scroller.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(100);
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await page.waitForTimeout(300);
 }
 
 const indicator = (page: Page) => top(page).locator('.loadmore');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { openApp, openPage, openSignedIn, reachBottom, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -24,14 +24,6 @@ async function ordersTab(who = 'demo') {
   await session.page.locator(`[data-tab="${ORDERS}"]`).click();
   await waitForRoute(session.page, ORDERS);
   return session;
-}
-
-async function reachBottom(page: Page): Promise<void> {
-  const scroller = tab(page).locator('.page-scroll');
-  await scroller.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(100);
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await page.waitForTimeout(300);
 }
 
 const lastBody = async (path: string) => (await standIn.log(path)).at(-1)?.body;

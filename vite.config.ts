@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { fileURLToPath, URL } from 'node:url';
-import { FRAMEWORK_MODULE, KIT_MODULE, frameworkChunkName, kitResolver, splitByStart, startPlugin, startReach } from './scripts/startChunks';
+import { FRAMEWORK_MODULE, KIT_MODULE, frameworkChunkName, kitResolver, splitByStart, startPlugin, startReach, type ModuleGraph } from './scripts/startChunks';
 
 /** The page group fetched ahead as a whole (the information pages under the home tab). */
 const PRELOADED_GROUP = 'pages-index';
@@ -43,7 +43,19 @@ export default defineConfig({
             },
             // The app's core the start runs; the rest of it (store modules,
             // helpers only pages use) in a chunk the page groups share.
-            { name: splitByStart(reach, CORE_MODULE, 'core', 'core-pages'), debugName: 'core', test: CORE_MODULE, priority: 30 },
+            // Its views outside the start (the consent prompt, the placeholder
+            // page) are left to chunks of their own, so that the service and
+            // the store, which the home tab fetches once signed in, do not
+            // bring the kit's page-only controls with them.
+            {
+              name: (id: string, ctx: ModuleGraph) => {
+                const start = splitByStart(reach, CORE_MODULE, 'core', /\.vue($|\?)/.test(id) ? null : 'core-pages');
+                return start(id, ctx);
+              },
+              debugName: 'core',
+              test: CORE_MODULE,
+              priority: 30,
+            },
             {
               name: (id: string) => `component-${/\/src\/components\/([^/]+)\//.exec(id)?.[1] ?? 'shared'}`,
               debugName: 'components',

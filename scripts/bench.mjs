@@ -35,6 +35,8 @@ const opt = (name, fallback) => {
 };
 const RUNS = Math.max(1, Number(opt('runs', 9)) || 9);
 const THROTTLE = Math.max(1, Number(opt('cpu', 4)) || 4);
+/** Sections to run (--only start,open,lists,lighthouse); all by default. */
+const ONLY = new Set(opt('only', 'start,open,lists,lighthouse').split(','));
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -344,6 +346,7 @@ try {
   await start(browser, app.url, {}, MARK_HOME);
   await start(browser, floor.url, {}, MARK_FLOOR);
 
+  if (ONLY.has('start')) {
   const a = { fcp: [], lcp: [], home: [] };
   const f = { fcp: [], lcp: [], home: [] };
   const signedIn = [];
@@ -372,7 +375,9 @@ try {
   }
   console.log(`  ${'JavaScript before drawn'.padEnd(30)} ${kb(drawnGz).padStart(9)} ${kb(floorGz).padStart(10)} ${ratio(drawnGz, floorGz).padStart(9)}   (${drawn.length} files / ${floorJs.length})`);
   console.log(`  signed in (approved client): home tab drawn ${ms(median(signedIn))}`);
+  }
 
+  if (ONLY.has('open')) {
   const opens = [];
   const switches = [];
   for (let i = 0; i < Math.min(RUNS, 5); i++) {
@@ -380,16 +385,21 @@ try {
     opens.push(await firstStepOpen(browser, hooks.url, await token(hooks.url)));
   }
   console.log(`\nFirst open: declaration first step from the home tab ${ms(median(opens))}, the floor's first view switch ${ms(median(switches))}, ratio ${ratio(median(opens), median(switches))}`);
+  }
 
+  if (ONLY.has('lists')) {
   const stock = await stockLists(browser, hooks.url, await token(hooks.url));
   const first = median(stock.appends.slice(0, 3));
   const last = median(stock.appends.slice(-3));
   console.log(`\nStock import paged to 500 rows: first appended page ${ms(first)}, 50th ${ms(last)} (ratio ${ratio(last, first)}); a tick at 500 rows ${ms(stock.tick)}`);
   const goods = await goodsLines(browser, hooks.url, await token(hooks.url));
   console.log(`First step with 50 goods lines: drawn ${ms(goods.draw)}; one edited line saved ${ms(goods.edit)}`);
+  }
 
-  const lighthouse = await findLighthouse();
-  if (lighthouse) {
+  const lighthouse = ONLY.has('lighthouse') ? await findLighthouse() : null;
+  if (!ONLY.has('lighthouse')) {
+    /* not asked for */
+  } else if (lighthouse) {
     const la = await lighthouseScore(lighthouse, app.url, 9341);
     const lf = await lighthouseScore(lighthouse, floor.url, 9342);
     console.log(`\nLighthouse mobile performance (one run each): app ${la.score} (FCP ${ms(la.fcp)}, LCP ${ms(la.lcp)}, TBT ${ms(la.tbt)}), floor ${lf.score} (FCP ${ms(lf.fcp)}, LCP ${ms(lf.lcp)}, TBT ${ms(lf.tbt)})`);

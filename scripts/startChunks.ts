@@ -17,7 +17,7 @@ export const KIT_MODULE = /\/node_modules\/(vant|@vant)\//;
 const ICON_CSS = /\/node_modules\/vant\/es\/icon\/index\.css$/;
 const INLINE_FONT = /src:url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)[^;}]*/;
 
-interface ModuleGraph {
+export interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
@@ -53,13 +53,14 @@ export function startReach(entries: readonly string[]): (ctx: ModuleGraph) => Se
 /**
  * A chunk name function that puts the modules of `test` the start reaches
  * into `inStart` and the others into `outside` (loaded with the first page
- * group that needs them); modules outside `test` are left to other groups.
+ * that needs them; null: left to the default chunking); modules outside
+ * `test` are left to other groups.
  */
 export function splitByStart(
   reach: (ctx: ModuleGraph) => Set<string>,
   test: (id: string) => boolean,
   inStart: string,
-  outside: string,
+  outside: string | null,
 ): (id: string, ctx: ModuleGraph) => string | null {
   return (id, ctx) => (test(id) ? (reach(ctx).has(id) ? inStart : outside) : null);
 }
@@ -78,6 +79,9 @@ export function startPlugin(opts: { root: string; homePage: string }): Plugin {
     apply: 'build',
     // Before the CSS plugin, so that it turns the font address into a built file.
     enforce: 'pre',
+    // Every component of the app and of the kit is written with setup alone,
+    // so the framework's support for option-style components is left out.
+    config: () => ({ define: { __VUE_OPTIONS_API__: 'false' } }),
     transform(code, id) {
       if (!ICON_CSS.test(id)) return null;
       const m = INLINE_FONT.exec(code);

@@ -3,6 +3,7 @@
 // credentials reach several accounts, otherwise the token, the customer record
 // and then the home tab.
 import type { FormInstance } from 'vant';
+import { formPasses } from '@/utils/form';
 import { navigateTo, notify, setStorageSync, showToast, switchTab } from '@/platform';
 import { TOKEN_KEY } from '@/service/config';
 import type { ServiceReply } from '@/service/types';
@@ -47,12 +48,7 @@ export async function readyToSignIn(agreed: number, form: FormInstance | null | 
     notify(CONSENT_WARNING, 'warning');
     return false;
   }
-  try {
-    await form?.validate();
-  } catch {
-    return false;
-  }
-  return true;
+  return formPasses(form);
 }
 
 /** Only a non-empty text is a token worth keeping. */

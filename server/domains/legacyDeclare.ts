@@ -154,9 +154,6 @@ function supplierAddresses(): Rec[] {
   ];
 }
 
-/** The one-page PDF of the seeded documents (the stand-in's one PDF maker). */
-export const samplePdf = onePagePdf;
-
 const SEEDED_DOCUMENTS: Array<[string, string]> = [
   ['P70012', 'Contract and invoice 70012'], ['Q70012', 'Packing list 70012'], ['H70012', 'Pickup note 70012'], ['P70013', 'Invoice 70013'],
 ];

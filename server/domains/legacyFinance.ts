@@ -10,7 +10,7 @@ import { findHandler, legacy, legacyPage, on, param, type Handler, type ParsedRe
 import { db, seeder } from '../db';
 import { personOf } from './auth';
 import { detailId } from './legacyWarehouse';
-import { samplePdf } from './legacyDeclare';
+import { onePagePdf } from './legacyAccount';
 
 type Rec = Record<string, unknown>;
 
@@ -236,7 +236,7 @@ seeder(() => {
  * kept in the file store so its address downloads it; gives that path.
  */
 function madeDocument(key: string, name: string): string {
-  (db.fileBytes as Map<string, { data: Buffer; type: string; name: string }>).set(key, { data: samplePdf(key), type: 'application/pdf', name });
+  (db.fileBytes as Map<string, { data: Buffer; type: string; name: string }>).set(key, { data: onePagePdf(key), type: 'application/pdf', name });
   return `/scm/download/file/${key}.pdf`;
 }
 

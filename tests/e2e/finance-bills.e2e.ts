@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedIn, reachBottom, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -23,14 +23,6 @@ async function signedIn(route: string, query: Record<string, unknown> = {}): Pro
   await waitForRoute(s.page, HOME);
   await openPage(s.page, route, query);
   return s;
-}
-
-async function reachBottom(page: Page): Promise<void> {
-  const scroller = top(page).locator('.page-scroll');
-  await scroller.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(100);
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await page.waitForTimeout(300);
 }
 
 const dayText = (back: number) => {

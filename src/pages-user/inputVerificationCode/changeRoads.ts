@@ -3,6 +3,7 @@
 // road (one form with the code button); only these values differ.
 import type { RequestData } from '@/service/request';
 import { isMailAddress } from '@/utils/mailAddress';
+import { isMobileNumber } from '@/utils/mobileNumber';
 
 export type RoadKind = 'phone' | 'mail';
 
@@ -69,10 +70,8 @@ export interface ChangeRoad {
   };
 }
 
-/** A mainland mobile number: 11 digits, "1" then 3 to 9. */
-export function isMobileNumber(value: string): boolean {
-  return /^1[3-9]\d{9}$/.test(value);
-}
+/** The mobile-number test of the forms (one for every page). */
+export { isMobileNumber };
 
 /** The e-mail address test of the forms (one for every page). */
 export { isMailAddress };

@@ -53,6 +53,11 @@ export async function preparePage(route: string): Promise<boolean> {
   return true;
 }
 
+/** A page whose code the start already holds (the entry page): no fetch when it first opens. */
+export function providePage(route: string, component: Component): void {
+  components.set(route, component);
+}
+
 export function pageComponent(route: string): Component | undefined {
   return components.get(route);
 }

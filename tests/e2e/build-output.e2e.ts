@@ -2,6 +2,7 @@
 // loads before the home tab is drawn, and what the framework chunk holds.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
 
 interface Chunk {
@@ -38,10 +39,12 @@ function startChunks(): Chunk[] {
 const PAGE_ONLY_KIT = ['field', 'form', 'picker', 'uploader', 'stepper', 'checkbox', 'search', 'action-sheet', 'count-down', 'radio', 'tabs', 'image-preview', 'dialog', 'cell', 'empty', 'list'];
 
 describe('the start of the built app', () => {
-  it('index.html preloads the home tab chunk and links its CSS', () => {
+  it('the home tab arrives with the start (in the entry, its imports or preloaded from index.html) and its CSS is linked', () => {
     const home = chunks.find((c) => c.modules.includes('src/pages/index/index.vue'));
-    expect(home, 'the home tab has a chunk of its own').toBeDefined();
-    expect(hrefs('modulepreload')).toContain(home!.file);
+    expect(home, 'the home tab is built').toBeDefined();
+    const withStart = [entry.file, ...startChunks().map((c) => c.file), ...hrefs('modulepreload')];
+    expect(withStart).toContain(home!.file);
+    expect(home!.css.length).toBeGreaterThan(0);
     for (const css of home!.css) expect(hrefs('stylesheet')).toContain(css);
   });
 
@@ -59,6 +62,39 @@ describe('the start of the built app', () => {
     expect(files.some((f) => /(^|\/)(kit|core-pages|pages-[A-Za-z]+)-/.test(f))).toBe(false);
     const pageModules = start.flatMap((c) => c.modules).filter((m) => /^src\/pages-[A-Za-z]+\//.test(m) || m.startsWith('src/platform/groups/'));
     expect(pageModules).toEqual([]);
+  });
+
+  // What the start may run: the app shell, the platform's page stack and its
+  // small helpers, the service settings and the home tab. Whatever pages add
+  // (components, helpers, service calls, store modules) stays out of it.
+  const START_SOURCES = [
+    /^src\/(main\.ts|App\.vue|startup\.ts|pages\.ts)/,
+    /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|ui)\.(ts|vue)/,
+    /^src\/utils\/permission\//,
+    /^src\/service\/config\.ts/,
+    /^src\/pages\/index\/(index\.vue|notices\.ts)/,
+  ];
+
+  /** The chunks fetched before the home tab is drawn: the entry's imports and what index.html preloads. */
+  const drawnChunks = (): Chunk[] => [...new Set([...startChunks(), ...hrefs('modulepreload').map((f) => byFile.get(f)).filter((c): c is Chunk => !!c)])];
+
+  it('the start runs only the shell and the home tab: no component, service call, store module or page helper', () => {
+    const sources = [...new Set(drawnChunks().flatMap((c) => c.modules).filter((m) => m.startsWith('src/')))];
+    expect(sources.filter((m) => !START_SOURCES.some((re) => re.test(m)))).toEqual([]);
+    expect(sources.some((m) => m.startsWith('src/pages/index/index.vue')), 'the home tab is part of the start').toBe(true);
+  });
+
+  it('the JavaScript before the home tab is drawn stays within 70 KB gzipped', () => {
+    const bytes = drawnChunks().reduce((sum, c) => sum + gzipSync(readFileSync(join(dist, c.file)), { level: 9 }).length, 0);
+    expect(bytes).toBeLessThanOrEqual(70 * 1024);
+  });
+
+  it('a page outside the information group is a chunk of its own, not its whole group', () => {
+    const first = chunks.find((c) => c.modules.includes('src/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder.vue'));
+    expect(first, 'the declaration first step is built').toBeDefined();
+    expect(first!.modules.filter((m) => /^src\/pages-[A-Za-z]+\/[^/]+\/[^/]+\.vue$/.test(m))).toEqual(['src/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder.vue']);
+    const group = chunks.find((c) => c.modules.includes('src/pages-index/AEO/AEO.vue'));
+    expect(group!.modules).toContain('src/pages-index/notice/notice.vue');
   });
 
   it('no icon font is inlined in the blocking CSS; the font is a file of its own', () => {

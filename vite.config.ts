@@ -6,6 +6,8 @@ import { FRAMEWORK_MODULE, KIT_MODULE, frameworkChunkName, kitResolver, splitByS
 
 /** The page group fetched ahead as a whole (the information pages under the home tab). */
 const PRELOADED_GROUP = 'pages-index';
+/** A file in a page's directory: its group and the directory. */
+const PAGE_DIRECTORY = /\/src\/(pages-[A-Za-z]+)\/([^/]+)\//;
 const root = fileURLToPath(new URL('.', import.meta.url));
 const HOME_PAGE = 'src/pages/index/index.vue';
 /** What the start runs before the first page is drawn: the app and the home tab. */
@@ -74,6 +76,17 @@ export default defineConfig({
               debugName: 'preloaded group',
               test: (id: string) => id.includes(`/src/${PRELOADED_GROUP}/`),
               priority: 10,
+            },
+            {
+              // A page with the files of its own directory (its row and picker
+              // parts, its rules): one fetch when it first opens, not a dozen.
+              name: (id: string) => {
+                const m = PAGE_DIRECTORY.exec(id);
+                return m && m[1] !== PRELOADED_GROUP ? `${m[1]}-${m[2]}` : null;
+              },
+              debugName: 'page directories',
+              test: PAGE_DIRECTORY,
+              priority: 9,
             },
           ],
         },

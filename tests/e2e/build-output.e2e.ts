@@ -89,10 +89,13 @@ describe('the start of the built app', () => {
     expect(bytes).toBeLessThanOrEqual(70 * 1024);
   });
 
-  it('a page outside the information group is a chunk of its own, not its whole group', () => {
-    const first = chunks.find((c) => c.modules.includes('src/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder.vue'));
+  it('a page outside the information group is one chunk with its own directory, not its whole group', () => {
+    const dir = 'src/pages-placeOrder/addCustomsDeclarationOrder/';
+    const first = chunks.find((c) => c.modules.includes(`${dir}addCustomsDeclarationOrder.vue`));
     expect(first, 'the declaration first step is built').toBeDefined();
-    expect(first!.modules.filter((m) => /^src\/pages-[A-Za-z]+\/[^/]+\/[^/]+\.vue$/.test(m))).toEqual(['src/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder.vue']);
+    // Its row and picker parts come with it, no other page does.
+    expect(first!.modules).toContain(`${dir}GoodsLine.vue`);
+    expect(first!.modules.filter((m) => /^src\/pages-[A-Za-z]+\//.test(m) && !m.startsWith(dir))).toEqual([]);
     const group = chunks.find((c) => c.modules.includes('src/pages-index/AEO/AEO.vue'));
     expect(group!.modules).toContain('src/pages-index/notice/notice.vue');
   });

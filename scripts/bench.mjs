@@ -48,7 +48,8 @@ function chromiumPath() {
 const work = mkdtempSync(join(tmpdir(), 'lsh-bench-'));
 const vite = join(root, 'node_modules/vite/bin/vite.js');
 function viteBuild(outDir, env = {}, extra = []) {
-  const r = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', ...extra], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', ...env } });
+  // Its own output folder, so another build of the tree running at the same time does not matter.
+  const r = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error', ...extra], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 console.log('building the app, its test build and the floor …');
@@ -260,9 +261,10 @@ async function goodsLines(browser, url, token) {
   await page.waitForLoadState('networkidle');
   const line = (i) => ({ model: `LINE-${i}`, name: '集成电路', brand: 'ST', countryName: '马来西亚', quantity: '4', unitName: '个', unitPrice: '2.5000', totalPrice: '10', goodsCode: '' });
   const lines = Array.from({ length: 50 }, (_, i) => line(i + 1));
-  // The page group is fetched first, so the draw is measured alone.
-  await page.evaluate(() => window.__lshTest.navigateTo('/pages-placeOrder/addSupplier/addSupplier'));
-  await page.waitForSelector('.page-host[data-active="1"][data-route="/pages-placeOrder/addSupplier/addSupplier"]');
+  // The page's code is fetched first (an open without lines, then back), so the draw is measured alone.
+  await page.evaluate(() => window.__lshTest.navigateTo('/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder'));
+  await page.waitForSelector('.page-host[data-active="1"] [data-test="currency"]');
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => window.__lshTest.back(1));
   await page.waitForTimeout(300);
   const draw = await page.evaluate(async (model) => {

@@ -9,7 +9,7 @@ import { textOf } from '@/utils/text';
 import { useFreshRecord } from '@/components/legacy/useFreshRecord';
 import { useLegacyDecision } from '@/components/legacy/useLegacyDecision';
 import { previewStoredFile } from '@/components/preview/filePreview';
-import { recordFileAddress, type Rec } from './sections';
+import { recordFileAddress, rowsOf, type Rec } from './sections';
 
 export const OFFER_KINDS = {
   receipt: { state: 'storageConfirmDetails', set: 'setStorageConfirmDetailsMutations', load: 'getStorageConfirmDetailsAction', list: '/Orders/ReceivedList', event: 'refreshReceiptOrderListFn' },
@@ -23,6 +23,11 @@ interface Viewer {
   previewFile(url: string): void;
 }
 
+/** A fold-away block (goods or fees) that measures its content once it is drawn. */
+interface Fold {
+  measure(): unknown;
+}
+
 export interface WarehouseOffer {
   /** The offer of this page's id, or an empty record until it came. */
   record: ComputedRef<Rec>;
@@ -31,10 +36,18 @@ export interface WarehouseOffer {
   answer(agree: boolean): Promise<boolean>;
   open(url: string): void;
   viewer: Ref<Viewer | null>;
+  /** Whether the document viewer shows. */
+  showPreview: Ref<boolean>;
+  /** The page's goods and fees folds (`ref="goodsFold"`, `ref="feesFold"`), measured once the offer is on screen. */
+  goodsFold: Ref<Fold | null>;
+  feesFold: Ref<Fold | null>;
+  /** The offer's goods lines and fee bills. */
+  items: ComputedRef<Rec[]>;
+  bills: ComputedRef<Rec[]>;
 }
 
-/** Call in the page's setup; `afterLoad` runs once the offer is on screen (to measure the folds). */
-export function useWarehouseOffer(kind: OfferKind, afterLoad: () => void): WarehouseOffer {
+/** Call in the page's setup. */
+export function useWarehouseOffer(kind: OfferKind): WarehouseOffer {
   const k = OFFER_KINDS[kind];
   const store = useOrderModule();
   const fresh = useFreshRecord<unknown>({
@@ -49,8 +62,14 @@ export function useWarehouseOffer(kind: OfferKind, afterLoad: () => void): Wareh
     return fresh.ready.value && r && typeof r === 'object' ? (r as Rec) : {};
   });
 
+  const goodsFold = ref<Fold | null>(null);
+  const feesFold = ref<Fold | null>(null);
+
   onLoad((query) => {
-    void fresh.open(textOf(query.id)).then(afterLoad);
+    void fresh.open(textOf(query.id)).then(() => {
+      void goodsFold.value?.measure();
+      void feesFold.value?.measure();
+    });
   });
 
   return {
@@ -66,5 +85,10 @@ export function useWarehouseOffer(kind: OfferKind, afterLoad: () => void): Wareh
       previewStoredFile(recordFileAddress(url), viewer.value);
     },
     viewer,
+    showPreview: ref(false),
+    goodsFold,
+    feesFold,
+    items: computed(() => rowsOf(record.value, 'OrderItems')),
+    bills: computed(() => rowsOf(record.value, 'Bills')),
   };
 }

@@ -1,14 +1,13 @@
 // The lines of one payment-exchange application's details.
 import { addAmounts, amountOf, formatAmount, mulAmounts, subAmounts } from '@/utils/amount';
 import { dateOnly } from '@/utils/legacy';
+import { amountOrBlank } from '@/components/client-list/listText';
 import { netRate } from '@/pages-finance/applyPayment/applyForm';
 
 type Rec = Record<string, unknown>;
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const fixed2 = (v: unknown): string => formatAmount(amountOf(v));
-/** Two decimals, or '' for a missing or zero amount. */
-const blank2 = (v: unknown): string => (amountOf(v) === 0 ? '' : formatAmount(v));
 
 export interface DetailLine {
   label: string;
@@ -53,9 +52,9 @@ export function memberLines(m: Rec): DetailLine[] {
     { label: '订单号：', value: text(m.docNo) },
     { label: '下单日期：', value: dateOnly(m.dateCreated) },
     { label: '币种：', value: text(m.currency) },
-    { label: '订单总金额：', value: blank2(m.totalPrice) },
-    { label: '已付汇金额：', value: blank2(m.payVal) },
+    { label: '订单总金额：', value: amountOrBlank(m.totalPrice) },
+    { label: '已付汇金额：', value: amountOrBlank(m.payVal) },
     { label: '可付汇金额：', value: formatAmount(subAmounts(m.totalPrice, m.payVal)) },
-    { label: '本次申请金额：', value: blank2(m.amount) },
+    { label: '本次申请金额：', value: amountOrBlank(m.amount) },
   ];
 }

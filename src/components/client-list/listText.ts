@@ -1,6 +1,7 @@
 // Texts of list cards and detail lines shared by the finance and mine pages.
 import { formatAmount, amountOf } from '@/utils/amount';
 import { dateOnly } from '@/utils/legacy';
+import { textOf } from '@/utils/text';
 
 /** The date part of a date-and-time text (before its first blank); '' when absent. */
 export const datePart = dateOnly;
@@ -11,6 +12,4 @@ export function amountOrBlank(value: unknown): string {
 }
 
 /** A value as text; '' for null and absent values. */
-export function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+export const shown = textOf;

@@ -1,6 +1,7 @@
 // The payment-exchange application: its rows, rates, amounts, fee and body.
 import { addAmounts, amountOf, formatAmount, mulAmounts, roundAmount, subAmounts, sumAmounts } from '@/utils/amount';
 import { calcHandlingFee, dateFormat } from '@/utils';
+import { textOf } from '@/utils/text';
 
 /** A sub-order as the unpaid list hands it over. */
 export interface OrderRow {
@@ -45,7 +46,7 @@ export interface Agreement {
 export const DEFAULT_RATE_TIME = '10:00';
 export const USD_RATE_TYPE = 'imp_bank_china_sell';
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const text = textOf;
 
 /** The application record, in the order its fields are sent. */
 export function emptyApplyForm() {

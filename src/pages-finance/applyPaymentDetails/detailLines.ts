@@ -3,10 +3,11 @@ import { addAmounts, amountOf, formatAmount, mulAmounts, subAmounts } from '@/ut
 import { dateOnly } from '@/utils/legacy';
 import { amountOrBlank } from '@/components/client-list/listText';
 import { netRate } from '@/pages-finance/applyPayment/applyForm';
+import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const text = textOf;
 const fixed2 = (v: unknown): string => formatAmount(amountOf(v));
 
 export interface DetailLine {

@@ -1,6 +1,7 @@
 // Warehouse bill details: the thirteen fee columns of a bill line and the
 // equivalents of a bill in yuan at the customs rates.
 import { amountOf, formatAmount, mulAmounts, roundAmount } from '@/utils/amount';
+import { textOf } from '@/utils/text';
 
 export const FEE_COLUMNS: ReadonlyArray<readonly [label: string, field: string]> = [
   ['入仓费：', 'rcAmt'],
@@ -43,6 +44,5 @@ export function convertAmount(base: unknown, rate: unknown, currency: RateCurren
 
 /** The contact line: name, "/", telephone (either empty when unknown). */
 export function contactText(contact: { name?: unknown; tel?: unknown } | null | undefined): string {
-  const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-  return `${t(contact?.name)}/${t(contact?.tel)}`;
+  return `${textOf(contact?.name)}/${textOf(contact?.tel)}`;
 }

@@ -1,6 +1,7 @@
 // The rules of the password-change form, in the order they are tested. Each
 // gives the message of its first failing test, or '' when the field passes.
 import { ValidPassword } from '@/utils';
+import { textOf } from '@/utils/text';
 
 export interface PasswordRecord {
   Password: string;
@@ -11,7 +12,7 @@ export interface PasswordRecord {
 
 export type PasswordField = 'Password' | 'NewPassword' | 'ConfirmPassword';
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const text = textOf;
 
 export const PASSWORD_RULES: Record<PasswordField, (form: PasswordRecord) => string> = {
   Password: (form) => (text(form.Password) === '' ? '请输入原密码' : ''),

@@ -1,4 +1,6 @@
 // The supplier detail page's two forms and the bodies they send.
+import { textOf } from '@/utils/text';
+
 export interface BankForm {
   id: string | number;
   bankName: string;
@@ -20,7 +22,7 @@ export interface AddressForm {
 export const PHONE_TOO_LONG_TEXT = '手机号长度超过限制';
 export const PHONE_MAX = 13;
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const text = textOf;
 
 export const emptyBankForm = (): BankForm => ({ id: '', bankName: '', bankAccount: '', swiftCode: '', bankAddress: '', place: '', payMemo: '' });
 export const emptyAddressForm = (): AddressForm => ({ id: '', contactName: '', contactPhone: '', address: '', isDefault: false });

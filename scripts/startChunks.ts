@@ -4,8 +4,9 @@
 //   group that needs it;
 // - the kit's icon font leaves the blocking CSS and becomes a file, which the
 //   browser fetches only once a kit icon is drawn;
-// - the home tab's chunk and CSS are fetched together with the framework
-//   (preloaded from index.html) rather than after it has run.
+// - should the home tab ever be a chunk of its own, its chunk and CSS are
+//   fetched together with the framework (preloaded from index.html) rather
+//   than after it has run (today the entry imports it, see src/main.ts).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';

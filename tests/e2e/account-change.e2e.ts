@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openSignedInAt as signedIn, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
 import { fieldErrors, stackRoutes } from './loginSteps';
 
 useStandIn();
@@ -18,13 +18,6 @@ const NEW_MAIL = '/pages-user/inputNewMailbox/inputNewMailbox';
 const MAIL_CODE = '/pages-user/inputMailboxVerificationCode/inputMailboxVerificationCode';
 const MAIL_DONE = '/pages-user/updateMailboxSuccess/updateMailboxSuccess';
 const MAIL_FORM = '/pages-user/mailboxVerification/mailboxVerification';
-
-async function signedIn(route: string, query: Record<string, unknown> = {}) {
-  const session = await openSignedIn('demo');
-  await waitForRoute(session.page, HOME);
-  await openPage(session.page, route, query);
-  return session;
-}
 
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
 const tip = (page: Page) => top(page).locator('[data-tip]').innerText();

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, readStorage, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openSignedInAt as signedIn, readStorage, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
 import { fieldErrors } from './loginSteps';
 
 useStandIn();
 
-const HOME = '/pages/index/index';
 const ACCOUNT = '/pages-user/accountInformation/accountInformation';
 const AVATAR = '/pages-user/setPersonalPicture/setPersonalPicture';
 const USER_NAME = '/pages-user/userName/userName';
@@ -13,13 +12,6 @@ const PERSON_INFO = 'scm/client/person/info';
 const UPLOAD = 'Files/UpdateAvatar';
 
 type Hooks = { __lshTest: { back(n?: number): void; setFileChooser(fn: unknown): void; setPermissionSystem(p: unknown): void } };
-
-async function signedIn(route: string, query: Record<string, unknown> = {}) {
-  const session = await openSignedIn('demo');
-  await waitForRoute(session.page, HOME);
-  await openPage(session.page, route, query);
-  return session;
-}
 
 const back = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__lshTest.back());
 

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, openPage, openSignedInHome as signedIn, standIn, toastText, top, useStandIn } from './helpers';
 
 useStandIn();
 
-const HOME = '/pages/index/index';
 const LIST = '/pages-finance/myPaymentApplication/myPaymentApplication';
 const DETAILS = '/pages-finance/applyPaymentDetails/applyPaymentDetails';
 const LISTDOCS = 'scm/payExchangeApply/listdocs';
-
-async function signedIn() {
-  const session = await openSignedIn('demo');
-  await waitForRoute(session.page, HOME);
-  await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBeGreaterThan(0);
-  return session;
-}
 
 const day = (offset: number) => {
   const d = new Date();

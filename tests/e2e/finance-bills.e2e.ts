@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, reachBottom, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedInAt as signedIn, reachBottom, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -8,7 +8,6 @@ type Hooks = { __lshTest: { documentCalls(): Array<Record<string, unknown>>; top
 const documentCalls = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__lshTest.documentCalls());
 const topEntry = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__lshTest.top());
 
-const HOME = '/pages/index/index';
 const DECL = '/pages-finance/customsDeclarationCheckBill/customsDeclarationCheckBill';
 const WBILL = '/pages-finance/warehouseCheckBill/warehouseCheckBill';
 const WDETAIL = '/pages-finance/warehouseCheckBillDetail/warehouseCheckBillDetail';
@@ -17,13 +16,6 @@ const INVOICE = '/pages-finance/myInvoiceDetails/myInvoiceDetails';
 const CUSTOMS = '/pages-finance/customsInvoice/customsInvoice';
 const RECORDS = '/pages-index/paymentRecord/paymentRecord';
 const RECORD = '/pages-index/paymentRecordDetail/paymentRecordDetail';
-
-async function signedIn(route: string, query: Record<string, unknown> = {}): Promise<Awaited<ReturnType<typeof openSignedIn>>> {
-  const s = await openSignedIn('demo');
-  await waitForRoute(s.page, HOME);
-  await openPage(s.page, route, query);
-  return s;
-}
 
 const dayText = (back: number) => {
   const d = new Date();

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedInHome as signedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
-const HOME = '/pages/index/index';
 const FINANCE = '/pages/finance/finance';
 const LIST = '/pages-finance/myPayment/myPayment';
 const FORM = '/pages-finance/applyPayment/applyPayment';
 const APPLY = 'scm/payExchangeApply/apply';
-
-async function signedIn() {
-  const session = await openSignedIn('demo');
-  await waitForRoute(session.page, HOME);
-  await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBeGreaterThan(0);
-  return session;
-}
 
 const notice = (page: Page) => page.locator('.van-notify:visible').last();
 const rowById = (page: Page, id: number) => top(page).locator(`[data-row="unpaid"][data-id="${id}"]`);

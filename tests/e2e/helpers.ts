@@ -4,7 +4,7 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { listen } from '../../server/index';
 import type { LogEntry } from '../../server/core';
 
@@ -165,6 +165,25 @@ export async function openPage(page: Page, route: string, query: Record<string, 
 export async function openSignedIn(loginAccount: string, opts: AppOptions = {}): Promise<AppSession> {
   const token = await standIn.token(loginAccount);
   return openApp({ ...opts, storage: { ...(opts.storage ?? {}), LSH_TOKEN: token } });
+}
+
+/** The home tab, where a signed-in start lands. */
+const HOME_ROUTE = '/pages/index/index';
+
+/** Signs a seeded person in and waits for the home tab with the customer record read. */
+export async function openSignedInHome(loginAccount = 'demo', opts: AppOptions = {}): Promise<AppSession> {
+  const session = await openSignedIn(loginAccount, opts);
+  await waitForRoute(session.page, HOME_ROUTE);
+  await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBeGreaterThan(0);
+  return session;
+}
+
+/** Signs a seeded person in, waits for the home tab, then opens `route` with `query` over it. */
+export async function openSignedInAt(route: string, query: Record<string, unknown> = {}, loginAccount = 'demo'): Promise<AppSession> {
+  const session = await openSignedIn(loginAccount);
+  await waitForRoute(session.page, HOME_ROUTE);
+  await openPage(session.page, route, query);
+  return session;
 }
 
 /** Reads a value of the app's storage. */

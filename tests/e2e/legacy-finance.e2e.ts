@@ -1,21 +1,13 @@
 // Older finance pages by route: the pay-on-behalf entrust letter and the declaration bill.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { openSignedInAt as signedInAt, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
-const HOME = '/pages/index/index';
 const PAY_LIST = '/pages-finance/myWaitPaymentApply/myWaitPaymentApply';
 const PAY_DETAILS = '/pages-finance/applyWaitPaymentDetails/applyWaitPaymentDetails';
 const BILL = '/pages-finance/customsDeclarationCheckBillDetails/customsDeclarationCheckBillDetails';
-
-async function signedInAt(route: string, query: Record<string, unknown> = {}) {
-  const session = await openSignedIn('demo');
-  await waitForRoute(session.page, HOME);
-  await openPage(session.page, route, query);
-  return session;
-}
 
 async function chooseNext(page: Page, name: string, type: string): Promise<void> {
   await page.evaluate(([n, t]) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedIn, openSignedInAt, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -10,12 +10,7 @@ const AGREEMENTS = '/pages-user/myAgreement/myAgreement';
 const WAREHOUSES = '/pages-user/warehouseInformation/warehouseInformation';
 const COMPANY = '/pages-user/companyInformation/companyInformation';
 
-async function signedIn(who: string, route: string): Promise<Awaited<ReturnType<typeof openSignedIn>>> {
-  const s = await openSignedIn(who);
-  await waitForRoute(s.page, HOME);
-  await openPage(s.page, route);
-  return s;
-}
+const signedIn = (who: string, route: string) => openSignedInAt(route, {}, who);
 
 const popup = (page: Page, name: string) => page.locator(`[data-popup="${name}"]`);
 

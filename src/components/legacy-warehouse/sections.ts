@@ -5,6 +5,7 @@
 import { blankZero, serviceFileAddress } from '@/utils/legacy';
 import { mulAmounts, formatAmount } from '@/utils/amount';
 import { textOf } from '@/utils/text';
+import { listOf } from '@/utils/records';
 
 export type Rec = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ export function isSet(value: unknown): boolean {
 /** The rows of a record's list field; anything else is no rows. */
 export function rowsOf(r: unknown, name: string): Rec[] {
   const v = field(r, name);
-  return Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Rec[]) : [];
+  return listOf(v);
 }
 
 /** The file links of a list of {Name, Url}. */

@@ -3,6 +3,7 @@
 // of a line, the cost lines and the receiving account of the service.
 import { addAmounts, sumAmounts } from '@/utils/amount';
 import { textOf } from '@/utils/text';
+import { listOf, recordOf } from '@/utils/records';
 import { fourDecimals } from './orderDetails';
 
 type Loose = Record<string, unknown>;
@@ -15,14 +16,6 @@ export interface Statement {
 export interface StatementRecord {
   bills: Statement[];
   sellerInfo: Loose;
-}
-
-function recordOf(v: unknown): Loose {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {};
-}
-
-function listOf(v: unknown): Loose[] {
-  return Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Loose[]) : [];
 }
 
 /**

@@ -6,6 +6,7 @@ import { computed, shallowRef } from 'vue';
 import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
 import { textOf } from '@/utils/text';
+import { listOf, recordOf } from '@/utils/records';
 import { firstFile, listStoredFiles, NO_FILE, type KeptFile, type StoredFile } from '@/components/stored-files/storedFiles';
 import {
   clientCodeOf,
@@ -49,14 +50,6 @@ export interface DetailsQuery {
 
 const EMPTY_ORDER: OrderRecord = { order: {}, suppliers: [], members: [], logistiscs: {} };
 const EMPTY_LETTER: AgencyLetter = { main: {}, members: [] };
-
-function recordOf(v: unknown): Loose {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {};
-}
-
-function listOf(v: unknown): Loose[] {
-  return Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Loose[]) : [];
-}
 
 /** The calls answered "code 1" by the document data of the service. */
 export function codeOne(reply: unknown): boolean {

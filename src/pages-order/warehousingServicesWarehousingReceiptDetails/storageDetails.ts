@@ -2,6 +2,7 @@
 // read it back: the query, the file kinds asked for by warehouse, the lists
 // of files by kind, and the composed address and pickup texts.
 import { textOf } from '@/utils/text';
+import { listOf, recordOf } from '@/utils/records';
 import { firstJoinAsBlank } from '@/utils/legacy';
 import type { StoredFile } from '@/components/stored-files/storedFiles';
 import { pickupPointText, sameId } from '@/pages-order/customsDeclarationOrderDetails/orderDetails';
@@ -62,14 +63,6 @@ export interface StorageRecord {
   sendLogisticsVO: Loose;
   memberVOS: Loose[];
   requirementVOS: Loose[];
-}
-
-function recordOf(v: unknown): Loose {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {};
-}
-
-function listOf(v: unknown): Loose[] {
-  return Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Loose[]) : [];
 }
 
 export function readStorageRecord(data: unknown): StorageRecord {

@@ -1,5 +1,7 @@
 // Reading the signed-in customer's account state from `homeInfo`, and the
 // two pop-up texts of the pages that gate on it.
+import { getStorageSync } from '@/platform';
+import { TOKEN_KEY } from '@/service/config';
 import type { HomeInfo, PersonInfo } from '@/service/types';
 import { defaultPersonInfo } from './modules/indexModule';
 
@@ -12,6 +14,12 @@ export const NO_COMPANY_ACTION_TEXT = '去完善';
 export const COMPANY_INFORMATION_ROUTE = '/pages-user/companyInformation/companyInformation';
 /** Pop-up of a page that needs an approved client. */
 export const COMPANY_SUBMITTED_TEXT = '您的注册申请已提交，请等待客服联系您';
+
+/** Whether a sign-in token is kept (anything but the empty text, null and absent). */
+export function hasToken(): boolean {
+  const t = getStorageSync(TOKEN_KEY);
+  return t !== '' && t !== null && t !== undefined;
+}
 
 /** Whether an id field holds a value (not null, absent or blank). */
 export function isSet(value: unknown): boolean {

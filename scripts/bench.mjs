@@ -349,53 +349,53 @@ try {
   await start(browser, floor.url, {}, MARK_FLOOR);
 
   if (ONLY.has('start')) {
-  const a = { fcp: [], lcp: [], home: [] };
-  const f = { fcp: [], lcp: [], home: [] };
-  const signedIn = [];
-  let homeScripts = [];
-  for (let i = 0; i < RUNS; i++) {
-    const r = await start(browser, app.url, {}, MARK_HOME);
-    a.fcp.push(r.fcp);
-    a.lcp.push(r.lcp);
-    a.home.push(r.home);
-    homeScripts = r.scripts;
-    const q = await start(browser, floor.url, {}, MARK_FLOOR);
-    f.fcp.push(q.fcp);
-    f.lcp.push(q.lcp);
-    f.home.push(q.home);
-    signedIn.push((await start(browser, app.url, { LSH_TOKEN: await token(app.url) }, MARK_HOME)).home);
-  }
-  const drawn = homeScripts.filter((file) => existsSync(join(dist, file)));
-  const drawnGz = drawn.reduce((sum, file) => sum + gz(file), 0);
-  const floorJs = readdirSync(join(floorDist, 'assets')).filter((file) => file.endsWith('.js') && !file.includes('FormView'));
-  const floorGz = floorJs.reduce((sum, file) => sum + gzipSync(readFileSync(join(floorDist, 'assets', file)), { level: 9 }).length, 0);
+    const a = { fcp: [], lcp: [], home: [] };
+    const f = { fcp: [], lcp: [], home: [] };
+    const signedIn = [];
+    let homeScripts = [];
+    for (let i = 0; i < RUNS; i++) {
+      const r = await start(browser, app.url, {}, MARK_HOME);
+      a.fcp.push(r.fcp);
+      a.lcp.push(r.lcp);
+      a.home.push(r.home);
+      homeScripts = r.scripts;
+      const q = await start(browser, floor.url, {}, MARK_FLOOR);
+      f.fcp.push(q.fcp);
+      f.lcp.push(q.lcp);
+      f.home.push(q.home);
+      signedIn.push((await start(browser, app.url, { LSH_TOKEN: await token(app.url) }, MARK_HOME)).home);
+    }
+    const drawn = homeScripts.filter((file) => existsSync(join(dist, file)));
+    const drawnGz = drawn.reduce((sum, file) => sum + gz(file), 0);
+    const floorJs = readdirSync(join(floorDist, 'assets')).filter((file) => file.endsWith('.js') && !file.includes('FormView'));
+    const floorGz = floorJs.reduce((sum, file) => sum + gzipSync(readFileSync(join(floorDist, 'assets', file)), { level: 9 }).length, 0);
 
-  console.log(`\nStart, home tab signed out, side by side with the floor (CPU ${THROTTLE}×, 150 ms round trip, 1.6 Mbps, cache off, median of ${RUNS}):`);
-  console.log('  measure                          app        floor      ratio');
-  for (const [name, key] of [['first paint', 'fcp'], ['largest paint', 'lcp'], ['home tab drawn', 'home']]) {
-    console.log(`  ${name.padEnd(30)} ${ms(median(a[key])).padStart(9)} ${ms(median(f[key])).padStart(10)} ${ratio(median(a[key]), median(f[key])).padStart(9)}`);
+    console.log(`\nStart, home tab signed out, side by side with the floor (CPU ${THROTTLE}×, 150 ms round trip, 1.6 Mbps, cache off, median of ${RUNS}):`);
+    console.log('  measure                          app        floor      ratio');
+    for (const [name, key] of [['first paint', 'fcp'], ['largest paint', 'lcp'], ['home tab drawn', 'home']]) {
+      console.log(`  ${name.padEnd(30)} ${ms(median(a[key])).padStart(9)} ${ms(median(f[key])).padStart(10)} ${ratio(median(a[key]), median(f[key])).padStart(9)}`);
   }
   console.log(`  ${'JavaScript before drawn'.padEnd(30)} ${kb(drawnGz).padStart(9)} ${kb(floorGz).padStart(10)} ${ratio(drawnGz, floorGz).padStart(9)}   (${drawn.length} files / ${floorJs.length})`);
   console.log(`  signed in (approved client): home tab drawn ${ms(median(signedIn))}`);
   }
 
   if (ONLY.has('open')) {
-  const opens = [];
-  const switches = [];
-  for (let i = 0; i < Math.min(RUNS, 5); i++) {
-    switches.push(await floorSwitch(browser, floor.url));
-    opens.push(await firstStepOpen(browser, hooks.url, await token(hooks.url)));
-  }
-  console.log(`\nFirst open: declaration first step from the home tab ${ms(median(opens))}, the floor's first view switch ${ms(median(switches))}, ratio ${ratio(median(opens), median(switches))}`);
+    const opens = [];
+    const switches = [];
+    for (let i = 0; i < Math.min(RUNS, 5); i++) {
+      switches.push(await floorSwitch(browser, floor.url));
+      opens.push(await firstStepOpen(browser, hooks.url, await token(hooks.url)));
+    }
+    console.log(`\nFirst open: declaration first step from the home tab ${ms(median(opens))}, the floor's first view switch ${ms(median(switches))}, ratio ${ratio(median(opens), median(switches))}`);
   }
 
   if (ONLY.has('lists')) {
-  const stock = await stockLists(browser, hooks.url, await token(hooks.url));
-  const first = median(stock.appends.slice(0, 3));
-  const last = median(stock.appends.slice(-3));
-  console.log(`\nStock import paged to 500 rows: first appended page ${ms(first)}, 50th ${ms(last)} (ratio ${ratio(last, first)}); a tick at 500 rows ${ms(stock.tick)}`);
-  const goods = await goodsLines(browser, hooks.url, await token(hooks.url));
-  console.log(`First step with 50 goods lines: drawn ${ms(goods.draw)}; one edited line saved ${ms(goods.edit)}`);
+    const stock = await stockLists(browser, hooks.url, await token(hooks.url));
+    const first = median(stock.appends.slice(0, 3));
+    const last = median(stock.appends.slice(-3));
+    console.log(`\nStock import paged to 500 rows: first appended page ${ms(first)}, 50th ${ms(last)} (ratio ${ratio(last, first)}); a tick at 500 rows ${ms(stock.tick)}`);
+    const goods = await goodsLines(browser, hooks.url, await token(hooks.url));
+    console.log(`First step with 50 goods lines: drawn ${ms(goods.draw)}; one edited line saved ${ms(goods.edit)}`);
   }
 
   const lighthouse = ONLY.has('lighthouse') ? await findLighthouse() : null;

@@ -374,9 +374,9 @@ try {
     console.log('  measure                          app        floor      ratio');
     for (const [name, key] of [['first paint', 'fcp'], ['largest paint', 'lcp'], ['home tab drawn', 'home']]) {
       console.log(`  ${name.padEnd(30)} ${ms(median(a[key])).padStart(9)} ${ms(median(f[key])).padStart(10)} ${ratio(median(a[key]), median(f[key])).padStart(9)}`);
-  }
-  console.log(`  ${'JavaScript before drawn'.padEnd(30)} ${kb(drawnGz).padStart(9)} ${kb(floorGz).padStart(10)} ${ratio(drawnGz, floorGz).padStart(9)}   (${drawn.length} files / ${floorJs.length})`);
-  console.log(`  signed in (approved client): home tab drawn ${ms(median(signedIn))}`);
+    }
+    console.log(`  ${'JavaScript before drawn'.padEnd(30)} ${kb(drawnGz).padStart(9)} ${kb(floorGz).padStart(10)} ${ratio(drawnGz, floorGz).padStart(9)}   (${drawn.length} files / ${floorJs.length})`);
+    console.log(`  signed in (approved client): home tab drawn ${ms(median(signedIn))}`);
   }
 
   if (ONLY.has('open')) {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { field, inputOf, notifyText, open, pick, quiet, signedIn, standIn, top, topEntry, waitForRoute } from './declaration-step1.helpers';
 import { CLOCK } from './declaration-delivery-steps';
+import { scrollToEnd } from './helpers';
 
 export const STEP1 = '/pages-placeOrder/newAddHKSendGoodsOrder/newAddHKSendGoodsOrder';
 export const STOCK = '/pages-placeOrder/myHKSendGoodsStock/myHKSendGoodsStock';
@@ -19,10 +20,7 @@ export const footer = (page: Page) => top(page).locator('.list-footer');
 
 /** Scrolls the list to its end, as a finger would, and waits for the rows. */
 export async function reachBottom(page: Page, expectedRows: number): Promise<void> {
-  const scroller = top(page).locator('.page-scroll');
-  await scroller.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(100);
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await scrollToEnd(page);
   await expect.poll(() => stockRows(page).count()).toBe(expectedRows);
   await quiet(page);
 }

@@ -5,7 +5,13 @@ import { createAppStack, providePage } from './platform/router';
 import { ENTRY_ROUTE } from './pages';
 // The entry page comes with the start, so its first draw waits for no fetch.
 import HomePage from './pages/index/index.vue';
+import { getStorageSync } from './platform/storage';
+import { TOKEN_KEY } from './service/config';
 import 'vant/es/toast/style';
+
+// With a kept sign-in the home tab's first calls need the service: its code is
+// fetched now, while the tab is being drawn, not once it asks for it.
+if (getStorageSync(TOKEN_KEY)) void import('./pages/index/homeService').catch(() => undefined);
 
 createAppStack(true);
 providePage(ENTRY_ROUTE, HomePage);

@@ -54,7 +54,7 @@ describe('officeDocumentViewer', () => {
   });
 
   it.each(['https://files.example.com/报价单.xlsx', 'http://files.example.com/合同.docx', 'https://files.example.com/a.pptx'])('offers %s for download instead', async (url) => {
-    const save = vi.spyOn(files, 'saveFile').mockReturnValue(true);
+    const save = vi.spyOn(files, 'saveFile').mockImplementation(((() => true) as unknown) as typeof files.saveFile);
     vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
     const w = open(url);
     await nextTick();

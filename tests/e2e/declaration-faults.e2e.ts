@@ -18,8 +18,9 @@ describe('the first step keeps its work', () => {
     await open(page, FORM, { model: JSON.stringify([LINE]) });
     await field(page, 'supplier').click();
     await pick(page, 'EVERBRIGHT');
+    // The supplier is taken once the barred-supplier check has answered.
+    await expect.poll(() => inputOf(page, 'supplier').inputValue()).toContain('EVERBRIGHT');
     const supplier = await inputOf(page, 'supplier').inputValue();
-    expect(supplier).toContain('EVERBRIGHT');
     await field(page, 'add-supplier').click();
     await waitForRoute(page, SUPPLIER);
     await inputOf(page, 'supplier-name').fill('QUICK BACK LIMITED');

@@ -253,7 +253,8 @@ describe('delivery addresses', () => {
     await picker.locator('.van-picker__confirm').click();
     await expect.poll(() => top(page).locator('[data-field="country"] input').inputValue()).toBe('日本');
     await top(page).locator('[data-action="save"]').dblclick();
-    expect(await toastText(page)).toBe('修改成功');
+    // The refusal's toast may still be up: wait for the save's own.
+    await expect.poll(() => toastText(page)).toBe('修改成功');
     await waitForRoute(page, ADDRESSES);
     const edits = await standIn.log('scm/companyConsignee/edit');
     expect(edits).toHaveLength(1);

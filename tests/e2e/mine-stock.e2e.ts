@@ -144,7 +144,8 @@ describe('stock-service request', () => {
     expect(first.body).not.toHaveProperty('serviceNameCode');
     await pickAt(page, 'serviceDetail', 1);
     await top(page).locator('[data-action="submit"]').dblclick();
-    expect(await toastText(page)).toBe('新增成功！');
+    // The refusal's toast may still be up: wait for the request's own.
+    await expect.poll(() => toastText(page)).toBe('新增成功！');
     await expect.poll(async () => (await topEntry(page)).route).not.toBe(SERVICE);
     const sent = await standIn.log('scm/serviceOrder/add');
     expect(sent).toHaveLength(2);

@@ -225,7 +225,8 @@ describe('supplier detail', () => {
 
     await addresses.first().locator('[data-action="delete"]').click();
     await confirmModal(page, true);
-    expect(await toastText(page)).toBe('删除成功！');
+    // The save's toast may still be up: wait for the delete's own.
+    await expect.poll(() => toastText(page)).toBe('删除成功！');
     await expect.poll(() => addresses.count()).toBe(2);
     await context.close();
   });

@@ -146,7 +146,8 @@ describe('orders tab', () => {
     await standIn.override({ path: CANCEL, code: 0, message: '订单已锁定', times: 1 });
     await rows(page).first().locator('[data-control="取消"]').click();
     await page.locator('.van-dialog__confirm').click();
-    expect(await toastText(page)).toContain('订单已锁定');
+    // The first cancel's toast may still be up: wait for the refusal's own.
+    await expect.poll(() => toastText(page)).toContain('订单已锁定');
     await page.waitForTimeout(400);
     expect(await standIn.log(LEASES)).toHaveLength(leasesBefore + 1);
     expect(await rows(page).first().locator('[data-control="取消"] .van-loading').count()).toBe(0);

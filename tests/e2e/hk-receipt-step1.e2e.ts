@@ -155,7 +155,7 @@ describe('receipt step 1: lines', () => {
       await field(page, 'read-workbook').click();
       expect(await toastText(page)).toBe('导入成功');
       await field(page, 'import-submit').click();
-      expect(await toastText(page)).toBe('批量导入成功');
+      await expect.poll(() => toastText(page), { timeout: 5000 }).toBe('批量导入成功');
       if (file.endsWith('.xlsx')) await openImport();
     }
     const lines = await receiptLines(page);

@@ -180,7 +180,7 @@ describe('receipt step 5: places and submission', () => {
       await expect.poll(async () => (await standIn.log(ADD)).length).toBe(1);
       await page.clock.fastForward('01:01');
     }
-    expect(await toastText(page, 8000)).toBe(message);
+    await expect.poll(() => toastText(page, 8000), { timeout: 9000 }).toBe(message);
     await expect.poll(async () => (await submitButton(page).getAttribute('class')) ?? '').not.toContain('van-button--loading');
     expect(await field(page, 'memo').locator('input').inputValue()).toBe('保留 & 备注');
     await submitButton(page).click();

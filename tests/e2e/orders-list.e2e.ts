@@ -60,7 +60,7 @@ describe('warehouse order list', () => {
     await standIn.override({ path: LEASES, body: { code: 1, success: true, message: '', data: [], count: 0 }, times: 1 });
     await top(page).locator('[data-chip="已取消"]').click();
     await expect.poll(() => rows(page).count()).toBe(0);
-    expect(await top(page).locator('.list-footer').innerText()).toBe('已经到底了');
+    await expect.poll(() => top(page).locator('.list-footer').innerText()).toBe('已经到底了');
     await context.close();
   });
 });

@@ -6,11 +6,8 @@ import {
 
 useStandIn();
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+/** The phone's day in the walks that read it: the app's clock runs on from 15:00 on 10 March 2026, Beijing time. */
+const CLOCK = '2026-03-10T15:00:00+08:00';
 
 /** A goods line that passes every rule, with texts a query treats specially. */
 const completeLine = (over: Record<string, unknown> = {}) => ({
@@ -105,16 +102,16 @@ describe('loading the first step', () => {
 
 describe('header pickers', () => {
   it('a currency pick asks the customs rate, then shows the bank rate of the first matching row', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn('demo', { clock: CLOCK });
     await open(page, FORM);
     await field(page, 'currency').click();
     await pick(page, '美元');
     await expect.poll(() => inputOf(page, 'bank-rate').inputValue()).toBe('7.1234');
     expect(await inputOf(page, 'currency').inputValue()).toBe('USD');
     const customs = await standIn.log('system/customsRate/obtain');
-    expect(customs.map((r) => [r.method, r.bodyKind, r.body])).toEqual([['POST', 'form', { date: today(), currencyId: 'USD' }]]);
+    expect(customs.map((r) => [r.method, r.bodyKind, r.body])).toEqual([['POST', 'form', { date: '2026-03-10', currencyId: 'USD' }]]);
     const bank = await standIn.log('system/bankChinaRate/currentBankRate');
-    expect(bank.map((r) => [r.method, r.query])).toEqual([['GET', { rateDate: today(), rateTime: '10:00' }]]);
+    expect(bank.map((r) => [r.method, r.query])).toEqual([['GET', { rateDate: '2026-03-10', rateTime: '10:00' }]]);
     const all = await standIn.log();
     expect(all.findIndex((r) => r.path === 'system/customsRate/obtain')).toBeLessThan(all.findIndex((r) => r.path === 'system/bankChinaRate/currentBankRate'));
     expect((await standIn.log('scm/common/bizSelect'))[0].query).toEqual({ type: 'Currency' });

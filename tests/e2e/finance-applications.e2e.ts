@@ -8,12 +8,6 @@ const LIST = '/pages-finance/myPaymentApplication/myPaymentApplication';
 const DETAILS = '/pages-finance/applyPaymentDetails/applyPaymentDetails';
 const LISTDOCS = 'scm/payExchangeApply/listdocs';
 
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
 async function confirmModal(page: Page, yes: boolean): Promise<void> {
   const dialog = page.locator('.van-dialog:visible');
   await dialog.waitFor();
@@ -50,18 +44,19 @@ describe('payment-exchange applications', () => {
   });
 
   it('"近30天" sends today − 29 and today; a later search keeps them', async () => {
-    const { page, context } = await signedIn();
+    // The phone's day is fixed (the app's clock runs on from 15:00 on 10 March 2026, in Beijing time).
+    const { page, context } = await signedIn('demo', { clock: '2026-03-10T15:00:00+08:00' });
     await openPage(page, LIST);
     await top(page).locator('[data-row="application"]').first().waitFor();
     await top(page).locator('[data-action="dateFilter"]').click();
     await page.locator('.date-filter__chip', { hasText: '近30天' }).click();
     await page.locator('.date-filter__confirm').click();
     await expect.poll(async () => (await standIn.log(LISTDOCS)).length).toBe(2);
-    expect((await standIn.log(LISTDOCS))[1].body).toMatchObject({ page: 1, dateStart: day(29), dateEnd: day(0) });
+    expect((await standIn.log(LISTDOCS))[1].body).toMatchObject({ page: 1, dateStart: '2026-02-09', dateEnd: '2026-03-10' });
     await top(page).locator('.van-search input').fill('FH');
     await top(page).locator('.van-search input').press('Enter');
     await expect.poll(async () => (await standIn.log(LISTDOCS)).length).toBe(3);
-    expect((await standIn.log(LISTDOCS))[2].body).toMatchObject({ keyword: 'FH', dateStart: day(29), dateEnd: day(0) });
+    expect((await standIn.log(LISTDOCS))[2].body).toMatchObject({ keyword: 'FH', dateStart: '2026-02-09', dateEnd: '2026-03-10' });
     await context.close();
   });
 

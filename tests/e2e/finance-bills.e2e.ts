@@ -17,12 +17,6 @@ const CUSTOMS = '/pages-finance/customsInvoice/customsInvoice';
 const RECORDS = '/pages-index/paymentRecord/paymentRecord';
 const RECORD = '/pages-index/paymentRecordDetail/paymentRecordDetail';
 
-const dayText = (back: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - back);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
 describe('declaration and warehouse bills', () => {
   it('a bill opens the bill page with the order id and the number up to its first "-"', async () => {
     const { page, context } = await signedIn(DECL);
@@ -145,7 +139,8 @@ describe('customs tax documents', () => {
 
 describe('payment records', () => {
   it('"全部" sends one blank; 近30天 reloads with today − 29; 港币 drops the dates and the panel shows none', async () => {
-    const { page, context } = await signedIn(RECORDS);
+    // The phone's day is fixed (the app's clock runs on from 15:00 on 10 March 2026, in Beijing time).
+    const { page, context } = await signedIn(RECORDS, {}, 'demo', { clock: '2026-03-10T15:00:00+08:00' });
     await expect.poll(async () => (await standIn.log('scm/orderReceipts/listReceiptManage')).length).toBe(1);
     expect((await standIn.log('scm/orderReceipts/listReceiptManage'))[0].body).toEqual({ page: 1, limit: 20, currency: ' ', createDate: '', multiCondition1: '', dateStart: '', dateEnd: '' });
 
@@ -153,7 +148,7 @@ describe('payment records', () => {
     await top(page).locator('.date-filter__chip', { hasText: '近30天' }).click();
     await top(page).locator('.date-filter__confirm').click();
     await expect.poll(async () => (await standIn.log('scm/orderReceipts/listReceiptManage')).length).toBe(2);
-    expect((await standIn.log('scm/orderReceipts/listReceiptManage'))[1].body).toMatchObject({ page: 1, currency: ' ', dateStart: dayText(29), dateEnd: dayText(0) });
+    expect((await standIn.log('scm/orderReceipts/listReceiptManage'))[1].body).toMatchObject({ page: 1, currency: ' ', dateStart: '2026-02-09', dateEnd: '2026-03-10' });
     expect(await top(page).locator('.date-filter').count()).toBe(0);
 
     await top(page).locator('[data-tab="港币"]').click();

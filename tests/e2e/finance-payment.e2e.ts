@@ -22,10 +22,8 @@ async function confirmPicker(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+/** The phone's day in the walks that read it: the app's clock runs on from 15:00 on 10 March 2026, Beijing time. */
+const CLOCK = '2026-03-10T15:00:00+08:00';
 
 /** Opens the form with sub-orders of the seeded list, by id. */
 async function openForm(page: Page, ids: number[]): Promise<void> {
@@ -74,13 +72,13 @@ describe('unpaid list', () => {
 
 describe('application form', () => {
   it('the road: rows whole, rate at 09:30, advance terms, payee and bank, one post, then the finance tab', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn('demo', { clock: CLOCK });
     await openForm(page, [60001, 60006]);
     const docs = top(page).locator('[data-row="order"] .doc');
     expect(await docs.allInnerTexts()).toEqual(['LSD2026010100001-1', 'LSD2026&#%00006-1']);
     await expect.poll(() => line(page, 'rate').innerText()).toBe('6.984600 中行09:30现汇卖出价');
     const [obtain] = await standIn.log('system/bankChinaRate/obtain');
-    expect(obtain.body).toEqual({ currencyId: 'USD', date: `${today()} 09:30`, rateType: 'imp_bank_china_sell' });
+    expect(obtain.body).toEqual({ currencyId: 'USD', date: '2026-03-10 09:30', rateType: 'imp_bank_china_sell' });
 
     await top(page).locator('[data-field="payee"]').click();
     await confirmPicker(page);

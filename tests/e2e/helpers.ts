@@ -179,8 +179,8 @@ export async function openSignedInHome(loginAccount = 'demo', opts: AppOptions =
 }
 
 /** Signs a seeded person in, waits for the home tab, then opens `route` with `query` over it. */
-export async function openSignedInAt(route: string, query: Record<string, unknown> = {}, loginAccount = 'demo'): Promise<AppSession> {
-  const session = await openSignedIn(loginAccount);
+export async function openSignedInAt(route: string, query: Record<string, unknown> = {}, loginAccount = 'demo', opts: AppOptions = {}): Promise<AppSession> {
+  const session = await openSignedIn(loginAccount, opts);
   await waitForRoute(session.page, HOME_ROUTE);
   await openPage(session.page, route, query);
   return session;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openPage, openSignedIn, reachBottom, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { openApp, openPage, openSignedIn, reachBottom, standIn, toastText, top, useStandIn, waitForRoute, type AppOptions } from './helpers';
 
 useStandIn();
 
@@ -17,8 +17,8 @@ const rows = (page: Page) => tab(page).locator('.order-row');
 const footer = (page: Page) => tab(page).locator('.list-footer');
 
 /** Signs in, waits for the customer record on the home tab, then switches to the orders tab. */
-async function ordersTab(who = 'demo') {
-  const session = await openSignedIn(who);
+async function ordersTab(who = 'demo', opts: AppOptions = {}) {
+  const session = await openSignedIn(who, opts);
   await waitForRoute(session.page, HOME);
   await expect.poll(async () => (await standIn.log('scm/msgNotice/getAppIndexNotice')).length, { timeout: 10000 }).toBeGreaterThan(0);
   await session.page.locator(`[data-tab="${ORDERS}"]`).click();
@@ -67,7 +67,8 @@ describe('orders tab', () => {
   });
 
   it('the filter panel sends the declaration range with "all"; a chip afterwards sends empty dates and no payment status', async () => {
-    const { page, context } = await ordersTab();
+    // The phone's day is fixed (the app's clock runs on from 15:00 on 10 March 2026, in Beijing time).
+    const { page, context } = await ordersTab('demo', { clock: '2026-03-10T15:00:00+08:00' });
     await expect.poll(() => rows(page).count()).toBe(20);
     await tab(page).locator('[data-control="筛选"]').click();
     const panel = page.locator('.filter-panel');
@@ -75,11 +76,9 @@ describe('orders tab', () => {
     await panel.getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await standIn.log(DECLARATIONS)).length).toBe(2);
     const body = await lastBody(DECLARATIONS);
-    const fmt = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    const now = new Date();
     expect(body).toMatchObject({
       orderDateStart: '', orderDateEnd: '', payExchangeStatus: 'all',
-      clearanceDateStart: fmt(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 29)), clearanceDateEnd: fmt(now),
+      clearanceDateStart: '2026-02-09', clearanceDateEnd: '2026-03-10',
     });
     await expect.poll(() => panel.isVisible()).toBe(false);
 

@@ -152,7 +152,22 @@ export interface DocumentPlatform {
   download(url: string, fileName?: string): Promise<DownloadedFile>;
   save(tempFilePath: string): Promise<string>;
   open(filePath: string, opts: OpenDocumentOptions): Promise<void>;
+  /** The content type and the first bytes (as text) of a temporary file; a platform that cannot read one leaves it out. */
+  peek?(tempFilePath: string): Promise<FileHead>;
+  /** Lets a temporary file go that will not be saved. */
+  discard?(tempFilePath: string): void;
 }
+
+/** What `readFileHead` gives of a downloaded file. */
+export interface FileHead {
+  /** The content type the transfer gave ("" when none). */
+  contentType: string;
+  /** The file's first bytes read as UTF-8 text (at most `HEAD_BYTES`). */
+  text: string;
+}
+
+/** How much of a downloaded file `readFileHead` reads. */
+export const HEAD_BYTES = 64 * 1024;
 
 /** One document step as the log keeps it. */
 export type DocumentCall =
@@ -188,6 +203,8 @@ interface KeptFile {
   fileName: string;
   /** The address it was downloaded from. */
   source: string;
+  /** The content type the transfer gave. */
+  contentType: string;
 }
 
 const tempFiles = new Map<string, KeptFile>();
@@ -261,7 +278,8 @@ const browserDocuments: DocumentPlatform = {
       const mimeType = MIME_TYPES[blob.type.split(';')[0].trim()];
       if (!fileTypeOfName(name) && mimeType) name += '.' + mimeType;
       const tempFilePath = `_doc/tmp/${++fileSeq}`;
-      tempFiles.set(tempFilePath, { blob, fileName: name, source: url });
+      const contentType = res.headers.get('content-type') ?? blob.type;
+      tempFiles.set(tempFilePath, { blob, fileName: name, source: url, contentType });
       return { statusCode: res.status, tempFilePath };
     } finally {
       clearTimeout(timer);
@@ -288,6 +306,14 @@ const browserDocuments: DocumentPlatform = {
     handOver(href, kept.fileName);
     setTimeout(() => URL.revokeObjectURL(href), DOWNLOAD_TIMEOUT_MS);
   },
+  async peek(tempFilePath) {
+    const kept = tempFiles.get(tempFilePath) ?? savedFiles.get(tempFilePath);
+    if (!kept) throw new Error('no such file');
+    return { contentType: kept.contentType, text: await kept.blob.slice(0, HEAD_BYTES).text() };
+  },
+  discard(tempFilePath) {
+    tempFiles.delete(tempFilePath);
+  },
 };
 
 let documents: DocumentPlatform = browserDocuments;
@@ -306,6 +332,24 @@ export function downloadFile(url: string, fileName?: string): Promise<Downloaded
   if (!isWebAddress(url)) return Promise.reject(new Error('not a web address'));
   logCall(fileName ? { op: 'download', url, fileName } : { op: 'download', url });
   return documents.download(url, fileName);
+}
+
+/**
+ * The content type and the first bytes of a downloaded (temporary or saved)
+ * file; null where the platform cannot read them or the file is not there.
+ */
+export async function readFileHead(filePath: string): Promise<FileHead | null> {
+  if (!documents.peek) return null;
+  try {
+    return await documents.peek(filePath);
+  } catch {
+    return null;
+  }
+}
+
+/** Lets a temporary file of `downloadFile` go without saving it. */
+export function discardFile(tempFilePath: string): void {
+  documents.discard?.(tempFilePath);
 }
 
 /** Opens a saved file in the system document viewer. */

@@ -292,7 +292,8 @@ describe('the file preview rule', () => {
     ['http://h/a.PDF', 'office'],
     ['http://h/a.Docx', 'office'],
     ['http://h/a.png', 'image'],
-    ['http://h/a.pdf?v=2', 'image'],
+    ['http://h/a.pdf?v=2', 'office'],
+    ['http://h/a.png?v=a.pdf', 'image'],
   ])('%s → %s', (url, kind) => {
     expect(previewKind(url)).toBe(kind);
   });
@@ -309,14 +310,14 @@ describe('the file preview rule', () => {
     const w = place(LETTER);
     await choose(w, () => exposed(w).handOperateData.isUpload === true);
     await w.find('.doc-upload__name').trigger('click');
-    await flushPromises();
+    await until(() => !!document.querySelector('.office-viewer__frame'), 'office viewer');
     const frame = document.querySelector<HTMLIFrameElement>('.office-viewer__frame');
     expect(frame?.getAttribute('src')).toBe(exposed(w).fileUrlSpecial);
     w.unmount();
 
     const capital = place({ pageName: '报关订单附件', fileName: 'SCAN.PDF', fileUrl: `${standInUrl()}/scm/download/file/F9.PDF` });
     await capital.find('.doc-upload__name').trigger('click');
-    await flushPromises();
+    await until(() => !!document.querySelector('.office-viewer__frame'), 'office viewer');
     expect(document.querySelector<HTMLIFrameElement>('.office-viewer__frame')?.getAttribute('src')).toBe(`${standInUrl()}/scm/download/file/F9.PDF`);
     expect(document.querySelector('.van-image-preview')).toBeNull();
     capital.unmount();

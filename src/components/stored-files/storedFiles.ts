@@ -2,12 +2,15 @@
 // the files filed under a document, the address of a stored file, the
 // preview of a listed or a kept file, the download that saves a file and
 // opens it, and the download of a document the service exports on request.
-import { downloadFile, fileTypeOfName, isWebAddress, openDocument, saveFile, showToast } from '@/platform';
+import { discardFile, downloadFile, fileTypeOfName, isWebAddress, openDocument, saveFile } from '@/platform';
 import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
 import { fileTypeOf, serviceFileAddress } from '@/utils/legacy';
 import { textOf } from '@/utils/text';
 import { previewStoredFile, type OfficeViewer, type PreviewKind } from '@/components/preview/filePreview';
+import { DOWNLOAD_FAILED_TEXT, refusalOfDownload, showDownloadFailed } from './fileReply';
+
+export { DOWNLOAD_FAILED_TEXT };
 
 /** A stored file as the listing gives it. */
 export interface StoredFile {
@@ -26,8 +29,6 @@ export interface KeptFile {
 }
 
 export const NO_FILE: Readonly<KeptFile> = Object.freeze({ id: '', name: '' });
-
-export const DOWNLOAD_FAILED_TEXT = '下载失败请重新下载';
 
 /** The address of a stored file: the service base address, "scm/download/file/" and its id. */
 export function storedFileUrl(id: unknown): string {
@@ -88,16 +89,17 @@ export interface DownloadOptions {
   reportSaveFailure?: boolean;
 }
 
-function downloadFailed(): void {
-  showToast({ title: DOWNLOAD_FAILED_TEXT, icon: 'error', mask: true });
+function downloadFailed(text?: string): void {
+  showDownloadFailed(text);
 }
 
 /**
  * Downloads an address, saves the file and opens it in the document viewer
  * with its menu. A failed transfer, a transfer that ends with any status but
  * 200 and an address that is not http(s) show "下载失败请重新下载" (nothing is
- * saved or opened); a failed save or opening ends it quietly. Gives whether
- * the file was opened.
+ * saved or opened); so does a status-200 reply that is the service's refusal
+ * instead of the file, with the reply's message where it has one. A failed
+ * save or opening ends it quietly. Gives whether the file was opened.
  */
 export async function downloadAndOpen(url: string, opts: DownloadOptions = {}): Promise<boolean> {
   if (!isWebAddress(url)) {
@@ -114,6 +116,12 @@ export async function downloadAndOpen(url: string, opts: DownloadOptions = {}): 
     tempFilePath = res.tempFilePath;
   } catch {
     downloadFailed();
+    return false;
+  }
+  const refusal = await refusalOfDownload(tempFilePath);
+  if (refusal !== null) {
+    discardFile(tempFilePath);
+    downloadFailed(refusal);
     return false;
   }
   try {

@@ -1,15 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import * as ui from '@/platform/ui';
 import {
   clearDocumentCalls,
+  discardFile,
   documentCalls,
   downloadFile,
   fileTypeOfName,
   openDocument,
+  readFileHead,
   registerDocumentViewer,
   saveFile,
   setDocumentPlatform,
   type DocumentPlatform,
+  type FileHead,
 } from '@/platform/files';
 import { api } from '@/service/api';
 import { baseUrl } from '@/service/config';
@@ -28,7 +32,7 @@ import {
 } from '@/components/stored-files/storedFiles';
 
 /** A fake phone platform: each step recorded, the transfer's status and failures chosen per test. */
-function fakePlatform(opts: { status?: number; downloadFails?: boolean; saveFails?: boolean; openFails?: boolean } = {}) {
+function fakePlatform(opts: { status?: number; downloadFails?: boolean; saveFails?: boolean; openFails?: boolean; head?: FileHead } = {}) {
   const steps: string[] = [];
   const p: DocumentPlatform = {
     download: vi.fn(async (url: string) => {
@@ -45,6 +49,8 @@ function fakePlatform(opts: { status?: number; downloadFails?: boolean; saveFail
       steps.push(`open ${path} ${o.fileType ?? '-'} ${o.showMenu}`);
       if (opts.openFails) throw new Error('no viewer');
     }),
+    peek: vi.fn(async () => opts.head ?? { contentType: 'application/pdf', text: '%PDF-1.4' }),
+    discard: vi.fn(),
   };
   setDocumentPlatform(p);
   return { p, steps };
@@ -94,6 +100,10 @@ describe('the preview rule', () => {
     ['http://h/a.pdf', 'office'],
     ['http://h/a.PDF', 'office'],
     ['http://h/a.png', 'image'],
+    ['http://h/a.pdf?v=2', 'office'],
+    ['http://h/a.pdf#page=2', 'office'],
+    ['http://h/a.png?name=x.pdf', 'image'],
+    ['http://h/v1.2/file', 'image'],
   ])('an address %s previews as %s', (url, kind) => {
     expect(previewKind(url)).toBe(kind);
   });
@@ -107,10 +117,12 @@ describe('the preview rule', () => {
     ['name', { id: 'F4', name: '对账单.2024.pdf' }, 'office', 'pdf'],
     ['name', { id: 'F5', name: 'LETTER.PDF' }, 'office', 'pdf'],
     ['name', { id: 'F6', name: '委托书' }, 'image', ''],
-  ] as const)('%s form %j opens the %s preview', (form, file, kind, type) => {
+  ] as const)('%s form %j opens the %s preview', async (form, file, kind, type) => {
+    fakePlatform();
     const viewer = { previewFile: vi.fn() };
     const opened = form === 'record' ? previewStoredRecord(file, viewer) : previewKeptFile(file, viewer);
     expect(opened).toBe(kind);
+    await flushPromises();
     if (kind === 'office') expect(viewer.previewFile).toHaveBeenCalledWith(storedFileUrl(file.id), { fileType: type, fileName: file.name });
     else expect(viewer.previewFile).not.toHaveBeenCalled();
   });
@@ -196,6 +208,59 @@ describe('downloadAndOpen', () => {
   });
 });
 
+describe('a refusal where a file is expected', () => {
+  const refusals: Array<[string, FileHead, string]> = [
+    ['a JSON reply with its message', { contentType: 'application/json;charset=UTF-8', text: '{"code":0,"success":false,"data":null,"message":"文件已过期"}' }, '文件已过期'],
+    ['a reply-shaped body under another type', { contentType: 'application/pdf', text: ' {"type":"error","msg":"无权下载"}' }, '无权下载'],
+    ['a JSON type with a body that does not parse', { contentType: 'application/json', text: '<html>' }, '下载失败请重新下载'],
+    ['a reply without message', { contentType: 'application/octet-stream', text: '{"success":false}' }, '下载失败请重新下载'],
+  ];
+  const files: Array<[string, FileHead]> = [
+    ['a PDF', { contentType: 'application/pdf', text: '%PDF-1.4' }],
+    ['a JSON record that is no reply', { contentType: 'text/plain', text: '{"name":"x","rows":[]}' }],
+    ['a JSON list', { contentType: '', text: '[{"code":0}]' }],
+  ];
+
+  it.each(refusals)('%s: the download shows "%s" and nothing is saved or opened', async (_, head, text) => {
+    const { p, steps } = fakePlatform({ head });
+    expect(await downloadAndOpen('http://h/DLC0001.pdf')).toBe(false);
+    expect(steps).toEqual(['download http://h/DLC0001.pdf']);
+    expect(p.discard).toHaveBeenCalledWith('tmp/1');
+    expect(toast).toHaveBeenCalledWith({ ...FAILED, title: text });
+  });
+
+  it.each(refusals)('%s: the preview shows "%s" and opens no viewer', async (_, head, text) => {
+    fakePlatform({ head });
+    const viewer = { previewFile: vi.fn() };
+    expect(previewStoredRecord({ id: 'F1', name: '协议.pdf', extension: 'pdf' }, viewer)).toBe('office');
+    await flushPromises();
+    expect(viewer.previewFile).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ ...FAILED, title: text });
+  });
+
+  it.each(files)('%s is a file: saved and opened, or previewed', async (_, head) => {
+    const { steps } = fakePlatform({ head });
+    expect(await downloadKeptFile({ id: 'F7', name: 'a.pdf' })).toBe(true);
+    expect(steps.slice(1)).toEqual(['save tmp/1', 'open saved/1 pdf true']);
+    const viewer = { previewFile: vi.fn() };
+    previewKeptFile({ id: 'F7', name: 'a.pdf' }, viewer);
+    await flushPromises();
+    expect(viewer.previewFile).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a preview whose transfer fails or ends with another status is left to the viewer', async () => {
+    for (const opts of [{ downloadFails: true }, { status: 404 }]) {
+      fakePlatform(opts);
+      const viewer = { previewFile: vi.fn() };
+      previewStoredFile('http://h/a.pdf', viewer);
+      await flushPromises();
+      expect(viewer.previewFile).toHaveBeenCalledWith('http://h/a.pdf');
+    }
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('agency letter export', () => {
   it('asks with the parent number, then downloads the export address and opens it without a type', async () => {
     const { steps } = fakePlatform();
@@ -264,6 +329,14 @@ describe('browser document steps', () => {
     await openDocument(await saveFile({ tempFilePath: pdfFile.tempFilePath }), { fileType: 'pdf' });
     expect(clicks.map((c) => c.download)).toEqual(['模板.xls', '对账单.2024.pdf']);
     expect(clicks.every((c) => c.href.startsWith('blob:'))).toBe(true);
+  });
+
+  it('reads the content type and the first bytes of a kept file, and lets a discarded one go', async () => {
+    fetchSpy.mockResolvedValueOnce(new Response('{"code":0,"message":"无此文件"}', { status: 200, headers: { 'content-type': 'application/json;charset=UTF-8' } }));
+    const res = await downloadFile('http://h/DLC0001.pdf');
+    expect(await readFileHead(res.tempFilePath)).toEqual({ contentType: 'application/json;charset=UTF-8', text: '{"code":0,"message":"无此文件"}' });
+    discardFile(res.tempFilePath);
+    expect(await readFileHead(res.tempFilePath)).toBeNull();
   });
 
   it('resolves a 404 with its status and rejects a transfer that fails', async () => {

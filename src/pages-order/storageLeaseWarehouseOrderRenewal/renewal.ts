@@ -68,6 +68,22 @@ export function changeTerm(record: RenewalRecord, line: RenewalLine, t: number):
   return true;
 }
 
+/**
+ * Takes the term the field shows: a number of at least 1 becomes the line's
+ * term (whole months) and prices the line; an emptied field, 0 or anything
+ * else leaves the line without a term (the empty text), so the field and the
+ * record agree and the submit stops at "请输入租期" until a term is given.
+ */
+export function enterTerm(record: RenewalRecord, line: RenewalLine, value: unknown): void {
+  const t = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  if (!Number.isFinite(t) || t < 1) {
+    line.Month = '';
+    return;
+  }
+  line.Month = Math.floor(t);
+  changeTerm(record, line, t);
+}
+
 /** Removes the tapped line (not merely the first of its specification); the total is that of the lines left. */
 export function removeLine(record: RenewalRecord, line: RenewalLine): void {
   const i = record.Items.indexOf(line);

@@ -111,6 +111,32 @@ describe('lease renewal', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
+  it('an emptied term stops the submit with "请输入租期"; a typed term is priced and sent as shown', async () => {
+    const { wrapper: w } = await openRenewal('L5002');
+    for (let i = 0; i < 3; i++) await plus(w, 0);
+    expect(total(w)).toBe('￥200.1');
+    const warn = vi.spyOn(ui, 'notify').mockImplementation(() => undefined);
+    const input = w.find('.van-stepper__input');
+    await input.setValue('');
+    expect((input.element as HTMLInputElement).value).toBe('');
+    await w.find('.renewal-foot__submit').trigger('click');
+    expect(warn).toHaveBeenCalledWith('请输入租期', 'warning');
+    await flushPromises();
+    expect(await standIn.log('/LsOrders/RenewalSubmit')).toHaveLength(0);
+
+    await input.setValue('4');
+    await input.trigger('blur');
+    expect(w.find('.renewal-card__subtotal').text()).toBe('租赁费小计：￥266.8');
+    expect(total(w)).toBe('￥266.8');
+    vi.spyOn(appStack(), 'backFrom').mockReturnValue(true);
+    await w.find('.renewal-foot__submit').trigger('click');
+    await settle(async () => expect(await standIn.log('/LsOrders/RenewalSubmit')).toHaveLength(1));
+    const sent = JSON.parse(String((await standIn.only('/LsOrders/RenewalSubmit')).body.data));
+    expect(sent.Items.map((l: Record<string, unknown>) => [l.Month, l.UnitPrice, l.TotalPrice])).toEqual([[4, 33.35, 266.8]]);
+    expect(sent.TotalAmount).toBe(266.8);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused renewal shows "新增失败" and keeps every edit', async () => {
     const { wrapper: w } = await openRenewal('L5002');
     await plus(w, 0);

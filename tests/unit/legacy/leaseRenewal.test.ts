@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changeTerm, missingTerm, removeLine, renewalCopy, type RenewalLine, type RenewalRecord } from '@/pages-order/storageLeaseWarehouseOrderRenewal/renewal';
+import { changeTerm, enterTerm, missingTerm, removeLine, renewalCopy, type RenewalLine, type RenewalRecord } from '@/pages-order/storageLeaseWarehouseOrderRenewal/renewal';
 
 const TIERS = [{ Month: 1, Price: 50 }, { Month: 3, Price: 45 }, { Month: 12, Price: 40 }];
 
@@ -40,6 +40,36 @@ describe('pricing a renewal line by its term', () => {
     changeTerm(s, s.Items[0], 3);
     changeTerm(s, s.Items[1], 2);
     expect(s.TotalAmount).toBe(1081.1);
+  });
+});
+
+describe('the term the field shows', () => {
+  it.each([
+    ['emptied', '', ''],
+    ['a blank', ' ', ''],
+    ['0', 0, ''],
+    ['"0"', '0', ''],
+    ['absent', undefined, ''],
+    ['not a number', 'abc', ''],
+  ])('%s leaves the line without a term, its price as it was, and stops the submit', (_name, value, month) => {
+    const r = recordOf({ Month: 3 });
+    changeTerm(r, r.Items[0], 3);
+    enterTerm(r, r.Items[0], value);
+    expect(r.Items[0]).toMatchObject({ Month: month, UnitPrice: 45, TotalPrice: 405 });
+    expect(missingTerm(r)).toBe(true);
+  });
+
+  it.each([
+    ['a typed "6"', '6', 6, 45, 810],
+    ['12', 12, 12, 40, 1440],
+    ['"2.7" as whole months', '2.7', 2, 50, 300],
+  ])('%s becomes the term and prices the line', (_name, value, month, unitPrice, total) => {
+    const r = recordOf({ Month: 3 });
+    enterTerm(r, r.Items[0], '');
+    enterTerm(r, r.Items[0], value);
+    expect(r.Items[0]).toMatchObject({ Month: month, UnitPrice: unitPrice, TotalPrice: total });
+    expect(r.TotalAmount).toBe(total);
+    expect(missingTerm(r)).toBe(false);
   });
 });
 

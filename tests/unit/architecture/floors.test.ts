@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { importGraph } from './importGraph';
+import { floorOf, pageUnit, violation } from './floors';
+import { STILL_TO_MOVE } from './stillToMove';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+
+describe('floors of src/', () => {
+  const edges = importGraph(ROOT);
+
+  it('reads the imports of the app', () => {
+    // The start reaches the home tab; a page's own files and the service are read.
+    expect(edges.some((e) => e.from === 'src/main.ts' && e.to === 'src/pages/index/index.vue')).toBe(true);
+    expect(edges.some((e) => e.from === 'src/service/api.ts' && e.to === 'src/service/catalogue.ts')).toBe(true);
+    expect(edges.length).toBeGreaterThan(1000);
+  });
+
+  it('places each file on its floor and each page file in its folder', () => {
+    expect(floorOf('src/platform/router.ts')).toBe(1);
+    expect(floorOf('src/utils/amount.ts')).toBe(1);
+    expect(floorOf('src/service/reply.ts')).toBe(2);
+    expect(floorOf('src/components/paged-list/usePagedList.ts')).toBe(3);
+    expect(floorOf('src/store/modules/shared.ts')).toBe(4);
+    expect(floorOf('src/pages-user/setUp/setUp.vue')).toBe(5);
+    expect(pageUnit('src/pages-placeOrder/shared/warehouseChoice.ts')).toEqual({ group: 'pages-placeOrder', route: null });
+    expect(pageUnit('src/pages-index/shared.ts')).toEqual({ group: 'pages-index', route: null });
+    expect(pageUnit('src/pages/order/rows/x.vue')).toEqual({ group: 'pages', route: 'order' });
+  });
+
+  it('tells a broken floor from a kept one', () => {
+    const e = (from: string, to: string) => violation({ from, to, spec: to });
+    expect(e('src/components/a/b.vue', 'src/store/modules/userModule.ts')).toMatch(/floor 3.*floor 4/);
+    expect(e('src/service/api.ts', 'src/platform/http.ts')).toBeNull();
+    expect(e('src/pages-user/a/a.vue', 'src/pages-user/b/b.ts')).toMatch(/another route's folder/);
+    expect(e('src/pages-user/a/a.vue', 'src/pages-user/a/rules.ts')).toBeNull();
+    expect(e('src/pages-placeOrder/a/a.vue', 'src/pages-placeOrder/shared/x.ts')).toBeNull();
+    expect(e('src/pages-user/a/a.vue', 'src/pages-placeOrder/shared/x.ts')).toMatch(/shared part/);
+    expect(e('src/pages-placeOrder/shared/x.ts', 'src/pages-placeOrder/a/y.ts')).toMatch(/another route's folder/);
+    expect(e('src/platform/groups/pages-user.ts', 'src/pages-user/a/a.vue')).toBeNull();
+    expect(e('src/platform/router.ts', 'src/pages-user/a/a.vue')).toMatch(/page file/);
+  });
+
+  it('has no floor that imports a higher one, and no route folder imported from outside it', () => {
+    const broken = edges.filter((e) => violation(e) !== null).map((e) => `${e.from} -> ${e.to}`);
+    const unlisted = broken.filter((b) => !STILL_TO_MOVE.includes(b));
+    expect(unlisted).toEqual([]);
+    // An import moved out of the list's way leaves it: the list only shrinks.
+    expect(STILL_TO_MOVE.filter((b) => !broken.includes(b))).toEqual([]);
+  });
+});

@@ -15,7 +15,7 @@ import {
   unitPriceOf,
   validateProductDetails,
   type declarationGoodsLine,
-} from '@/pages-placeOrder/addCustomsDeclarationOrder/goodsLines';
+} from '@/pages-placeOrder/shared/goodsLines';
 
 // The first step's service calls never answer here: only its bus handler is under test.
 vi.mock('@/service/api', () => ({

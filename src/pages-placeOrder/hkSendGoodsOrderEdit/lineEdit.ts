@@ -4,7 +4,7 @@ import { ValidDecimal } from '@/utils';
 import { formatAmount } from '@/utils/amount';
 import { parseQueryRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import { lineIndex } from '@/pages-placeOrder/addCustomsDeclarationOrder/goodsLines';
+import { lineIndex } from '@/pages-placeOrder/shared/goodsLines';
 import { lineTotal } from '@/pages-placeOrder/newAddHKReceiptGoodsOrder/receiptLines';
 import type { SendLine } from '@/pages-placeOrder/newAddHKSendGoodsOrder/sendForm';
 

@@ -4,7 +4,7 @@
 // without a page.
 import { formatAmount, mulAmounts } from '@/utils/amount';
 import { textOf } from '@/utils/text';
-import { readNumber, unitPriceOf } from '@/pages-placeOrder/addCustomsDeclarationOrder/goodsLines';
+import { readNumber, unitPriceOf } from '@/pages-placeOrder/shared/goodsLines';
 
 /** One product line; every value is text. */
 export interface ReceiptLine {

@@ -4,7 +4,7 @@
 import { ValidDecimal } from '@/utils';
 import { parseQueryList } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import { applyGoodsPayload, lineIndex } from '@/pages-placeOrder/addCustomsDeclarationOrder/goodsLines';
+import { applyGoodsPayload, lineIndex } from '@/pages-placeOrder/shared/goodsLines';
 import { CHEQUE_TITLE } from './collectForm';
 
 /** One dispatch line; the stock picker fills every field, the "代发货" hand-over only some. */

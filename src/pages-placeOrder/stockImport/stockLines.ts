@@ -1,7 +1,7 @@
 // Stock lines chosen for a declaration: the quantity rules of a chosen line
 // and the goods line it becomes.
 import { ValidNumber } from '@/utils';
-import type { declarationGoodsLine } from '@/pages-placeOrder/addCustomsDeclarationOrder/goodsLines';
+import type { declarationGoodsLine } from '@/pages-placeOrder/shared/goodsLines';
 
 /** A stock line as the list answers it, with the page's own `IsCheck` and `Num`. */
 export interface StorageRow {

@@ -7,7 +7,7 @@ import * as storage from '@/platform/storage';
 import * as storedFiles from '@/components/stored-files/storedFiles';
 import { baseUrl } from '@/service/config';
 import { personInfoOf, useIndexModule } from '@/store';
-import { GOODS_LINES_EVENT } from '@/pages-placeOrder/addCustomsDeclarationOrder/goodsLines';
+import { GOODS_LINES_EVENT } from '@/pages-placeOrder/shared/goodsLines';
 import EditPage from '@/pages-placeOrder/editCustomsDeclarationOrder/editCustomsDeclarationOrder.vue';
 import ConfirmPage from '@/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmNewAddCustomsDeclareOrder.vue';
 import Step2Page from '@/pages-placeOrder/addCustomsDeclarationOrder2/addCustomsDeclarationOrder2.vue';
@@ -15,6 +15,7 @@ import ContactPage from '@/pages-placeOrder/newAddContact/newAddContact.vue';
 import AppPicker from '@/components/picker/AppPicker.vue';
 import FileUpload from '@/components/fileUpload1/FileUpload.vue';
 import { BARRED_SUPPLIER_NAME } from '../../../server/domains/declaration';
+import { expectConsoleError } from '../harness';
 import { mountPage } from '../pageHarness';
 import { settle, useSignedInPages } from './pageSteps';
 import { standIn, useServiceStandIn } from '../serviceHarness';
@@ -64,6 +65,7 @@ describe('the edit page', () => {
     expect(wrapper.find('[data-test="edit-failed"]').exists()).toBe(true);
     expect(wrapper.find('[data-test="add"]').exists()).toBe(false);
     expect(wrapper.find('[data-test="next"]').exists()).toBe(false);
+    expectConsoleError(/getDeclareEditDataActions failed: TypeError: ViewData is missing/, 1);
     wrapper.unmount();
   });
 

@@ -1,5 +1,7 @@
 // Phone-number encryption: RSA PKCS#1 v1.5 under the service's public key,
-// base64 out. The RSA code loads only when a number is first encrypted.
+// the text as UTF-8 bytes, base64 out.
+import { encryptPkcs1v15, publicKeyFromPem, type RsaPublicKey } from './rsa';
+
 export function publicKeyPem(): string {
   const one = (import.meta.env.VITE_RSA_PUBLIC_KEY ?? '').trim();
   // The key is kept on one line with its marker lines; PEM readers want lines.
@@ -9,9 +11,12 @@ export function publicKeyPem(): string {
   return `${m[1]}\n${body}\n${m[3]}`;
 }
 
+let key: RsaPublicKey | null = null;
+
 export async function encrypt(text: string): Promise<string> {
-  const forge = (await import('node-forge')).default;
-  const key = forge.pki.publicKeyFromPem(publicKeyPem());
-  const bytes = forge.util.encodeUtf8(String(text));
-  return forge.util.encode64(key.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
+  key ??= publicKeyFromPem(publicKeyPem());
+  const cipher = encryptPkcs1v15(key, new TextEncoder().encode(String(text)));
+  let bin = '';
+  for (const b of cipher) bin += String.fromCharCode(b);
+  return btoa(bin);
 }

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import forge from 'node-forge';
+import { constants, createPublicKey, privateDecrypt } from 'node:crypto';
 import { encrypt, publicKeyPem } from '@/service/encrypt';
+import { encryptPkcs1v15, publicKeyFromPem } from '@/service/rsa';
 import { api } from '@/service/api';
 import { decryptText } from '../../server/crypto';
 import { standIn, useServiceStandIn } from './serviceHarness';
@@ -18,9 +19,8 @@ describe('the built-in public key', () => {
     expect(oneLine).not.toMatch(/\n/);
     const m = /^-----BEGIN PUBLIC KEY-----([A-Za-z0-9+/=]+)-----END PUBLIC KEY-----$/.exec(oneLine);
     expect(m?.[1]).toHaveLength(216);
-    expect(forge.util.decode64(m?.[1] ?? '')).toHaveLength(162);
-    const key = forge.pki.publicKeyFromPem(publicKeyPem()) as forge.pki.rsa.PublicKey;
-    expect(key.n.bitLength()).toBe(1024);
+    expect(Buffer.from(m?.[1] ?? '', 'base64')).toHaveLength(162);
+    expect(createPublicKey(publicKeyPem()).asymmetricKeyDetails?.modulusLength).toBe(1024);
   });
 });
 
@@ -32,7 +32,7 @@ describe('encrypt', () => {
     expect(a).not.toBe(b);
     for (const text of [a, b]) {
       expect(text).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-      expect(forge.util.decode64(text)).toHaveLength(128);
+      expect(Buffer.from(text, 'base64')).toHaveLength(128);
       expect(decryptText(text)).toBe(phone);
     }
   });
@@ -42,14 +42,36 @@ describe('encrypt', () => {
   });
 
   it('uses the PKCS#1 v1.5 encryption scheme', async () => {
-    const priv = forge.pki.privateKeyFromPem(readFileSync(PRIVATE_PEM, 'utf8'));
-    const raw = priv.decrypt(forge.util.decode64(await encrypt('13800000001')), 'RAW');
+    const raw = privateDecrypt({ key: readFileSync(PRIVATE_PEM, 'utf8'), padding: constants.RSA_NO_PADDING }, Buffer.from(await encrypt('13800000001'), 'base64'));
     // 0x00 0x02, at least eight non-zero filler bytes, 0x00, then the message.
-    expect(raw.charCodeAt(0)).toBe(0);
-    expect(raw.charCodeAt(1)).toBe(2);
-    const sep = raw.indexOf('\x00', 2);
+    expect(raw[0]).toBe(0);
+    expect(raw[1]).toBe(2);
+    const sep = raw.indexOf(0, 2);
     expect(sep).toBeGreaterThanOrEqual(10);
-    expect(raw.slice(sep + 1)).toBe('13800000001');
+    expect(raw.subarray(sep + 1).toString('utf8')).toBe('13800000001');
+  });
+});
+
+describe('the RSA key and its limits', () => {
+  it('reads the modulus and exponent of the PEM key as the platform does', () => {
+    const key = publicKeyFromPem(publicKeyPem());
+    const jwk = createPublicKey(publicKeyPem()).export({ format: 'jwk' });
+    const big = (b64url: string | undefined) => BigInt(`0x${Buffer.from(b64url ?? '', 'base64url').toString('hex')}`);
+    expect(key).toEqual({ n: big(jwk.n), e: big(jwk.e), size: 128 });
+  });
+
+  it.each([
+    ['the longest message the key takes (117 bytes)', 117, true],
+    ['one byte more', 118, false],
+  ])('%s', (_name, length, fits) => {
+    const key = publicKeyFromPem(publicKeyPem());
+    const run = () => encryptPkcs1v15(key, new Uint8Array(length).fill(0x31));
+    if (fits) expect(decryptText(Buffer.from(run()).toString('base64'))).toBe('1'.repeat(length));
+    else expect(run).toThrow();
+  });
+
+  it.each(['', 'no key here', '-----BEGIN PUBLIC KEY-----MAMCAQA=-----END PUBLIC KEY-----'])('refuses a key text %j', (pem) => {
+    expect(() => publicKeyFromPem(pem)).toThrow();
   });
 });
 
@@ -70,7 +92,7 @@ describe('the stand-in opening cipher texts', () => {
     expect(log.map((r) => r.body)).toEqual([{ phoneNo: first }, { phoneNo: second }]);
   });
 
-  it.each([['', null], ['not base64 at all', null], [forge.util.encode64('x'.repeat(128)), null], [42, null]])('refuses %j', (input, out) => {
+  it.each([['', null], ['not base64 at all', null], [Buffer.from('x'.repeat(128)).toString('base64'), null], [42, null]])('refuses %j', (input, out) => {
     expect(decryptText(input)).toBe(out);
   });
 });

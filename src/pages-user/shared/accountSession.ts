@@ -11,7 +11,7 @@ import {
   CLEAR_HOME_INFO, useFinanceModule, useIndexModule, useLoginModule, useOrderModule, usePlaceOrderModule, useUserModule,
 } from '@/store';
 import { isRecord } from '@/utils/query';
-import { HOME_TAB, usableToken } from '@/pages-login/passwordLogin/signIn';
+import { HOME_TAB, usableToken } from '@/pages-login/shared/signIn';
 import type { RelatePersonInfo } from '@/service/types';
 
 /** Storage keys that belong to the signed-in person (all but the device's own). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MAIL_ROAD, PHONE_ROAD, countingText, formCountingText, isMailAddress, isMobileNumber } from '@/pages-user/inputVerificationCode/changeRoads';
+import { MAIL_ROAD, PHONE_ROAD, countingText, formCountingText, isMailAddress, isMobileNumber } from '@/pages-user/shared/changeRoads';
 import { AVATAR_UPLOAD_URL, limitPictureType } from '@/pages-user/setPersonalPicture/avatarUpload';
-import { formFromModel } from '@/pages-user/accountSecurityCenter/formRecord';
+import { formFromModel } from '@/pages-user/shared/formRecord';
 import { baseUrl } from '@/service/config';
 
 describe('e-mail address test of the step road', () => {

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { setPermissionSystem } from '@/platform/permissions';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { PASSWORD_RULES, passwordErrors, type PasswordField, type PasswordRecord } from '@/pages-user/changePassword/passwordRules';
-import { ACCOUNT_STORAGE_KEYS, clearAccountData, personMark, switchLoginBody } from '@/pages-user/setUp/accountSession';
+import { ACCOUNT_STORAGE_KEYS, clearAccountData, personMark, switchLoginBody } from '@/pages-user/shared/accountSession';
 import { permissionPass, unasked } from '@/pages-user/applicatioPermission/permissionPass';
 import { useFinanceModule, useIndexModule, useLoginModule, useOrderModule, usePlaceOrderModule, useUserModule } from '@/store';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isMailAddress } from '@/utils/mailAddress';
-import { addressBody, addressFormQuery, emptyAddressForm, fieldMessage, formOfRecord } from '@/pages-user/receiptAddress/addressForm';
+import { addressBody, addressFormQuery, emptyAddressForm, fieldMessage, formOfRecord } from '@/pages-user/shared/addressForm';
 
 describe('e-mail address test', () => {
   it.each([

@@ -56,13 +56,28 @@ function key(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
 }
 
-/** Registers the answer of one service path; method '*' answers any method. */
+/**
+ * Registers the answer of one service path; method '*' answers any method.
+ * Each path has one owner: a second registration of it (or of a path one
+ * registration with '*' already answers) is refused.
+ */
 export function on(method: string, path: string, handler: Handler): void {
-  handlers.set(key(method, path), handler);
+  const k = key(method, path);
+  const taken = handlers.has(k) || handlers.has(key('*', path)) || (method === '*' && [...handlers.keys()].some((h) => h.endsWith(` ${path}`)));
+  if (taken) throw new Error(`The stand-in answers ${k} already`);
+  handlers.set(k, handler);
 }
 
+/** Registers the answer of every path under a prefix; two owners of one prefix are refused. */
 export function onPrefix(method: string, prefix: string, handler: Handler): void {
-  prefixHandlers.push({ prefix, method: method.toUpperCase(), handler });
+  const m = method.toUpperCase();
+  if (prefixHandlers.some((p) => p.prefix === prefix && (p.method === m || p.method === '*' || m === '*'))) throw new Error(`The stand-in answers ${m} ${prefix}… already`);
+  prefixHandlers.push({ prefix, method: m, handler });
+}
+
+/** Every registered path, as "METHOD path" (prefixes end with "…"). */
+export function registeredPaths(): string[] {
+  return [...handlers.keys(), ...prefixHandlers.map((p) => `${p.method} ${p.prefix}…`)];
 }
 
 export function findHandler(method: string, path: string): Handler | undefined {

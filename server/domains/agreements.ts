@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fail, findHandler, ok, on, onPrefix, param, type Handler, type ParsedRequest } from '../core';
+import { fail, ok, on, onPrefix, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 import { onePagePdf } from './legacyAccount';
@@ -36,6 +36,7 @@ seeder(() => {
     },
     '2001': { invoiceTitle: '', taxpayerNo: '', invoiceEmail: '', invoiceBankName: '', invoiceBankAccount: '', invoiceBankTel: '', invoiceBankAddress: '', companyName: '佛山市岚朔新材料有限公司', personName: '李红', tel: '0757-83335555', address: '', email: '' },
   } as Record<string, Rec>;
+  db.bizDictionaries = { ...((db.bizDictionaries as Rec) ?? {}), InvoiceCategory: CATEGORIES };
   db.personalInvoices = [
     { id: 'pi-1', clientId: 1001, companyId: '', title: '张经理', ticketMail: 'zhang@example.com', invoiceTaxType: 'ordinary', invoiceTaxTypeName: '增值税普通发票', isDefault: true, memo: '默认抬头' },
     { id: 'pi-2', clientId: 1001, companyId: '', title: '王会计', ticketMail: 'wang@example.com', invoiceTaxType: 'digital', invoiceTaxTypeName: '数电发票', isDefault: false, memo: '' },
@@ -100,11 +101,6 @@ on('POST', 'scm/clientPersonInvoiceInfo/edit', (req) => {
   return ok(null, { message: '修改成功' });
 });
 
-const earlierDictionary: Handler | undefined = findHandler('GET', 'scm/common/bizSelect');
-on('GET', 'scm/common/bizSelect', (req) => {
-  if (param(req, 'type') === 'InvoiceCategory') return ok({ InvoiceCategory: CATEGORIES });
-  return earlierDictionary ? earlierDictionary(req) : ok({});
-});
 
 // ---- agreements -----------------------------------------------------------------------------
 
@@ -234,19 +230,10 @@ const HK_WAREHOUSE = {
   address: '香港新界葵涌货柜码头路88号永得利中心12楼', addressEn: '12/F, Wing Tak Lee Centre, 88 Container Port Road, Kwai Chung, N.T., Hong Kong',
   contactName: '陈先生', tel: '852-24567890',
 };
-const MAINLAND = [
-  { id: 'wh-sz-01', name: '深圳福田保税仓', companyName: '深圳市岚朔供应链管理有限公司', address: '广东省深圳市福田区保税区桃花路18号', contactName: '黄小姐', tel: '0755-83456789' },
-  { id: 'wh-dg-01', name: '东莞虎门仓', companyName: '东莞市岚朔物流有限公司', address: '广东省东莞市虎门镇港口大道128号', contactName: '林先生', tel: '0769-85551234' },
-  { id: 'wh-sh-01', name: '上海外高桥仓', companyName: '上海岚朔国际货运代理有限公司', address: '上海市浦东新区外高桥保税区富特北路211号', contactName: '周小姐', tel: '021-58661234' },
-];
 
 on('POST', 'scm/sysWarehouse/getByClientId', (req) => {
   if (!personOf(req)) return EXPIRED;
   return param(req, 'clientId') === '1001' ? ok({ ...HK_WAREHOUSE }) : ok(null);
 });
 
-const earlierWarehouses: Handler | undefined = findHandler('POST', 'scm/sysWarehouse/list');
-on('POST', 'scm/sysWarehouse/list', (req) => {
-  if (param(req, 'warehouseTypes') === 'domestic') return ok(MAINLAND.map((w) => ({ ...w, warehouseType: 'domestic' })));
-  return earlierWarehouses ? earlierWarehouses(req) : ok([]);
-});
+// The mainland warehouses are listed by the delivery domain (scm/sysWarehouse/list).

@@ -1,9 +1,10 @@
 // Finance reading pages: declaration statements, warehouse bills and pending
 // charges, invoice applications with their files, customs tax records with
 // their exported documents, and payment records with their write-off lines.
-import { fail, findHandler, ok, on, onPrefix, page, param, type Handler, type ParsedRequest } from '../core';
+import { fail, ok, on, onPrefix, page, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
+import { keepExport } from './files';
 import { onePagePdf } from './legacyAccount';
 
 type Rec = Record<string, unknown>;
@@ -191,7 +192,6 @@ seeder(() => {
   db.pendingCharges = pendingCharges();
   db.taxRecords = taxRecords();
   db.paymentRecords = paymentRecords();
-  db.taxExports = {} as Record<string, string>;
   db.clientContacts = {
     '1001': [
       { id: 'ct-1', name: '张经理', tel: '13800000001' },
@@ -240,20 +240,13 @@ on('POST', 'scm/storeOrderBill/detalById', (req) => {
   return ok(billLines(id));
 });
 
-const earlierContacts: Handler | undefined = findHandler('POST', 'scm/clientContact/list');
 on('POST', 'scm/clientContact/list', (req) => {
   if (!signedIn(req)) return EXPIRED;
-  const contacts = (db.clientContacts as Record<string, Rec[]>)[param(req, 'clientId')];
-  if (contacts) return ok(contacts, { count: contacts.length });
-  return earlierContacts ? earlierContacts(req) : ok([], { count: 0 });
+  const contacts = (db.clientContacts as Record<string, Rec[]>)[param(req, 'clientId')] ?? [];
+  return ok(contacts, { count: contacts.length });
 });
 
-const earlierRate: Handler | undefined = findHandler('GET', 'scm/innerOrder/getCustomRate');
-on('GET', 'scm/innerOrder/getCustomRate', (req) => {
-  const rate = (db.customRates as Record<string, number>)[param(req, 'currencyId')];
-  if (rate !== undefined) return ok(rate);
-  return earlierRate ? earlierRate(req) : ok(null);
-});
+on('GET', 'scm/innerOrder/getCustomRate', (req) => ok((db.customRates as Record<string, number>)[param(req, 'currencyId')] ?? null));
 
 // ---- invoices -------------------------------------------------------------------------------
 
@@ -330,19 +323,8 @@ on('POST', 'scm/declarationTaxQuota/exportDeclarationFile', (req) => {
   if (kind === 'import_tariff_pdf' && n % 3 === 2) return ok('-1');
   if (kind === 'import_vat_pdf' && n % 4 === 2) return ok(-1);
   const id = `TX${nextId()}`;
-  (db.taxExports as Record<string, string>)[id] = `${kind}-${recs[0].entryId}`;
+  keepExport(id, { data: Buffer.from('PK\x05\x06' + '\0'.repeat(18), 'binary'), type: 'application/zip', name: `${kind}-${recs[0].entryId}.zip`, inline: false });
   return ok(id);
-});
-
-const earlierExport: Handler | undefined = findHandler('GET', 'scm/export/down');
-on('GET', 'scm/export/down', (req) => {
-  const made = (db.taxExports as Record<string, string> | undefined)?.[param(req, 'id')];
-  if (!made) return earlierExport ? earlierExport(req) : { status: 404, body: fail('文件不存在') };
-  return {
-    status: 200,
-    body: Buffer.from('PK\x05\x06' + '\0'.repeat(18), 'binary'),
-    headers: { 'content-type': 'application/zip', 'content-disposition': `attachment; filename="${made}.zip"` },
-  };
 });
 
 on('POST', 'scm/public/sendMailWithFileFTL', (req) => {

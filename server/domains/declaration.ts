@@ -2,7 +2,7 @@
 // quotes, order numbers, suppliers (with the barred-supplier list), the
 // currency dictionary and both rates, units, countries, Hong Kong stock lines
 // and the older declaration-edit record.
-import { fail, findHandler, legacy, ok, on, onPrefix, page, param, type Handler, type ParsedRequest } from '../core';
+import { fail, legacy, ok, on, onPrefix, page, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 
@@ -292,15 +292,13 @@ on('POST', 'scm/mgr/clientSupplier/selectByClientId', (req) => page(suppliersOf(
 
 on('POST', 'scm/public/checkBalckList', (req) => ok((db.barredSuppliers as Set<string>).has(param(req, 'supplierName').trim())));
 
-// The dictionary call serves many pages: answer the types kept here and hand
-// every other type to whatever answered the call before.
-const earlierDictionary: Handler | undefined = findHandler('GET', 'scm/common/bizSelect');
+// The dictionary call serves many pages: every domain adds its types to
+// db.bizDictionaries; a type the service does not know is left out.
 on('GET', 'scm/common/bizSelect', (req) => {
   const dict = db.bizDictionaries as Record<string, unknown>;
   const types = param(req, 'type').split(',').map((s) => s.trim()).filter(Boolean);
-  if (earlierDictionary && !types.every((t) => t in dict)) return earlierDictionary(req);
   const out: Record<string, unknown> = {};
-  for (const t of types) out[t] = dict[t] ?? [];
+  for (const t of types) if (t in dict) out[t] = dict[t];
   return ok(out);
 });
 
@@ -368,18 +366,7 @@ on('POST', 'scm/mgr/clientSupplier/edit', (req) => {
 
 // ---- stock import -------------------------------------------------------------------
 
-on('POST', 'scm/storage/list', (req) => {
-  const clientId = param(req, 'clientId');
-  const type = param(req, 'warehouseType');
-  const text = param(req, 'model').trim().toLowerCase();
-  const rows = (db.storageLines as StorageLine[]).filter(
-    (r) =>
-      String(r.clientId) === clientId &&
-      (!type || r.warehouseType === type) &&
-      (!text || r.model.toLowerCase().includes(text) || r.brand.toLowerCase().includes(text)),
-  );
-  return page(rows, req, 10);
-});
+// The stock lines are listed by the stock domain (scm/storage/list).
 
 // ---- older declaration edit page ------------------------------------------------------
 

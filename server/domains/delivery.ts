@@ -8,7 +8,7 @@
 //   db.impOrders: created declaration orders, newest last:
 //     { id, docNo, fatherDocNo, customerId, personId, statusId, statusDesc, dateCreated,
 //       order, logistiscs, members, files } (order/logistiscs/members/files as posted)
-import { fail, findHandler, ok, on, param, type Handler } from '../core';
+import { fail, ok, on, param } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 
@@ -75,8 +75,15 @@ seeder(() => {
       id: 'wh-sz-01', name: '深圳福田保税仓', warehouseType: 'domestic', companyName: SZ_CORPORATION,
       address: '广东省深圳市福田区保税区桃花路18号', contactName: '黄小姐', tel: '0755-83456789',
     },
+    // Mainland warehouses of other companies, listed on the warehouse addresses page.
+    { id: 'wh-dg-01', name: '东莞虎门仓', warehouseType: 'domestic', companyName: '东莞市岚朔物流有限公司', address: '广东省东莞市虎门镇港口大道128号', contactName: '林先生', tel: '0769-85551234' },
+    { id: 'wh-sh-01', name: '上海外高桥仓', warehouseType: 'domestic', companyName: '上海岚朔国际货运代理有限公司', address: '上海市浦东新区外高桥保税区富特北路211号', contactName: '周小姐', tel: '021-58661234' },
   ];
-  db.clientSupplierAddresses = [] as Rec[];
+  // The receipt supplier of the seeded warehouse orders: its pickup addresses carry plain number ids, as the service's do.
+  db.clientSupplierAddresses = [
+    { id: 14, clientSupplierId: '715', address: '香港九龙观塘鸿图道51号保华企业中心15楼1503室', contactName: 'Mr. Wong', contactPhone: '852-27551234' },
+    { id: 15, clientSupplierId: '715', address: '香港新界荃湾沙咀道362号全发商业大厦9楼', contactName: 'Ms. Chan', contactPhone: '852-24081188' },
+  ] as Rec[];
   db.supplierAddressSeeded = new Set<string>();
   db.companyConsignees = [
     {
@@ -123,6 +130,7 @@ seeder(() => {
     { label: '护照', value: 'PASSPORT' },
     { label: '回乡证', value: 'HOME_RETURN_PERMIT' },
   ];
+  db.bizDictionaries = { ...((db.bizDictionaries as Rec) ?? {}), IdType: db.idTypes };
   db.consignees = [
     { id: 'cs-1', clientId: DEMO_CLIENT, personName: '王司机', takePhone: '13700000003', idType: 'ID_CARD', idTypeName: '身份证', idNo: '440301199001011234' },
     { id: 'cs-2', clientId: DEMO_CLIENT, personName: '李师傅', takePhone: '13600000006', idType: 'HOME_RETURN_PERMIT', idTypeName: '回乡证', idNo: 'H12345678' },
@@ -148,10 +156,17 @@ on('GET', 'scm/client/defaultCorporationByClientId', (req) => {
   return rec ? ok(rec) : fail('未找到客户的默认香港公司');
 });
 
+// The warehouses of a company, of a type (`warehouseType`, or `warehouseTypes`
+// as the warehouse addresses page asks) or of one name.
 on('POST', 'scm/sysWarehouse/list', (req) => {
   const companyName = param(req, 'companyName');
-  const type = param(req, 'warehouseType');
-  return ok((db.sysWarehouses as Rec[]).filter((w) => (!companyName || w.companyName === companyName) && (!type || w.warehouseType === type)));
+  const type = param(req, 'warehouseType') || param(req, 'warehouseTypes');
+  const name = param(req, 'name');
+  return ok(
+    (db.sysWarehouses as Rec[]).filter(
+      (w) => (!companyName || w.companyName === companyName) && (!type || w.warehouseType === type) && (!name || w.name === name),
+    ),
+  );
 });
 
 // ---- supplier pickup addresses -------------------------------------------
@@ -217,7 +232,19 @@ on('POST', 'scm/companyConsignee/select', (req) => {
   return ok(rows);
 });
 
+/** Clients the look-up by exact code knows beside the effective clients: the client code of the seeded detailed orders. */
+const CODE_CLIENTS: Record<string, Rec> = {
+  QWERT: { id: DEMO_CLIENT, code: 'QWERT', companyId: 2001, name: '深圳市岚朔进出口贸易有限公司', coCorporationId: 501 },
+};
+
+// Asked with `clientCode`: the one client of that exact code; otherwise the
+// clients whose code or name holds `clientCodeOrName`.
 on('POST', 'scm/client/selectEffective', (req) => {
+  const code = param(req, 'clientCode');
+  if (code) {
+    const known = CODE_CLIENTS[code] ?? (db.effectiveClients as Rec[]).find((c) => c.code === code);
+    return ok(known ? [known] : [], { count: known ? 1 : 0 });
+  }
   const key = param(req, 'clientCodeOrName');
   const rows = (db.effectiveClients as Rec[]).filter((c) => !key || String(c.name).includes(key) || String(c.code).includes(key));
   return ok(rows, { count: rows.length });
@@ -253,14 +280,6 @@ on('POST', 'scm/Consignee/add', (req) => {
   };
   (db.consignees as Rec[]).push(rec);
   return ok(rec.id, { message: '新增成功' });
-});
-
-// The dictionary call serves many pages: answer IdType here and hand every
-// other type to whatever answered the call before.
-const earlierDictionary: Handler | undefined = findHandler('GET', 'scm/common/bizSelect');
-on('GET', 'scm/common/bizSelect', (req) => {
-  if (param(req, 'type') === 'IdType') return ok({ IdType: db.idTypes });
-  return earlierDictionary ? earlierDictionary(req) : ok({});
 });
 
 // ---- the declaration order ----------------------------------------------------

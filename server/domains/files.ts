@@ -11,6 +11,7 @@
 //   db.uploadedFiles: every stored attachment { id, url, name, businessType, extension, docId, docType, size }
 //   db.fileBytes: id → { data, type, name }
 //   db.filedDocuments: records filed through the older paths { path, record, personId }
+//   db.exportedFiles: export id → { data, type, name, inline } of the documents the service made on request
 import { fail, legacy, ok, on, onPrefix, param, type ParsedRequest } from '../core';
 import { db, seeder } from '../db';
 import { personOf } from './auth';
@@ -28,7 +29,18 @@ seeder(() => {
   if (typeof db.uploadSeq !== 'number') db.uploadSeq = 0;
   db.fileBytes = new Map<string, StoredBytes>();
   db.filedDocuments = [] as Rec[];
+  db.exportedFiles = new Map<string, ExportedFile>();
 });
+
+interface ExportedFile extends StoredBytes {
+  /** Shown in place (a letter) rather than saved (an archive). */
+  inline: boolean;
+}
+
+/** Keeps a document the service made on request; "scm/export/down" hands it out by this id. */
+export function keepExport(id: string, file: ExportedFile): void {
+  (db.exportedFiles as Map<string, ExportedFile>).set(id, file);
+}
 
 const DOCUMENT_FIELDS = ['businessType', 'docId', 'docType'];
 
@@ -146,3 +158,26 @@ filer('/Files/UploadDeclareFile', 'fileurl', '上传成功');
 filer('/Files/UploadContract', 'fileurl', '合同上传成功');
 filer('/Files/SavePayProxy', 'url', '付汇委托书上传成功');
 filer('/Files/SaveApplyProxy', 'url', '代付委托书上传成功');
+
+// ---- documents made on request -------------------------------------------------------
+on('GET', 'scm/export/down', (req) => {
+  const made = (db.exportedFiles as Map<string, ExportedFile>).get(param(req, 'id'));
+  if (!made) return { status: 404, body: fail('文件不存在') };
+  const disposition = made.inline ? `inline; filename*=UTF-8''${encodeURIComponent(made.name)}` : `attachment; filename="${made.name}"`;
+  return { status: 200, body: made.data, headers: { 'content-type': made.type, 'content-disposition': disposition } };
+});
+
+// ---- the files of a document ----------------------------------------------------------
+// Asked by document id, type and business types (a list the pages send with
+// blanks). A payment-exchange application asked without types lists all its files.
+on('GET', 'scm/uploadFileApply/impOrderFile', (req) => {
+  const docId = param(req, 'docId');
+  const docType = param(req, 'docType');
+  const kinds = param(req, 'businessTypes').split(',').map((s) => s.trim()).filter(Boolean);
+  const wanted = (f: Rec) => kinds.includes(String(f.businessType)) || (docType === 'pay_exchange' && !kinds.length);
+  const rows = (db.uploadedFiles as Rec[]).filter((f) => String(f.docId) === docId && f.docType === docType && wanted(f));
+  // A warehouse order placed here carries the uploads of its form: filed under it by their upload id.
+  const placed = docType === 'storage_order' ? ((db.storageOrders as Rec[]) ?? []).find((o) => String(o.id) === docId) : undefined;
+  const carried = (Array.isArray(placed?.files) ? (placed.files as Rec[]) : []).filter(wanted).map((f) => ({ ...f, id: f.uploadId ?? f.id }));
+  return ok([...rows, ...carried]);
+});

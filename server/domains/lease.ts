@@ -1,7 +1,7 @@
 // Storage-bin leases: the storage-area tree, the shelves of an area with free
 // and taken bins, grade prices per warehouse, bin pictures, the camera
 // parameters, and the lease order add and read-back (kept for the lease list).
-import { fail, findHandler, ok, on, param, type Handler, type ParsedRequest } from '../core';
+import { fail, ok, on, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 import type { LeaseRow } from './orders';
@@ -131,12 +131,11 @@ on('GET', 'scm/lsOrder/getVideoUrl', (req: ParsedRequest) => {
   return ok(`http://${req.headers.host ?? '127.0.0.1'}/banners/appImages/order4.png`);
 });
 
-const earlierDictionaryValue: Handler | undefined = findHandler('GET', 'scm/common/dictionaryValue');
 on('GET', 'scm/common/dictionaryValue', (req) => {
   const values = db.leaseDictionary as Record<string, string>;
   const name = param(req, 'dictionaryName');
   if (param(req, 'paramCategory') === 'customs_param' && name in values) return ok(values[name]);
-  return earlierDictionaryValue ? earlierDictionaryValue(req) : fail('参数不存在');
+  return fail('参数不存在');
 });
 
 // ---- lease orders -------------------------------------------------------------------

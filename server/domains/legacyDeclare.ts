@@ -199,18 +199,7 @@ on('POST', '/Account/GetSupplierAddress', (req) => {
   return legacy(JSON.stringify(rows.map((a) => ({ text: addressText(a), value: a.ID }))));
 });
 
-on('POST', '/Account/SupplierAddressInfoSubmit', (req) => {
-  if (!personOf(req)) return legacy(null, EXPIRED, 'error');
-  const b = req.body as Rec;
-  if (!String(b.SupplierID ?? '').trim()) return legacy(null, '请选择供应商', 'error');
-  if (!String(b.Name ?? '').trim() || !String(b.Tel ?? '').trim() || !String(b.Address ?? '').trim()) return legacy(null, '请填写完整的联系人信息', 'error');
-  db.legacyAddressSeq = (db.legacyAddressSeq as number) + 1;
-  const id = `N${String(db.legacyAddressSeq).padStart(4, '0')}`;
-  const rows = db.legacySupplierAddresses as Rec[];
-  if (b.IsDefault === true) for (const a of rows) if (String(a.SupplierID) === String(b.SupplierID)) a.IsDefault = false;
-  rows.push({ ID: id, SupplierID: String(b.SupplierID), Name: b.Name, Tel: b.Tel, Address: b.Address, IsDefault: b.IsDefault === true });
-  return legacy(id, '保存成功');
-});
+// New pickup addresses are saved by the supplier domain (/Account/SupplierAddressInfoSubmit).
 
 // ---- the two submits ----------------------------------------------------------------------
 

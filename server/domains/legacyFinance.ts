@@ -6,7 +6,7 @@
 //   db.payApplications / db.collectApplications: list rows (ID, dates, status texts …)
 //   db.payApplicationDetails / db.collectApplicationDetails: ID → { Model, ViewData }
 //   db.declareBillDetails: ID → Model;  db.warehouseBillDetails: ID → lines
-import { findHandler, legacy, legacyPage, on, param, type Handler, type ParsedRequest } from '../core';
+import { legacy, legacyPage, on, param, type Handler, type ParsedRequest } from '../core';
 import { db, seeder } from '../db';
 import { personOf } from './auth';
 import { detailId } from './legacyWarehouse';
@@ -289,13 +289,14 @@ on('POST', '/Bills/WarehouseBillDetail', signedIn((req) => {
   return lines ? legacy('', '', 'success', { Model: JSON.parse(JSON.stringify(lines)) }) : legacy('', '账单不存在', 'error', { Model: null });
 }));
 
-// A declaration bill's statement; other ids are the declaration orders' (answered as before).
-const orderStatements = findHandler('POST', '/Files/ExportBill');
-on('POST', '/Files/ExportBill', (req) => {
+// The statement of a declaration bill, or of a transfer declaration (a file of
+// the stand-in's public folder, server/public/exports).
+on('POST', '/Files/ExportBill', signedIn((req) => {
   const id = param(req, 'id');
-  if (personOf(req) && (db.declareBillDetails as Record<string, Rec>)[id]) return legacy(madeDocument(`STATEMENT${id}`, `对账单-${id}.pdf`), '导出成功');
-  return orderStatements ? orderStatements(req) : legacy('', '对账单不存在', 'error');
-});
+  if ((db.declareBillDetails as Record<string, Rec>)[id]) return legacy(madeDocument(`STATEMENT${id}`, `对账单-${id}.pdf`), '导出成功');
+  if ((db.legacyTransferDetails as Record<string, Rec> | undefined)?.[id]) return legacy(`/exports/bill-${id}.pdf`, '导出成功');
+  return legacy('', '订单不存在', 'error');
+}));
 on('POST', '/Bills/ExportDeclareBills', signedIn((req) => {
   const id = param(req, 'id');
   if (!(db.warehouseBillDetails as Record<string, Rec[]>)[id]) return legacy('', '账单不存在', 'error');

@@ -235,5 +235,5 @@ function exporter(path: string, kind: string, whole: boolean) {
   });
 }
 exporter('/Files/ExportAgent', 'agency', false);
-exporter('/Files/ExportBill', 'bill', false);
 exporter('/Files/DownloadOrderSales', 'sales', true);
+// The statement of a transfer declaration ("/Files/ExportBill") is made by the older finance domain, beside the declaration bills'.

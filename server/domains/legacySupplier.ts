@@ -9,7 +9,7 @@
 //   db.legacySupplierBanks / db.legacySupplierContacts: entries with `SupplierID`
 //   db.legacySupplierAddresses: the pickup addresses the declaration road keeps too
 //   db.legacyProducts: the client's older products
-import { findHandler, legacy, on, param, type Handler, type ParsedRequest } from '../core';
+import { legacy, on, param, type Handler, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf, type Person } from './auth';
 import { CURRENCIES, type ClientSupplier } from './declaration';
@@ -272,13 +272,24 @@ on('POST', '/Account/SupplierContactInfoSubmit', withPerson((p, req) => {
   return typeof saved === 'string' ? legacy(null, saved, 'error') : legacy(saved.id, text(c.ID) ? '修改成功' : '添加成功');
 }));
 
-// The declaration road adds pickup addresses on the same path; an address
-// sent with its own `ID` is a change of that address, made here.
-const earlierAddressSubmit: Handler | undefined = findHandler('POST', '/Account/SupplierAddressInfoSubmit');
+/** A pickup address the declaration road adds (no `ID`): kept with a number of its own, "N0001" …. */
+function addAddress(b: Rec): unknown {
+  if (!text(b.SupplierID).trim()) return legacy(null, '请选择供应商', 'error');
+  if (!text(b.Name).trim() || !text(b.Tel).trim() || !text(b.Address).trim()) return legacy(null, '请填写完整的联系人信息', 'error');
+  db.legacyAddressSeq = Number(db.legacyAddressSeq ?? 0) + 1;
+  const id = `N${String(db.legacyAddressSeq).padStart(4, '0')}`;
+  const rows = addresses();
+  if (b.IsDefault === true) for (const a of rows) if (String(a.SupplierID) === String(b.SupplierID)) a.IsDefault = false;
+  rows.push({ ID: id, SupplierID: String(b.SupplierID), Name: b.Name, Tel: b.Tel, Address: b.Address, IsDefault: b.IsDefault === true });
+  return legacy(id, '保存成功');
+}
+
+// The declaration road adds pickup addresses on this path; an address sent
+// with its own `ID` is a change of that address (the supplier detail).
 on('POST', '/Account/SupplierAddressInfoSubmit', (req) => {
   const p = personOf(req);
-  if (!text(req.body.ID) && earlierAddressSubmit) return earlierAddressSubmit(req);
   if (!p) return legacy(null, EXPIRED, 'error');
+  if (!text(req.body.ID)) return addAddress(req.body);
   const a = req.body;
   if (!text(a.Name).trim() || !text(a.Tel).trim() || !text(a.Address).trim()) return legacy(null, '请填写完整的联系人信息', 'error');
   const rows = addresses();

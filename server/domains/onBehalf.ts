@@ -2,7 +2,7 @@
 // open for either, the applications filed (listed newest first, kept whole
 // with their order lines) and their details; every bank account of the
 // client's suppliers.
-import { fail, findHandler, ok, on, page, param, type Handler, type ParsedRequest } from '../core';
+import { fail, ok, on, page, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 
@@ -212,9 +212,9 @@ on('POST', 'scm/storageOrder/helpPayGoods', (req) => {
 });
 
 // ---- collect-on-behalf ---------------------------------------------------------
-const earlierOrderList: Handler | undefined = findHandler('POST', 'scm/storageOrder/list');
+// The warehouse order list as the collect-on-behalf form asks it (`isHelpReceive` true).
 on('POST', 'scm/storageOrder/list', (req) => {
-  if (req.body.isHelpReceive !== true) return earlierOrderList ? earlierOrderList(req) : page([], req);
+  if (req.body.isHelpReceive !== true) return page([], req);
   if (!personOf(req)) return EXPIRED;
   const want = Array.isArray(req.body.goodsRecStatusForClients) ? (req.body.goodsRecStatusForClients as unknown[]).map(String) : [];
   const rows = forCustomer(db.collectOnBehalfOrders as Rec[], req).filter(
@@ -249,21 +249,4 @@ on('POST', 'scm/storageOrder/helpRecGoods', (req) => {
     clientPayer: String(req.body.clientPayer ?? ''),
   });
   return ok(null, { message: '申请提交成功' });
-});
-
-// ---- every bank account of the client's suppliers ------------------------------------
-// Asked with `clientId` (and no supplier), the list holds the accounts of the
-// suppliers the open orders name; a supplier's own list goes on as before.
-const earlierBankList: Handler | undefined = findHandler('POST', 'scm/mgr/clientSupplierBank/list');
-on('POST', 'scm/mgr/clientSupplierBank/list', async (req) => {
-  const clientId = param(req, 'clientId');
-  if (!earlierBankList) return ok([]);
-  if (!clientId || param(req, 'clientSupplierId')) return earlierBankList(req);
-  const supplierIds = [...new Set((db.payOnBehalfOrders as Rec[]).filter((o) => String(o.customerId) === clientId).map((o) => String(o.supplierId)))];
-  const all: Rec[] = [];
-  for (const id of supplierIds) {
-    const reply = (await earlierBankList({ ...req, body: { clientSupplierId: id }, query: {} })) as Rec;
-    all.push(...list(reply?.data));
-  }
-  return ok(all);
 });

@@ -11,13 +11,13 @@
 //
 //   db.trackedOrders: parent docNo → { id, docNo, statusId, statusDesc, customerId, order, suppliers, members, logistiscs }
 //   db.trackingFiles: ids of the seeded files in the file store
-//   db.exports: export id → fatherDocNo
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fail, findHandler, ok, on, param, type Handler, type ParsedRequest } from '../core';
+import { fail, ok, on, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import type { StoredImpOrder } from './delivery';
+import { keepExport } from './files';
 import { onePagePdf } from './legacyAccount';
 
 type Rec = Record<string, unknown>;
@@ -154,7 +154,6 @@ function seedFiles(): void {
 seeder(() => {
   db.trackedOrders = seededOrders();
   db.trackingFiles = [] as string[];
-  db.exports = {} as Record<string, string>;
   if (!Array.isArray(db.uploadedFiles)) db.uploadedFiles = [];
   if (!(db.fileBytes instanceof Map)) db.fileBytes = new Map();
   seedFiles();
@@ -265,28 +264,6 @@ on('POST', 'scm/customsAgreement/overseaDeliveryWarehouse', (req) => {
   return ok([{ name: '香港葵涌仓' }, { name: '深圳福田保税仓' }]);
 });
 
-// The warehouse list also answers a look-up by name; other look-ups go on as before.
-const earlierWarehouses: Handler | undefined = findHandler('POST', 'scm/sysWarehouse/list');
-on('POST', 'scm/sysWarehouse/list', (req) => {
-  const name = param(req, 'name');
-  if (name) return ok(((db.sysWarehouses as Rec[]) ?? []).filter((w) => w.name === name));
-  return earlierWarehouses ? earlierWarehouses(req) : ok([]);
-});
-
-// The effective clients also answer a look-up by exact client code.
-const CODE_CLIENTS: Record<string, Rec> = {
-  QWERT: { id: DEMO_CLIENT, code: 'QWERT', companyId: 2001, name: '深圳市岚朔进出口贸易有限公司', coCorporationId: 501 },
-};
-const earlierClients: Handler | undefined = findHandler('POST', 'scm/client/selectEffective');
-on('POST', 'scm/client/selectEffective', (req) => {
-  const code = param(req, 'clientCode');
-  if (code) {
-    const known = CODE_CLIENTS[code] ?? ((db.effectiveClients as Rec[]) ?? []).find((c) => c.code === code);
-    return ok(known ? [known] : [], { count: known ? 1 : 0 });
-  }
-  return earlierClients ? earlierClients(req) : ok([]);
-});
-
 // ---- status, photos and boxes ------------------------------------------------------
 
 on('GET', 'scm/client/orderStatus/listImpOrderStatus', (req) => {
@@ -316,19 +293,6 @@ on('GET', 'scm/sorting/appBoxInfo', (req) => {
 });
 
 // ---- documents ---------------------------------------------------------------------
-
-on('GET', 'scm/uploadFileApply/impOrderFile', (req) => {
-  const docId = param(req, 'docId');
-  const docType = param(req, 'docType');
-  const kinds = param(req, 'businessTypes').split(',').map((s) => s.trim()).filter(Boolean);
-  const rows = ((db.uploadedFiles as Rec[]) ?? []).filter((f) => String(f.docId) === docId && f.docType === docType && kinds.includes(String(f.businessType)));
-  // A warehouse order placed here carries the uploads of its form: filed under it by their upload id.
-  const placed = docType === 'storage_order' ? ((db.storageOrders as Rec[]) ?? []).find((o) => String(o.id) === docId) : undefined;
-  const carried = (Array.isArray(placed?.files) ? (placed.files as Rec[]) : [])
-    .filter((f) => kinds.includes(String(f.businessType)))
-    .map((f) => ({ ...f, id: f.uploadId ?? f.id }));
-  return ok([...rows, ...carried]);
-});
 
 function letterOf(o: TrackedOrder): Rec {
   return {
@@ -389,18 +353,8 @@ on('GET', 'scm/impOrderPdf/agencyProxy', (req) => {
   const father = param(req, 'fatherDocNo');
   if (!father || !findOrder(father)) return fail('委托书生成失败');
   const id = `EX${nextId()}`;
-  (db.exports as Record<string, string>)[id] = father;
+  keepExport(id, { data: pdfOf(`Agency letter ${father}`), type: 'application/pdf', name: `报关委托书-${father}.pdf`, inline: true });
   return ok(id);
-});
-
-on('GET', 'scm/export/down', (req) => {
-  const father = (db.exports as Record<string, string>)[param(req, 'id')];
-  if (!father) return { status: 404, body: fail('文件不存在') };
-  return {
-    status: 200,
-    body: pdfOf(`Agency letter ${father}`),
-    headers: { 'content-type': 'application/pdf', 'content-disposition': `inline; filename*=UTF-8''${encodeURIComponent(`报关委托书-${father}.pdf`)}` },
-  };
 });
 
 // ---- confirmation ------------------------------------------------------------------
@@ -425,7 +379,6 @@ on('POST', 'scm/impOrder/helpClientConfirm', (req: ParsedRequest) => {
 
 const HK_WAREHOUSE = { warehouseName: '香港葵涌仓', warehouseAddress: '香港新界葵涌货柜码头路88号永得利中心12楼', contactName: '陈先生', tel: '852-24567890' };
 const SZ_WAREHOUSE = { warehouseName: '深圳福田保税仓', warehouseAddress: '广东省深圳市福田区保税区桃花路18号', contactName: '黄小姐', tel: '0755-83456789' };
-const RECEIPT_SUPPLIER = 715;
 
 interface TrackedStorageOrder {
   id: number;
@@ -530,24 +483,17 @@ function storageOrderOf(id: string): TrackedStorageOrder | undefined {
   return row && !placed ? storageFromListRow(row) : undefined;
 }
 
-const earlierStorageDetail: Handler | undefined = findHandler('GET', 'scm/storageOrder/detail');
 on('GET', 'scm/storageOrder/detail', (req) => {
   const o = storageOrderOf(param(req, 'id'));
-  if (!o) return earlierStorageDetail ? earlierStorageDetail(req) : fail('订单不存在');
-  const { storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, requirementVOS } = o;
-  return ok({ storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, ...(requirementVOS?.length ? { requirementVOS } : {}) });
+  if (o) {
+    const { storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, requirementVOS } = o;
+    return ok({ storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, ...(requirementVOS?.length ? { requirementVOS } : {}) });
+  }
+  // An order placed while the stand-in runs (scm/storageOrder/add), read back whole.
+  const placed = ((db.storageOrders as Rec[]) ?? []).find((p) => String(p.id) === param(req, 'id'));
+  if (!placed) return fail('订单不存在');
+  const { storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, requirementVOS } = placed;
+  return ok({ storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, requirementVOS });
 });
 
 on('GET', 'scm/impOrderCost/storageOrderCosts', (req) => ok(storageOrderOf(param(req, 'orderId'))?.costs ?? []));
-
-// The receipt supplier's pickup addresses carry plain number ids, as the service's do.
-const earlierSupplierAddresses: Handler | undefined = findHandler('POST', 'scm/mgr/clientSupplierAddress/list');
-on('POST', 'scm/mgr/clientSupplierAddress/list', (req) => {
-  if (param(req, 'clientSupplierId') === String(RECEIPT_SUPPLIER)) {
-    return ok([
-      { id: 14, address: '香港九龙观塘鸿图道51号保华企业中心15楼1503室', contactName: 'Mr. Wong', contactPhone: '852-27551234' },
-      { id: 15, address: '香港新界荃湾沙咀道362号全发商业大厦9楼', contactName: 'Ms. Chan', contactPhone: '852-24081188' },
-    ]);
-  }
-  return earlierSupplierAddresses ? earlierSupplierAddresses(req) : ok([]);
-});

@@ -1,6 +1,6 @@
 // Payment exchange: the unpaid declaration sub-orders, the goods agreements
 // with their bank rates, applications with their attachments, and withdrawal.
-import { fail, findHandler, ok, on, page, param, type Handler, type ParsedRequest } from '../core';
+import { fail, ok, on, page, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 
@@ -253,15 +253,4 @@ on('GET', 'scm/payExchangeApply/detail', (req) => {
   if (!personOf(req)) return EXPIRED;
   const found = (db.payExchangeApplications as Rec[]).find((a) => String(a.id) === param(req, 'id'));
   return found ? ok(found) : fail('付汇申请不存在');
-});
-
-// The attachments of a document; other domains may answer other document kinds first.
-const earlierFiles: Handler | undefined = findHandler('GET', 'scm/uploadFileApply/impOrderFile');
-on('GET', 'scm/uploadFileApply/impOrderFile', (req) => {
-  if (!personOf(req)) return EXPIRED;
-  const docType = param(req, 'docType');
-  if (docType !== 'pay_exchange' && earlierFiles) return earlierFiles(req);
-  const kinds = param(req, 'businessTypes').split(',').map((s) => s.trim()).filter(Boolean);
-  const docId = param(req, 'docId');
-  return ok((db.uploadedFiles as Rec[]).filter((f) => String(f.docId) === docId && f.docType === docType && (!kinds.length || kinds.includes(String(f.businessType)))));
 });

@@ -2,10 +2,10 @@
 // the services of each region's warehouse agreement, pre-classified products
 // and single products sent for classification, and the company's delivery
 // addresses with add, edit, delete and the default mark.
-import { fail, findHandler, ok, on, page, param, type Handler, type ParsedRequest } from '../core';
+import { fail, ok, on, page, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
-import { COUNTRIES } from './declaration';
+import { COUNTRIES, type StorageLine } from './declaration';
 
 type Rec = Record<string, unknown>;
 
@@ -143,10 +143,23 @@ seeder(() => {
 const EXPIRED = { code: 401, success: false, data: null, message: '登录已过期，请重新登录' };
 
 // ---- stock ---------------------------------------------------------------------
-// The stock page asks with `key`; the stock import of the declaration form asks on as before.
-const earlierStockList: Handler | undefined = findHandler('POST', 'scm/storage/list');
+/** The stock lines the declaration's stock import and the dispatch's stock picker list (by `model`, pages of ten). */
+function importLines(req: ParsedRequest): Record<string, unknown> {
+  const clientId = param(req, 'clientId');
+  const type = param(req, 'warehouseType');
+  const text = param(req, 'model').trim().toLowerCase();
+  const rows = (db.storageLines as StorageLine[]).filter(
+    (r) =>
+      String(r.clientId) === clientId &&
+      (!type || r.warehouseType === type) &&
+      (!text || r.model.toLowerCase().includes(text) || r.brand.toLowerCase().includes(text)),
+  );
+  return page(rows, req, 10);
+}
+
+// The stock page asks with `key`; the stock import and the stock picker without it.
 on('POST', 'scm/storage/list', (req) => {
-  if (!('key' in req.body)) return earlierStockList ? earlierStockList(req) : page([], req);
+  if (!('key' in req.body)) return importLines(req);
   const key = param(req, 'key').trim().toLowerCase();
   const rows = (db.clientStock as Rec[]).filter(
     (r) => String(r.clientId) === param(req, 'clientId') && (!key || ['model', 'brand', 'orderDocNo', 'storageDocNo'].some((f) => String(r[f] ?? '').toLowerCase().includes(key))),

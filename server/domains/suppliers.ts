@@ -1,6 +1,6 @@
 // Supplier master data: the paged supplier list and deletes, and each
 // supplier's bank accounts and pickup-address changes.
-import { fail, findHandler, ok, on, page, param, type Handler, type ParsedRequest } from '../core';
+import { fail, ok, on, page, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 import { COUNTRIES, type ClientSupplier } from './declaration';
@@ -116,16 +116,42 @@ function bankProblem(req: ParsedRequest): string | null {
 /** An account as the pages read it: every field present. */
 const shownBank = (b: Rec): Rec => ({ place: '', payMemo: '', aba: '', iban: '', ...b });
 
-const earlierBankList: Handler | undefined = findHandler('POST', 'scm/mgr/clientSupplierBank/list');
-on('POST', 'scm/mgr/clientSupplierBank/list', async (req) => {
+/** The supplier bank account whose name the fee rule treats as fee-free. */
+export const FEE_FREE_BANK = 'DBS Bank (Hong Kong) Limited';
+
+/**
+ * The accounts of one supplier. A supplier met for the first time without
+ * accounts of its own gets three: fee-free, abroad, and a Hong Kong code
+ * typed with a blank.
+ */
+function banksOf(supplierId: string): Rec[] {
+  const all = banks() as unknown as Rec[];
+  const seeded = db.supplierBanksSeeded as Set<string>;
+  if (supplierId && !seeded.has(supplierId)) {
+    seeded.add(supplierId);
+    const supplier = suppliers().find((s) => String(s.id) === supplierId);
+    const name = String(supplier?.name ?? `SUPPLIER ${supplierId}`);
+    const account = (bankName: string, bankAccount: string, swiftCode: string, bankAddress: string) =>
+      all.push({ id: nextId(), clientSupplierId: Number(supplierId) || supplierId, clientSupplierName: name, bankName, bankAccount, swiftCode, bankAddress });
+    account(FEE_FREE_BANK, `016-${supplierId}-001`, 'DHBKHKHH', '11/F The Center, 99 Queen\'s Road Central, Hong Kong');
+    account('CITIBANK N.A. NEW YORK', `36${supplierId}0002`, 'CITIUS33', '388 Greenwich Street, New York, NY 10013');
+    account('THE HONGKONG AND SHANGHAI BANKING CORPORATION LIMITED', `004-${supplierId}-003`, 'HSBC HKHHHKH', '1 Queen\'s Road Central, Hong Kong');
+  }
+  return all.filter((b) => String(b.clientSupplierId) === supplierId);
+}
+
+// Asked with a supplier: that supplier's accounts. Asked with `clientId` only
+// (the pay-on-behalf form): the accounts of the suppliers the client's open
+// pay-on-behalf orders name.
+on('POST', 'scm/mgr/clientSupplierBank/list', (req) => {
   if (!personOf(req)) return EXPIRED;
   const supplierId = param(req, 'clientSupplierId');
   const clientId = param(req, 'clientId');
-  // The earlier answer makes the accounts of a supplier met for the first time.
-  if (supplierId && earlierBankList) await earlierBankList(req);
-  const owned = new Set(suppliers().filter((s) => clientId !== '' && String(s.clientId) === clientId).map((s) => String(s.id)));
-  const rows = banks().filter((b) => (supplierId ? String(b.clientSupplierId) === supplierId : owned.has(String(b.clientSupplierId))));
-  return ok(rows.map((b) => shownBank(b as unknown as Rec)));
+  if (supplierId) return ok(banksOf(supplierId).map(shownBank));
+  if (!clientId) return ok([]);
+  const open = ((db.payOnBehalfOrders as Rec[] | undefined) ?? []).filter((o) => String(o.customerId) === clientId);
+  const supplierIds = [...new Set(open.map((o) => String(o.supplierId)))];
+  return ok(supplierIds.flatMap((id) => banksOf(id).map(shownBank)));
 });
 
 on('POST', 'scm/mgr/clientSupplierBank/add', (req) => {

@@ -3,16 +3,13 @@
 // the agent's collection accounts, the pay-on-behalf dictionaries, and the
 // warehouse orders placed (receipt and dispatch), kept with their legs, lines
 // and files.
-import { fail, findHandler, ok, on, param, type Handler } from '../core';
+import { fail, ok, on, param } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 
 type Rec = Record<string, unknown>;
 
 const DEMO_CLIENT = 1001;
-
-/** The supplier bank account whose name the fee rule treats as fee-free. */
-export const FEE_FREE_BANK = 'DBS Bank (Hong Kong) Limited';
 
 seeder(() => {
   db.warehouseAgreements = { [DEMO_CLIENT]: 7001, 1002: 7002 } as Record<string, number>;
@@ -62,26 +59,7 @@ on('GET', 'scm/clientPublic/getSysWarehoueByAgreementId', (req) => {
   return rows ? ok(rows) : { code: 0, success: false, data: [], message: '未找到库房' };
 });
 
-// ---- pay-on-behalf ---------------------------------------------------------------
-/** Three accounts of every supplier, made when first asked: fee-free, abroad, and a Hong Kong code typed with a blank. */
-function banksOf(supplierId: string): Rec[] {
-  const all = db.supplierBanks as Rec[];
-  const seeded = db.supplierBanksSeeded as Set<string>;
-  if (supplierId && !seeded.has(supplierId)) {
-    seeded.add(supplierId);
-    const supplier = ((db.clientSuppliers as Rec[] | undefined) ?? []).find((s) => String(s.id) === supplierId);
-    const name = String(supplier?.name ?? `SUPPLIER ${supplierId}`);
-    const account = (bankName: string, bankAccount: string, swiftCode: string, bankAddress: string) =>
-      all.push({ id: nextId(), clientSupplierId: Number(supplierId) || supplierId, clientSupplierName: name, bankName, bankAccount, swiftCode, bankAddress });
-    account(FEE_FREE_BANK, `016-${supplierId}-001`, 'DHBKHKHH', '11/F The Center, 99 Queen\'s Road Central, Hong Kong');
-    account('CITIBANK N.A. NEW YORK', `36${supplierId}0002`, 'CITIUS33', '388 Greenwich Street, New York, NY 10013');
-    account('THE HONGKONG AND SHANGHAI BANKING CORPORATION LIMITED', `004-${supplierId}-003`, 'HSBC HKHHHKH', '1 Queen\'s Road Central, Hong Kong');
-  }
-  return all.filter((b) => String(b.clientSupplierId) === supplierId);
-}
-
-on('POST', 'scm/mgr/clientSupplierBank/list', (req) => ok(banksOf(param(req, 'clientSupplierId'))));
-
+// ---- pay-on-behalf (the suppliers' bank accounts are the suppliers domain's) -------
 on('GET', 'scm/storageOrder/getCustomerLimitInfo', (req) => {
   const limit = (db.customerLimits as Record<string, Rec>)[param(req, 'clientId')];
   return limit ? ok(limit) : fail('未找到客户额度');
@@ -161,15 +139,4 @@ on('POST', 'scm/storageOrder/add', (req) => {
     helpReceiveGoodsDTO: req.body.helpReceiveGoodsDTO,
   });
   return { code: 1, success: true, data: { id, docNo, statusId }, message: '提交成功' };
-});
-
-// An order placed here is read back here; any other goes to whatever answered before.
-const earlierDetail: Handler | undefined = findHandler('GET', 'scm/storageOrder/detail');
-on('GET', 'scm/storageOrder/detail', (req) => {
-  const placed = (db.storageOrders as Rec[]).find((o) => String(o.id) === param(req, 'id'));
-  if (placed) {
-    const { storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, requirementVOS } = placed;
-    return ok({ storageOrderVO, recLogisticsVO, sendLogisticsVO, memberVOS, requirementVOS });
-  }
-  return earlierDetail ? earlierDetail(req) : fail('订单不存在');
 });

@@ -4,9 +4,9 @@ import {
   type OrderNotice,
 } from '@/pages/index/notices';
 import { computeCosts, dutiableValue, fixed, rateText, typedNumber } from '@/pages-index/costCalculation/costFormula';
-import { announcementWindow, countFalse, countOf, endText } from '@/pages-index/notice/messages';
-import { datePart, pickCurrencies } from '@/pages-index/realTimeExchangeRate/rates';
-import { cccText, orNone, parseClassification } from '@/pages-index/classificationQuery/classification';
+import { announcementWindow, countFalse, countOf, endText } from '@/pages-index/shared/messages';
+import { datePart, pickCurrencies } from '@/pages-index/shared/rates';
+import { cccText, orNone, parseClassification } from '@/pages-index/shared/classification';
 import { decodeOnce } from '@/pages-index/shared';
 
 describe('home tab notices', () => {

@@ -2,7 +2,7 @@
 // the settlement way the limit forces, and the body sent.
 import { calcHandlingFee } from '@/utils';
 import { addAmounts, amountOf, sumAmounts } from '@/utils/amount';
-import { openAmount, type OpenOrderRow } from '../myWaitPayment/onBehalfLists';
+import { openAmount, type OpenOrderRow } from '../shared/onBehalfLists';
 
 /** One order of the application, sent as a `payMemberDTOS` entry. */
 export interface PayRow {

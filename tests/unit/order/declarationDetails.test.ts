@@ -10,9 +10,9 @@ import {
   receivingModeText,
   specialBadges,
   tariffOf,
-} from '@/pages-order/customsDeclarationOrderDetails/orderDetails';
-import { costSummary, readStatement, receivingAccountLine, statementAgencyFees, statementTariff } from '@/pages-order/customsDeclarationOrderDetails/statement';
-import { useDeclarationDetails } from '@/pages-order/customsDeclarationOrderDetails/useDeclarationDetails';
+} from '@/pages-order/shared/orderDetails';
+import { costSummary, readStatement, receivingAccountLine, statementAgencyFees, statementTariff } from '@/pages-order/shared/statement';
+import { useDeclarationDetails } from '@/pages-order/shared/useDeclarationDetails';
 import { standIn, useServiceStandIn } from '../serviceHarness';
 
 describe('numbers of a document number', () => {

@@ -7,8 +7,8 @@ import {
   sortStorageFiles,
   storageFileTypes,
   warehouseKind,
-} from '@/pages-order/warehousingServicesWarehousingReceiptDetails/storageDetails';
-import { goodsCells } from '@/pages-order/warehousingServicesWarehousingReceiptDetails/StorageBlocks';
+} from '@/pages-order/shared/storageDetails';
+import { goodsCells } from '@/pages-order/shared/StorageBlocks';
 
 describe('file kinds by warehouse', () => {
   it.each([

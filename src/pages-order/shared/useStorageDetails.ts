@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef } from 'vue';
 import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
-import { codeOne } from '@/pages-order/customsDeclarationOrderDetails/useDeclarationDetails';
+import { codeOne } from '@/pages-order/shared/useDeclarationDetails';
 import {
   EMPTY_STORAGE_RECORD,
   NO_STORAGE_FILES,

@@ -59,7 +59,7 @@ const line = (ID: string, PartNumber: string, Name: string, Manufacturer: string
   ID, PartNumber, Name, Manufacturer, Origin, Quantity, Unit: 7, UnitPrice, TotalPrice, ProductUnicode: '', Status, isShow: false,
 });
 
-/** Orders held for editing: pickup (with a line the client may not change), express, delivery to the warehouse. */
+/** Orders held for editing: pickup (with a line the client may not change), express, delivery to the warehouse, one without a number. */
 function editRecords(): Record<string, Rec> {
   const common = {
     IsEdit: true,
@@ -139,6 +139,26 @@ function editRecords(): Record<string, Rec> {
         ClientConsignee: 22,
         ClientConsigneeName: '',
         OrderItems: [],
+      },
+      ViewData: viewDataOfEdit(),
+    },
+    // An order the service keeps without a number of its own: the submit's reply gives the one to show.
+    '70015': {
+      Model: {
+        ...common,
+        ID: '70015',
+        Currency: 'USD',
+        PackNo: 1,
+        GrossWeight: '2.00',
+        PayExchangeSupplier: ['3001'],
+        PIFiles: [file('合同发票-70015.pdf', 'P70012')],
+        HKDeliveryType: '1',
+        SupplierAddress: null,
+        PickupTime: '2026-03-18 10:00',
+        HKFiles: [file('提货单-70015.pdf', 'H70012')],
+        SZDeliveryType: '2',
+        ClientConsignee: 21,
+        OrderItems: [line('L31', 'LM358DR', '运算放大器', 'TI', 'PHL', 10, '0.8000', '8.00')],
       },
       ViewData: viewDataOfEdit(),
     },

@@ -3,12 +3,17 @@
 // older declaration confirmation.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSignedInAt, top, useStandIn, waitForRoute } from './helpers';
+import { openSignedInAt, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
 const SPECIAL = '/pages-placeOrder/newAddHKSendGoodsOrder2/newAddHKSendGoodsOrder2';
 const RECEIPT_LAST = '/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKReceiptGoodsOrder5';
+const EDIT = '/pages-placeOrder/editCustomsDeclarationOrder/editCustomsDeclarationOrder';
+const EDIT2 = '/pages-placeOrder/editCustomsDeclarationOrder2/editCustomsDeclarationOrder2';
+const EDIT3 = '/pages-placeOrder/editCustomsDeclarationOrder3/editCustomsDeclarationOrder3';
+const CONFIRM = '/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmNewAddCustomsDeclareOrder';
+const SUBMITTED = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess';
 
 type Hooks = { __lshTest: { stack(): Array<{ route: string; query: Record<string, string> }> } };
 const topQuery = async (page: Page) => (await page.evaluate(() => (window as unknown as Hooks).__lshTest.stack())).at(-1)?.query ?? {};
@@ -50,6 +55,29 @@ describe('special cargo handling', () => {
     expect(form.SpecialGoods).toEqual([
       expect.objectContaining({ Type: kind, NameValue: '3', Name: '小(45*45*30CM) 20元/个', Quantity: count, TotalPrice: Number(count) * 20 }),
     ]);
+    await context.close();
+  });
+});
+
+describe('older declaration confirmation', () => {
+  it('an order kept without a number shows the number the submit\'s reply gives', async () => {
+    const { page, context } = await openSignedInAt(EDIT, { id: '70015' });
+    const tap = (test: string) => top(page).locator(`[data-test="${test}"]`).click();
+    await top(page).locator('[data-test="edit-line"]').first().waitFor();
+    await tap('next');
+    await waitForRoute(page, EDIT2);
+    await expect.poll(() => top(page).locator('[data-test="supplier-name"]').count()).toBe(1);
+    await tap('next');
+    await waitForRoute(page, EDIT3);
+    await expect.poll(async () => (await standIn.log('/Account/GetSupplierAddress')).length).toBe(1);
+    await top(page).locator('[data-test="submit"]:not([disabled])').click();
+    await waitForRoute(page, CONFIRM);
+    await tap('confirm-submit');
+    await waitForRoute(page, SUBMITTED);
+    const [sent] = await standIn.log('/Declare/DeclareEditSubmit');
+    const form = JSON.parse(String(sent.body.data));
+    expect([form.ID, form.docNo, form.DocNo]).toEqual(['70015', undefined, undefined]);
+    await expect.poll(() => top(page).locator('[data-field="docNo"]').innerText()).toBe('订单编号：70015');
     await context.close();
   });
 });

@@ -40,7 +40,9 @@ export function isEditSubmit(isEdit: unknown): boolean {
 
 /**
  * Sends the form as the older submit body to the edit or the new-order path;
- * on "success" opens the order-submitted page and removes the hand-over keys.
+ * on "success" opens the order-submitted page (the order number is the form's
+ * `docNo`/`DocNo`, or the reply's `data` when it has none) and removes the
+ * hand-over keys.
  * Any other reply, or none, changes nothing. Gives whether it was accepted.
  */
 export async function submitDeclaration(store: PlaceOrderModule, form: Form, isEdit: unknown): Promise<boolean> {
@@ -48,7 +50,8 @@ export async function submitDeclaration(store: PlaceOrderModule, form: Form, isE
   const reply = isEditSubmit(isEdit) ? await store.declareEditSubmitActions(body) : await store.importDeclareSubmitActions(body);
   if (!replyOk(reply) || !reply) return false;
   const orderId = textOf(reply.data);
-  const docNo = textOf(form.docNo) || textOf(form.DocNo);
+  // The order number is the form's; a form without one takes the number the service gave.
+  const docNo = textOf(form.docNo) || textOf(form.DocNo) || orderId;
   void navigateTo(SUBMITTED_PAGE, { formData: JSON.stringify(form), orderId, returnDetail: JSON.stringify({ id: orderId, docNo }) });
   for (const key of HAND_OVER_KEYS) removeStorageSync(key);
   return true;

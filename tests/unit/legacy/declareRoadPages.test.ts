@@ -133,6 +133,23 @@ describe('the confirmation', () => {
     wrapper.unmount();
   });
 
+  it.each([
+    ['"docNo"', { docNo: 'D-OWN' }, 'D-OWN'],
+    ['"DocNo"', { DocNo: 'LSD-OWN' }, 'LSD-OWN'],
+    ['no number', {}, 'reply'],
+    ['an empty number', { docNo: '', DocNo: '' }, 'reply'],
+  ])('a form with %s: the submitted page gets that number, else the reply\'s', async (_, own, want) => {
+    const numbered = { ID: '', OrderItems: [{ ID: 'L1', Quantity: 1 }], ...own };
+    const { wrapper } = await mountPage(ConfirmPage, { route: confirmRoute, query: { formData: JSON.stringify(numbered) } });
+    await wrapper.find('[data-test="confirm-submit"]').trigger('click');
+    await settle();
+    await standIn.only('/Declare/DeclareSubmit');
+    const [, q] = navigated().mock.calls.at(-1) as [string, Record<string, string>];
+    expect(q.orderId).toMatch(/^\d+$/);
+    expect(JSON.parse(q.returnDetail)).toEqual({ id: q.orderId, docNo: want === 'reply' ? q.orderId : want });
+    wrapper.unmount();
+  });
+
   it('an "error" reply opens nothing, shows nothing, keeps the keys and takes the next tap', async () => {
     storage.setStorageSync('supplierAddressNewData', [{ text: 'x', value: '1' }]);
     await standIn.override({ method: 'POST', path: '/Declare/DeclareEditSubmit', body: { type: 'error', msg: '不可提交', data: null } });

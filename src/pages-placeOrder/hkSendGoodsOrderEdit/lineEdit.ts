@@ -5,8 +5,8 @@ import { formatAmount } from '@/utils/amount';
 import { parseQueryRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
 import { lineIndex } from '@/pages-placeOrder/shared/goodsLines';
-import { lineTotal } from '@/pages-placeOrder/newAddHKReceiptGoodsOrder/receiptLines';
-import type { SendLine } from '@/pages-placeOrder/newAddHKSendGoodsOrder/sendForm';
+import { lineTotal } from '@/pages-placeOrder/shared/receiptLines';
+import type { SendLine } from '@/pages-placeOrder/shared/sendForm';
 
 export interface LineEditStart {
   /** The line to edit; null when the query holds none (then "保存" hands nothing back). */

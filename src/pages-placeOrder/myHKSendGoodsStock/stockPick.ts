@@ -3,8 +3,8 @@
 import { ValidNumber } from '@/utils';
 import { formatAmount, mulAmounts } from '@/utils/amount';
 import { textOf } from '@/utils/text';
-import type { StorageRow } from '@/pages-placeOrder/stockImport/stockLines';
-import type { SendLine } from '@/pages-placeOrder/newAddHKSendGoodsOrder/sendForm';
+import type { StorageRow } from '@/pages-placeOrder/shared/stockLines';
+import type { SendLine } from '@/pages-placeOrder/shared/sendForm';
 
 export const STOCK_PAGE_SIZE = 10;
 

@@ -11,7 +11,7 @@ import type { DictionaryOption } from '@/service/types';
 import { calcHandlingFee } from '@/utils';
 import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import { settlementAfterAmount, settlementOnLimit, type CustomerLimit } from './receiptLines';
+import { settlementAfterAmount, settlementOnLimit, type CustomerLimit } from '../shared/receiptLines';
 
 type Rec = Record<string, unknown>;
 

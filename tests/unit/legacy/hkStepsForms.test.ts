@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leaseItems, leaseTotal, readLeaseRecord, withoutLine } from '@/pages-placeOrder/confirmHKStorageOrder/leaseOrder';
+import { leaseItems, leaseTotal, readLeaseRecord, withoutLine } from '@/pages-placeOrder/shared/leaseOrder';
 import { addressMessage, applyDefaultPlace, chooseCountry, countryStartIndex, initialAddressForm, isShortForm } from '@/pages-placeOrder/newAddDeliveryAddress/addressForm';
 import { dictionaryEntries, nextStepQuery, readDispatchQuery } from '@/pages-placeOrder/newAddHKReceiptGoodsOrder3/dispatchStep';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { carrierTypeOf, readHandOverQuery, takeInfoText } from '@/pages-placeOrder/newAddHKReceiptGoodsOrder2/handOver';
+import { carrierTypeOf, readHandOverQuery, takeInfoText } from '@/pages-placeOrder/shared/handOver';
 
 describe('hand-over step query', () => {
   const form = JSON.stringify({ supplierId: 3001, memo: '甲&乙=丙#%' });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   areasOf, areasOfCode, binSize, linesForWarehouse, gradePrices, markSelected, priceOf, readBinLines, readLeaseForm, repriceLines, splitShelves, tapBin,
   type Bin, type BinLine,
-} from '@/pages-placeOrder/newAddLeaseWarehouseOrder2/leaseBins';
+} from '@/pages-placeOrder/shared/leaseBins';
 import { leaseWarehouseFor } from '@/pages-placeOrder/shared/warehouseChoice';
 
 const tree = (data: unknown) => ({ code: 1, success: true, message: '', data: JSON.stringify({ Data: data }) });

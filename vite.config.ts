@@ -80,13 +80,18 @@ export default defineConfig({
             {
               // A page with the files of its own directory (its row and picker
               // parts, its rules): one fetch when it first opens, not a dozen.
+              // A group's shared folder is no page: its pieces go to chunks
+              // shared by the pages using them. What a page imports from
+              // outside its directory stays out of its chunk, so another page
+              // using that piece never fetches this page's chunk with it.
               name: (id: string) => {
                 const m = PAGE_DIRECTORY.exec(id);
-                return m && m[1] !== PRELOADED_GROUP ? `${m[1]}-${m[2]}` : null;
+                return m && m[1] !== PRELOADED_GROUP && m[2] !== 'shared' ? `${m[1]}-${m[2]}` : null;
               },
               debugName: 'page directories',
               test: PAGE_DIRECTORY,
               priority: 9,
+              includeDependenciesRecursively: false,
             },
           ],
         },

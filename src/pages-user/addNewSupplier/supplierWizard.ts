@@ -1,6 +1,6 @@
 // The four-step supplier wizard: its steps, the one flat form the steps
 // share, each step's field rules and the bank-country rule.
-import { ValidMail } from '@/utils';
+import { isMailAddress } from '@/utils/mailAddress';
 import { textOf } from '@/utils/text';
 
 export const WIZARD_ROUTE = '/pages-user/addNewSupplier/addNewSupplier';
@@ -107,7 +107,7 @@ export const STEP_RULES = {
   ContactName: all(required('请输入联系人'), upTo(50, '联系人长度超过限制')),
   ContactMobile: all(required('请输入手机号'), upTo(20, '手机长度超过限制')),
   ContactTel: upTo(20, '电话长度超过限制'),
-  ContactEmail: all(upTo(50, '邮箱长度超过限制'), (v) => (empty(v) || ValidMail(v) ? true : '请输入正确的邮箱地址')),
+  ContactEmail: all(upTo(50, '邮箱长度超过限制'), (v) => (empty(v) || isMailAddress(textOf(v)) ? true : '请输入正确的邮箱地址')),
   QQ: upTo(20, 'QQ长度超过限制'),
   LandStr: required('请选择所在地区'),
   DetailAddress: all(required('请输入详细地址'), upTo(200, '详细地址长度超过限制')),

@@ -1,7 +1,7 @@
 // The older company completion: the member record as the page edits it, the
 // look-up's merge, the field rules and the body of the submit.
 import type { TextValueOption } from '@/service/types';
-import { ValidMail } from '@/utils';
+import { isMailAddress } from '@/utils/mailAddress';
 import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;
@@ -107,7 +107,7 @@ export function upTo(max: number, tooLong: string) {
 }
 
 export function emailRule(v: unknown): RuleResult {
-  return empty(v) || ValidMail(v) ? true : '请输入正确的邮箱地址';
+  return empty(v) || isMailAddress(textOf(v)) ? true : '请输入正确的邮箱地址';
 }
 
 /** The company-name rules that need no service: required, no "reg-" at the start. */

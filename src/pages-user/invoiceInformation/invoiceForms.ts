@@ -1,6 +1,6 @@
 // Invoice information: the company invoice record, the personal title form
 // and the bodies they send.
-import { ValidMail } from '@/utils';
+import { isMailAddress } from '@/utils/mailAddress';
 import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;
@@ -48,7 +48,7 @@ export function invoiceEmailRule(value: unknown): true | string {
   const v = textOf(value).trim();
   if (v === '') return '请输入邮箱地址';
   if (v.length > 50) return '邮箱地址长度超过限制';
-  if (!ValidMail(v)) return '请输入正确的邮箱地址';
+  if (!isMailAddress(v)) return '请输入正确的邮箱地址';
   return true;
 }
 

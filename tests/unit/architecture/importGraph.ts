@@ -34,6 +34,12 @@ function scriptOf(path: string): string {
   return [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n');
 }
 
+/** The style sheets a .vue file's <style src="…"> blocks take from another file. */
+function styleSources(path: string): string[] {
+  if (!path.endsWith('.vue')) return [];
+  return [...readFileSync(path, 'utf8').matchAll(/<style\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
 /** Drops comments, so an example in a comment is not read as an import. */
 function withoutComments(code: string): string {
   return code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
@@ -52,8 +58,8 @@ export function importGraph(root: string): ImportEdge[] {
   const edges: ImportEdge[] = [];
   for (const file of walk(src, [])) {
     const code = withoutComments(scriptOf(file));
-    for (const m of code.matchAll(SPECIFIER)) {
-      const spec = m[1];
+    const specs = [...[...code.matchAll(SPECIFIER)].map((m) => m[1]), ...styleSources(file)];
+    for (const spec of specs) {
       let base: string;
       if (spec.startsWith('@/')) base = join(src, spec.slice(2));
       else if (spec.startsWith('.')) base = resolve(dirname(file), spec);

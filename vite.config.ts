@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { fileURLToPath, URL } from 'node:url';
-import { FRAMEWORK_MODULE, KIT_MODULE, frameworkChunkName, kitResolver, splitByStart, startPlugin, startReach, type ModuleGraph } from './scripts/startChunks';
+import { FRAMEWORK_MODULE, KIT_MODULE, frameworkChunkName, kitResolver, splitByStart, startPlugin, startReach, type ModuleGraph } from './scripts/startChunks.ts';
 
 /** The page group fetched ahead as a whole (the information pages under the home tab). */
 const PRELOADED_GROUP = 'pages-index';
@@ -102,6 +102,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
+    // Frames never fetch their page: unit tests never reach beyond the stand-in.
+    environmentOptions: { happyDOM: { settings: { disableIframePageLoading: true } } },
     testTimeout: 15000,
     server: { deps: { inline: ['vant'] } },
   },

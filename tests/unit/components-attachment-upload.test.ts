@@ -6,6 +6,7 @@ import * as files from '@/platform/files';
 import { setStorageSync } from '@/platform';
 import FileUpload, { type AttachmentEntry } from '@/components/fileUpload1/FileUpload.vue';
 import { acceptOf, categoryOf, iconOf } from '@/components/fileUpload1/fileKinds';
+import { expectConsoleError } from './harness';
 import { standIn, standInUrl, useServiceStandIn } from './serviceHarness';
 import { MB, endUploadTest, failingChooser, fakeChooser, fileOf, startUploadTest, until } from './components-upload-harness';
 
@@ -131,6 +132,7 @@ describe('attachment uploader: the upload request', () => {
     expect(toasts()).toEqual([{ title: '上传失败', icon: 'none' }]);
     const [[event]] = w.emitted('upload-error') as Array<[{ error: unknown }]>;
     expect(event.error).toBeInstanceOf(Error);
+    expectConsoleError(/attachment upload failed: .*ECONNREFUSED 127\.0\.0\.1:9/, 1);
     w.unmount();
   });
 
@@ -162,15 +164,16 @@ describe('attachment uploader: the upload request', () => {
   });
 
   it.each([
-    ['without an upload address', () => place({ uploadUrl: '' }), '上传地址未配置'],
-    ['when the chooser fails', () => (failingChooser(), place()), '选择文件失败'],
-  ])('%s it shows the toast and sends nothing', async (_what, make, text) => {
+    ['without an upload address', () => place({ uploadUrl: '' }), '上传地址未配置', null],
+    ['when the chooser fails', () => (failingChooser(), place()), '选择文件失败', /file chooser failed: Error: chooser unavailable/],
+  ])('%s it shows the toast and sends nothing', async (_what, make, text, logged) => {
     fakeChooser([fileOf('a.pdf')]);
     const w = make();
     await w.find('.attachment-upload__button').trigger('click');
     await flushPromises();
     expect(toasts()).toEqual([{ title: text, icon: 'none' }]);
     expect(await standIn.log('scm/file/upload')).toEqual([]);
+    if (logged) expectConsoleError(logged, 1);
     w.unmount();
   });
 });

@@ -1,5 +1,5 @@
 // The rich-text view and the office-document viewer.
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import * as files from '@/platform/files';
@@ -17,9 +17,6 @@ const sanitize = vi.mocked(sanitizeHtml);
 afterEach(() => {
   vi.restoreAllMocks();
 });
-// The kit's bar measures its height again 100, 200 and 300 ms after it is drawn;
-// the file waits those out, so no measurement runs after the page has gone.
-afterAll(() => new Promise<void>((done) => setTimeout(done, 350)));
 
 // DOMPurify needs a browser's DOM: happy-dom's node walk stops at the first
 // removed node, so here the view's wiring is checked with the sanitiser

@@ -8,12 +8,11 @@ import { standIn } from './serviceHarness';
 export const MB = 1024 * 1024;
 
 /**
- * Before each test: toasts are caught, console errors kept quiet and the demo
+ * Before each test: toasts are caught and the demo
  * person is signed in (its token in storage). Gives the toast spy and the token.
  */
 export async function startUploadTest() {
   const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const token = await standIn.token('demo');
   setStorageSync('LSH_TOKEN', token);
   return { toast, token };

@@ -4,6 +4,7 @@ import { FORM_TYPE, JSON_TYPE, NETWORK_ERROR_TEXT, serviceAddress, serviceReques
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
 import * as router from '@/platform/router';
+import { expectConsoleError } from './harness';
 import { nextEnd, outcomeOf, standIn, standInUrl, useServiceStandIn } from './serviceHarness';
 
 useServiceStandIn();
@@ -333,14 +334,13 @@ describe('ended signal for callers', () => {
 
   it('withBusy clears the flag when the work throws', async () => {
     const busy = { value: false };
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const got = await withBusy(busy, async () => {
       await serviceRequest('scm/common/bizSelect', 'GET');
       throw new Error('page fault');
     });
     expect(got).toBeUndefined();
     expect(busy.value).toBe(false);
-    expect(quiet).toHaveBeenCalled();
+    expectConsoleError(/untilSettled: Error: page fault/, 1);
   });
 
   it('a refusal outside the work does not end it', async () => {

@@ -1,9 +1,25 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { endFile, endTest, installHarness, listenForStrayErrors } from './harness';
+
+installHarness();
+
+beforeAll(() => {
+  listenForStrayErrors();
+});
 
 beforeEach(() => {
   localStorage.clear();
 });
 
 afterEach(() => {
-  document.body.innerHTML = '';
+  try {
+    endTest();
+  } finally {
+    document.body.innerHTML = '';
+  }
+});
+
+// Runs after the file's own afterAll hooks, before its environment goes.
+afterAll(() => {
+  endFile();
 });

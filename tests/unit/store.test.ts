@@ -8,6 +8,7 @@ import {
   accountPrompt, accountStateOf, COMPANY_SUBMITTED_TEXT, MODULE_NAMES, NO_COMPANY_TEXT, personInfoOf,
   useFinanceModule, useIndexModule, useLoginModule, useOrderModule, usePermissionToast, usePlaceOrderModule, useUserModule,
 } from '@/store';
+import { consoleErrors, expectConsoleError } from './harness';
 
 type AnyStore = { $id: string; $state: Record<string, unknown> } & Record<string, unknown>;
 type Op = (...args: unknown[]) => Promise<unknown>;
@@ -46,11 +47,8 @@ async function settle<T>(p: Promise<T>): Promise<{ state: 'pending' } | { state:
   return out;
 }
 
-let errors: MockInstance;
-
 beforeEach(() => {
   setActivePinia(createPinia());
-  errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -261,7 +259,7 @@ describe.each(LISTS)('paged list $list', (c) => {
     old.resolve(replyOf(c, rowsOf(900, 20), 99));
     await stale;
     expect(store()[c.list]).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
+    expect(consoleErrors()).toEqual([]);
 
     fresh[1].resolve(replyOf(c, rowsOf(21, 2), 22));
     fresh[0].resolve(replyOf(c, rowsOf(1, 20), 22));
@@ -277,6 +275,9 @@ describe.each(LISTS)('paged list $list', (c) => {
     await expect(callAction(store(), c.action, {})).resolves.toBeUndefined();
     expect(store()[c.list]).toHaveLength(2);
     expect(store()[c.total]).toBe(2);
+    // The declaration-order list drops the failure without a log line (see "action shape").
+    if (c.action === 'getCustomsDeclarationOrderListAction') expect(consoleErrors()).toEqual([]);
+    else expectConsoleError(new RegExp(`${c.action} failed: TypeError: page (data|list) is not a list`), 1);
   });
 });
 
@@ -296,8 +297,7 @@ describe('action shape', () => {
     const before = snapshot(store);
     stubOp(op, async () => ({ type: 'success', msg: '', data: '<html>oops' }));
     await expect(callAction(store, action, ...args)).resolves.toBeUndefined();
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(errors.mock.calls[0].map(String).join(' ')).toContain(`src/store/modules/${mod}.ts`);
+    expectConsoleError(`src/store/modules/${mod}.ts`, 1);
     expect(snapshot(store)).toEqual(before);
   });
 
@@ -314,7 +314,7 @@ describe('action shape', () => {
     stubOp(op, () => new Promise(() => undefined));
     expect((await settle(callAction(store, action, {}))).state).toBe('pending');
     expect(snapshot(store)).toEqual(before);
-    expect(errors).not.toHaveBeenCalled();
+    expect(consoleErrors()).toEqual([]);
   });
 
   it('the declaration-order list action swallows a failure without a log line; the receipt list logs one', async () => {
@@ -322,10 +322,9 @@ describe('action shape', () => {
     stubOp('getCustomsDeclarationOrderList', async () => 'not a reply');
     stubOp('orderList1', async () => 'not a reply');
     await expect(order.getCustomsDeclarationOrderListAction({ page: 1 })).resolves.toBeUndefined();
-    expect(errors).not.toHaveBeenCalled();
+    expect(consoleErrors()).toEqual([]);
     await order.getReceiptOrderListAction({ page: 1, type: 1 });
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(errors.mock.calls[0].map(String).join(' ')).toContain('src/store/modules/orderModule.ts');
+    expectConsoleError('src/store/modules/orderModule.ts', 1);
   });
 
   it.each<[ModuleName, string, keyof typeof storeApi]>([
@@ -354,14 +353,14 @@ describe('action shape', () => {
     expect(login).toHaveBeenCalledTimes(1);
     expect(Object.entries(login.mock.calls[0][0] ?? {})).toEqual([['userName', 'lsh001'], ['passWord', 'Qa@12345'], ['loginType', '0'], ['roleType', 'client']]);
     expect(getStorageSync('LSH_TOKEN')).toBe(stored);
-    expect(errors).not.toHaveBeenCalled();
+    expect(consoleErrors()).toEqual([]);
   });
 
   it('userNamePasswordLoginAction stays pending when the sign-in never answers, and logs nothing of the payload', async () => {
     vi.spyOn(api, 'userNamePasswordLogin').mockReturnValue(new Promise(() => undefined));
     expect((await settle(useLoginModule().userNamePasswordLoginAction({ UserName: 'lsh001', Password: 'Qa@12345' }))).state).toBe('pending');
     expect(getStorageSync('LSH_TOKEN')).toBe('');
-    const logged = [...errors.mock.calls, ...vi.mocked(console.log).mock.calls].flat().map(String).join(' ');
+    const logged = [...consoleErrors(), ...vi.mocked(console.log).mock.calls.flat().map(String)].join(' ');
     expect(logged).not.toContain('Qa@12345');
   });
 
@@ -378,6 +377,7 @@ describe('action shape', () => {
   it('requstPermission resolves false when the platform fails', async () => {
     setPermissionSystem({ createRequestListener: () => ({ onRequest() {}, onConfirm() {}, onComplete() {}, stop() {} }), request: async () => { throw new Error('no bridge'); }, openSettings() {} });
     await expect(usePermissionToast().requstPermission('WRITE_EXTERNAL_STORAGE')).resolves.toBe(false);
+    expectConsoleError(/requstPermission failed: Error: no bridge/, 1);
   });
 });
 
@@ -420,10 +420,10 @@ describe('page data, option lists and record flags', () => {
   });
 
   it.each([
-    ['without ApplyStatusOptions', { RecStatusOptions: [] }],
-    ['without RecStatusOptions', { ApplyStatusOptions: [] }],
-    ['without ViewData', undefined],
-  ])('collect-on-behalf page data %s leaves the page data as it was', async (_, viewData) => {
+    ['without ApplyStatusOptions', { RecStatusOptions: [] }, 'ApplyStatusOptions is not a list'],
+    ['without RecStatusOptions', { ApplyStatusOptions: [] }, 'RecStatusOptions is not a list'],
+    ['without ViewData', undefined, 'ViewData is missing'],
+  ])('collect-on-behalf page data %s leaves the page data as it was', async (_, viewData, reason) => {
     const finance = useFinanceModule();
     stubOp('getFinanceMyWaitCollectionPageData', async () => legacy({ ViewData: { ApplyStatusOptions: [{ text: 'a', value: 'a' }], RecStatusOptions: [{ text: 'r', value: 'r' }] } }));
     await finance.getFinanceMyWaitCollectionPageDataActions();
@@ -432,6 +432,7 @@ describe('page data, option lists and record flags', () => {
     await finance.getFinanceMyWaitCollectionPageDataActions();
     expect(snapshot(finance as unknown as AnyStore)).toEqual(before);
     expect(finance.myWaitCollectionPageData.RecStatusOptions).toEqual([{ text: 'r', value: 'r', isChecked: false }]);
+    expectConsoleError(`getFinanceMyWaitCollectionPageDataActions failed: TypeError: ${reason}`, 1);
   });
 
   it('application details store Model and ViewData side by side', async () => {
@@ -453,6 +454,7 @@ describe('page data, option lists and record flags', () => {
     stubOp('getFinanceDeclareBillsDetail', async () => legacy({ Model: { ID: 'B2' } }));
     await finance.getFinanceDeclareBillsDetailActions({ para: '' });
     expect(finance.declareBillsDetail.ID).toBe('B1');
+    expectConsoleError('getFinanceDeclareBillsDetailActions failed: TypeError: TinyOrders is not a list', 1);
   });
 
   it('declaration page data numbers the suppliers from 1 on every load; a reply without SupplierOptions stores nothing', async () => {
@@ -468,6 +470,7 @@ describe('page data, option lists and record flags', () => {
     stubOp('getAddCustomsDeclarationOrderPageData', async () => reply());
     await expect(place.getAddCustomsDeclarationOrderPageDataActions()).resolves.toBeUndefined();
     expect(snapshot(place as unknown as AnyStore)).toEqual(before);
+    expectConsoleError('getAddCustomsDeclarationOrderPageDataActions failed: TypeError: SupplierOptions is not a list', 1);
   });
 
   it('the order being edited has every goods line closed', async () => {

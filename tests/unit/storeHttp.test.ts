@@ -6,6 +6,7 @@ import * as ui from '@/platform/ui';
 import * as router from '@/platform/router';
 import { FORM_TYPE, JSON_TYPE } from '@/service/request';
 import { useFinanceModule, useIndexModule, useLoginModule, useOrderModule, usePlaceOrderModule, useUserModule } from '@/store';
+import { expectConsoleError } from './harness';
 import { nextEnd, outcomeOf, standIn, useServiceStandIn } from './serviceHarness';
 
 useServiceStandIn();
@@ -14,7 +15,6 @@ beforeEach(() => {
   setActivePinia(createPinia());
   vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
   vi.spyOn(router, 'switchTab').mockResolvedValue(true);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -34,7 +34,9 @@ interface Sent {
 const none = { bodyKind: 'none', body: {}, query: {} };
 
 describe('each module sends the exact request', () => {
-  it.each<[string, string, Run, Sent]>([
+  // Signed out, a path that needs a sign-in is refused, and the action reports
+  // the reply it cannot read.
+  it.each<[string, string, Run, Sent, RegExp?]>([
     ['indexModule/getHomeInfoAction', 'scm/client/person/info', () => useIndexModule().getHomeInfoAction(),
       { rawPath: '/scm/client/person/info', method: 'GET', contentType: JSON_TYPE, ...none }],
     ['indexModule/getCustomsExchangeRateAction', 'system/customsRate/customsRateForClient', () => useIndexModule().getCustomsExchangeRateAction({ rateTime: '10:00' }),
@@ -52,9 +54,9 @@ describe('each module sends the exact request', () => {
     ['userModule/deleteLoginAccountAction', '/Home/DeleteLoginAccount', () => useUserModule().deleteLoginAccountAction({}),
       { rawPath: '//Home/DeleteLoginAccount', method: 'POST', contentType: JSON_TYPE, bodyKind: 'json', body: {}, query: {} }],
     ['userModule/getPhoneNumberAction', '/Account/Mobile', () => useUserModule().getPhoneNumberAction(),
-      { rawPath: '//Account/Mobile', method: 'GET', contentType: JSON_TYPE, ...none }],
+      { rawPath: '//Account/Mobile', method: 'GET', contentType: JSON_TYPE, ...none }, /getPhoneNumberAction failed: TypeError: Model is missing/],
     ['userModule/updateSupplierContactInfoAction', '/Account/GetSupplierContactInfo', () => useUserModule().updateSupplierContactInfoAction({ contactid: 5, supplierid: 9 }),
-      { rawPath: '//Account/GetSupplierContactInfo', method: 'POST', contentType: JSON_TYPE, bodyKind: 'json', body: { contactid: 5, supplierid: 9 }, query: {} }],
+      { rawPath: '//Account/GetSupplierContactInfo', method: 'POST', contentType: JSON_TYPE, bodyKind: 'json', body: { contactid: 5, supplierid: 9 }, query: {} }, /updateSupplierContactInfoAction failed: TypeError: reply data is not JSON text/],
     ['orderModule/getReceiptOrderListAction', 'scm/storageOrder/listForClient', () => useOrderModule().getReceiptOrderListAction({ keyword: '', page: 1, limit: 20, type: 1, customerId: 1001 }),
       { rawPath: '/scm/storageOrder/listForClient', method: 'POST', contentType: JSON_TYPE, bodyKind: 'json', body: { keyword: '', page: 1, limit: 20, type: 1, customerId: 1001 }, query: {} }],
     ['orderModule/leaseWarehouseOrderCancelAction', 'scm/lsOrder/delete', () => useOrderModule().leaseWarehouseOrderCancelAction({ id: 3 }),
@@ -64,23 +66,27 @@ describe('each module sends the exact request', () => {
     ['orderModule/getStorageConfirmDetailsAction', '/Orders/StorageConfirm', () => useOrderModule().getStorageConfirmDetailsAction({ para: JSON.stringify([8, '/Orders/ReceivedList']) }),
       { rawPath: '//Orders/StorageConfirm', method: 'POST', contentType: FORM_TYPE, bodyKind: 'form', body: { para: '[8,"/Orders/ReceivedList"]' }, query: {} }],
     ['financeModule/myWaitPaymentApplyPageAboutActions', '/Orders/PrePayApplyList', () => (useFinanceModule().myWaitPaymentApplyPageAboutActions as (p?: unknown) => Promise<void>)({ ignored: 1 }),
-      { rawPath: '//Orders/PrePayApplyList', method: 'GET', contentType: JSON_TYPE, ...none }],
+      { rawPath: '//Orders/PrePayApplyList', method: 'GET', contentType: JSON_TYPE, ...none }, /myWaitPaymentApplyPageAboutActions failed: TypeError: ViewData is missing/],
     ['financeModule/myWaitPaymentApplyListActions', '/Orders/GetPrePayApplyList', () => useFinanceModule().myWaitPaymentApplyListActions({ page: 1, rows: 10, ApplicationStatus: '' }),
-      { rawPath: '//Orders/GetPrePayApplyList', method: 'POST', contentType: FORM_TYPE, bodyKind: 'form', body: { page: '1', rows: '10', ApplicationStatus: '' }, query: {} }],
+      { rawPath: '//Orders/GetPrePayApplyList', method: 'POST', contentType: FORM_TYPE, bodyKind: 'form', body: { page: '1', rows: '10', ApplicationStatus: '' }, query: {} }, /myWaitPaymentApplyListActions failed: TypeError: reply data is not JSON text/],
     ['financeModule/applyWaitPaymentExportActions', '/Files/DownloadApplyProxy', () => useFinanceModule().applyWaitPaymentExportActions({ id: 2 }),
       { rawPath: '//Files/DownloadApplyProxy', method: 'POST', contentType: JSON_TYPE, bodyKind: 'json', body: { id: 2 }, query: {} }],
     ['placeOrderModule/getDeclareEditDataActions', '/Declare/DeclareEdit/25', () => usePlaceOrderModule().getDeclareEditDataActions(25),
-      { rawPath: '//Declare/DeclareEdit/25', method: 'GET', contentType: FORM_TYPE, ...none }],
+      { rawPath: '//Declare/DeclareEdit/25', method: 'GET', contentType: FORM_TYPE, ...none }, /getDeclareEditDataActions failed: TypeError: ViewData is missing/],
     ['placeOrderModule/getConsigneeAddressInfoActions', '/Account/GetConsigneeAddress', () => usePlaceOrderModule().getConsigneeAddressInfoActions(),
-      { rawPath: '//Account/GetConsigneeAddress', method: 'POST', contentType: JSON_TYPE, bodyKind: 'json', body: {}, query: {} }],
+      { rawPath: '//Account/GetConsigneeAddress', method: 'POST', contentType: JSON_TYPE, bodyKind: 'json', body: {}, query: {} }, /getConsigneeAddressInfoActions failed: TypeError: parsed data is not a list/],
     ['placeOrderModule/importDeclareSubmitActions', '/Declare/DeclareSubmit', () => usePlaceOrderModule().importDeclareSubmitActions({ data: '{"a":1}' }),
       { rawPath: '//Declare/DeclareSubmit', method: 'POST', contentType: JSON_TYPE, bodyKind: 'json', body: { data: '{"a":1}' }, query: {} }],
-  ])('%s', async (_, path, run, sent) => {
+  ])('%s', async (_, path, run, sent, logged) => {
     const ended = nextEnd(path);
-    void run();
+    const done = run();
     await ended;
     const got = await standIn.only(path);
     expect({ rawPath: got.rawPath, method: got.method, contentType: got.headers['content-type'], bodyKind: got.bodyKind, body: got.body, query: got.query }).toEqual(sent);
+    if (logged) {
+      await done;
+      expectConsoleError(logged, 1);
+    }
   });
 
   it('userNamePasswordLoginAction signs in on the newer path and stores the token', async () => {

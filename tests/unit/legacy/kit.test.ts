@@ -9,6 +9,7 @@ import { PAGE_ENTRY } from '@/platform/lifecycle';
 import { appStack } from '@/platform/router';
 import * as bus from '@/platform/bus';
 import * as ui from '@/platform/ui';
+import { expectConsoleError } from '../harness';
 import { makeEntry } from '../pageHarness';
 
 function setScrollHeight(el: Element, px: number): void {
@@ -92,16 +93,16 @@ describe('an offer decision', () => {
   });
 
   it.each([
-    ['a refusal', async () => ({ type: 'error', msg: '不可取消' })],
-    ['a newer-style refusal', async () => ({ code: 2, msg: 'x' })],
-    ['no reply', async () => undefined],
-    ['a throw', async () => { throw new Error('boom'); }],
-  ])('after %s shows nothing, stays, and takes the next tap', async (_n, send) => {
+    ['a refusal', async () => ({ type: 'error', msg: '不可取消' }), null],
+    ['a newer-style refusal', async () => ({ code: 2, msg: 'x' }), null],
+    ['no reply', async () => undefined, null],
+    ['a throw', async () => { throw new Error('boom'); }, /untilSettled: Error: boom/],
+  ])('after %s shows nothing, stays, and takes the next tap', async (_n, send, logged) => {
     const back = vi.spyOn(appStack(), 'backFrom').mockReturnValue(true);
     const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { api } = host(() => useLegacyDecision());
     expect(await api.decide(send)).toBe(false);
+    if (logged) expectConsoleError(logged, 1);
     vi.advanceTimersByTime(2000);
     expect(toast).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();

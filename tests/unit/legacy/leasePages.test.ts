@@ -7,6 +7,7 @@ import { clearDocumentCalls, documentCalls, setDocumentPlatform } from '@/platfo
 import { appStack } from '@/platform/router';
 import LeaseDetails from '@/pages-order/storageLeaseWarehouseOrderDetails/storageLeaseWarehouseOrderDetails.vue';
 import Renewal from '@/pages-order/storageLeaseWarehouseOrderRenewal/storageLeaseWarehouseOrderRenewal.vue';
+import { expectConsoleError } from '../harness';
 import { mountPage } from '../pageHarness';
 import { standIn, standInUrl, useServiceStandIn } from '../serviceHarness';
 
@@ -35,9 +36,9 @@ const settle = (check: () => void | Promise<void>) =>
 
 describe('lease order details', () => {
   it.each([
-    ['no contract on file', 'L5001', { export: true, tip: true, hint: true, name: '' }],
-    ['a contract on file', 'L5002', { export: false, tip: false, hint: false, name: '租赁合同-LS202603050002.pdf' }],
-    ['a contract reply that is not JSON', 'L5003', { export: false, tip: false, hint: false, name: '' }],
+    ['no contract on file', 'L5001', { export: true, tip: true, hint: true, name: '', logged: null }],
+    ['a contract on file', 'L5002', { export: false, tip: false, hint: false, name: '租赁合同-LS202603050002.pdf', logged: null }],
+    ['a contract reply that is not JSON', 'L5003', { export: false, tip: false, hint: false, name: '', logged: /getStorageLeaseLocationContractAction failed: SyntaxError/ }],
   ])('%s', async (_name, id, want) => {
     const { wrapper: w } = await mountPage(LeaseDetails, { query: { id, orderStatus: '待付款' } });
     await settle(async () => expect((await standIn.log('/Files/GetContract')).length).toBe(1));
@@ -47,6 +48,7 @@ describe('lease order details', () => {
     expect(w.text().includes('提示：未上传')).toBe(want.hint);
     if (want.name) expect(w.text()).toContain(want.name);
     expect((await standIn.only('/Files/GetContract')).body).toEqual({ lsOrderID: id });
+    if (want.logged) expectConsoleError(want.logged, 1);
   });
 
   it('opening another order never shows the earlier order\'s contract as on file', async () => {

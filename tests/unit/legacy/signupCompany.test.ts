@@ -26,7 +26,6 @@ const stub = (name: string, impl: Op) => vi.spyOn(storeApi as unknown as Record<
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();

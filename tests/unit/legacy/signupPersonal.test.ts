@@ -35,7 +35,6 @@ let loginOp: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   stub('getHomeData', async () => ({ code: 1, success: true, data: { id: 1 } }));
   check = stub('registerCheckUserName', async () => ok());
   registerOp = stub('registerAccount', async () => ok('注册成功'));

@@ -43,7 +43,6 @@ const accounts = (count: number, names: string[]) => ({ type: 'success', msg: ''
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   stub('getHomeData', async () => ({ code: 1, success: true, data: { id: 1 } }));
 });
 afterEach(() => {

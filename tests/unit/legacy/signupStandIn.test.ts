@@ -13,7 +13,6 @@ useServiceStandIn();
 beforeEach(() => {
   setActivePinia(createPinia());
   vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 async function codeFor(phone: string): Promise<string> {

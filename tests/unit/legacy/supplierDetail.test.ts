@@ -61,7 +61,6 @@ describe('supplier detail page', () => {
   let detail: ReturnType<typeof stub>;
   beforeEach(() => {
     vi.clearAllMocks();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     detail = stub('getMySupplierDetail', async () => ({ type: 'success', msg: '', data: '', Model: SUPPLIER }));
     stub('getReceiptAddressAboutData', async () => ({ type: 'success', msg: '', data: '', ViewData: { PlaceOptions: [{ text: '中国香港', value: '263' }] }, Model: {} }));
     stub('getPartialSupplierBankInfo', async () => ({ type: 'success', msg: '', data: '', ViewData: { SupplierOptions: [{ text: 'ORCHID TRADING (OPTION)', value: 5 }] }, Model: {} }));

@@ -34,7 +34,6 @@ const LISTED = { ID: 'P1', ProductName: '集成电路', Model: 'STM32', Manufact
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -14,7 +14,6 @@ useServiceStandIn();
 beforeEach(async () => {
   setActivePinia(createPinia());
   vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   setStorageSync('LSH_TOKEN', await standIn.token('demo'));
 });
 

@@ -94,7 +94,6 @@ describe('area choice', () => {
 describe('wizard steps', () => {
   beforeEach(() => {
     vi.clearAllMocks();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     stub('getReceiptAddressAboutData', async () => ({ type: 'success', msg: '', data: '', ViewData: { PlaceOptions: [{ text: '中国香港', value: '263' }, { text: '德国', value: '276' }] }, Model: {} }));
     stub('addSupplierPageData', async () => ({ type: 'success', msg: '', data: '', ViewData: { ThePageIsCustoms: 'false' }, Model: {} }));
     stub('getAreaData', async () => []);

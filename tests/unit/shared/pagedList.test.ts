@@ -67,7 +67,7 @@ describe('a paged list', () => {
 
   it('stops spinning when a page gets no reply and asks for the same page again', async () => {
     const replies: unknown[] = [page(0, 2, 6), undefined, page(2, 2, 6)];
-    const fetch = vi.fn(async (_page: number) => replies.shift());
+    const fetch = vi.fn<(page: number) => Promise<unknown>>(async () => replies.shift());
     const list = usePagedList<Row>({ fetch, limit: 2 });
     await list.reload();
     await list.loadMore();

@@ -3,7 +3,7 @@
 // older declaration confirmation.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSignedInAt, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedIn, openSignedInAt, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -14,6 +14,7 @@ const EDIT2 = '/pages-placeOrder/editCustomsDeclarationOrder2/editCustomsDeclara
 const EDIT3 = '/pages-placeOrder/editCustomsDeclarationOrder3/editCustomsDeclarationOrder3';
 const CONFIRM = '/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmNewAddCustomsDeclareOrder';
 const SUBMITTED = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess';
+const DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails';
 
 type Hooks = { __lshTest: { stack(): Array<{ route: string; query: Record<string, string> }> } };
 const topQuery = async (page: Page) => (await page.evaluate(() => (window as unknown as Hooks).__lshTest.stack())).at(-1)?.query ?? {};
@@ -78,6 +79,24 @@ describe('older declaration confirmation', () => {
     const form = JSON.parse(String(sent.body.data));
     expect([form.ID, form.docNo, form.DocNo]).toEqual(['70015', undefined, undefined]);
     await expect.poll(() => top(page).locator('[data-field="docNo"]').innerText()).toBe('订单编号：70015');
+    await context.close();
+  });
+});
+
+describe('declaration details badges', () => {
+  it('show their label with one blank before and after it, on the goods lines and the statement lines', async () => {
+    const { page, context } = await openSignedIn('demo');
+    await openPage(page, DETAILS, { id: '501', docNo: 'QWERT0100-1', statusId: 'waitClient', statusDesc: '待客户确认' });
+    const badges = (tab: string) => top(page).locator(`[data-tab="${tab}"] .d-badge`);
+    const model = top(page).locator('[data-tab="订单详情"] [data-block="goods-line"] .d-row__value').first();
+    await expect.poll(() => badges('订单详情').count()).toBeGreaterThan(1);
+    // The exact text, blanks included (innerText would fold them).
+    const texts = (tab: string) => badges(tab).evaluateAll((els) => els.map((e) => e.textContent));
+    expect((await texts('订单详情')).slice(0, 2)).toEqual([' 商检 ', ' 3C ']);
+    expect(await model.evaluate((e) => e.textContent)).toBe('STM32F103C8T6 ');
+    await top(page).locator('.van-tab', { hasText: '对账单' }).click();
+    await expect.poll(() => badges('对账单').count()).toBeGreaterThan(1);
+    expect((await texts('对账单')).slice(0, 2)).toEqual([' 商检 ', ' 3C ']);
     await context.close();
   });
 });

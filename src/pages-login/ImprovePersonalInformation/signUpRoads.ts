@@ -8,7 +8,7 @@ import { replyMessage, replyOk } from '@/service/reply';
 import { untilSettled } from '@/service/request';
 import { useLoginModule } from '@/store';
 import { textOf } from '@/utils/text';
-import { enterWithToken } from '../shared/signIn';
+import { enterWithToken } from '../../store/signIn';
 
 export const CANDIDATE_CHECK_MS = 2000;
 export const LOGIN_TRY_MS = 500;

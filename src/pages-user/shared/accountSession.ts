@@ -3,7 +3,7 @@
 // person stays behind: the token and the account's own storage keys go, the
 // customer record is emptied and every module's account data is reset.
 // Device keys (device id, platform, consent) stay.
-import { removeStorageSync, setStorageSync, showToast, switchTab } from '@/platform';
+import { endAccountGeneration, removeStorageSync, setStorageSync, showToast, switchTab } from '@/platform';
 import { api } from '@/service/api';
 import { TOKEN_KEY } from '@/service/config';
 import { replyData, replyMessage, replyOk } from '@/service/reply';
@@ -11,7 +11,7 @@ import {
   CLEAR_HOME_INFO, useFinanceModule, useIndexModule, useLoginModule, useOrderModule, usePlaceOrderModule, useUserModule,
 } from '@/store';
 import { isRecord } from '@/utils/query';
-import { HOME_TAB, usableToken } from '@/pages-login/shared/signIn';
+import { HOME_TAB, usableToken } from '@/store/signIn';
 import type { RelatePersonInfo } from '@/service/types';
 
 /** Storage keys that belong to the signed-in person (all but the device's own). */
@@ -28,8 +28,13 @@ export const ACCOUNT_STORAGE_KEYS = [
 
 const SWITCH_FAILED_TEXT = '登录失败，请重试';
 
-/** Forgets the person locally: storage keys, the customer record and every module's account data. */
+/**
+ * Forgets the person locally: storage keys, the customer record, every
+ * module's account data and the kept tab pages; a reply the person asked for
+ * that arrives later is dropped.
+ */
 export function clearAccountData(): void {
+  endAccountGeneration();
   for (const key of ACCOUNT_STORAGE_KEYS) removeStorageSync(key);
   useIndexModule().setHomeInfoMutation(CLEAR_HOME_INFO);
   for (const module of [useUserModule(), useOrderModule(), useFinanceModule(), usePlaceOrderModule(), useLoginModule()]) module.$reset();

@@ -3,7 +3,7 @@ import { useServiceStandIn, standIn } from '../serviceHarness';
 import {
   chooseWarehouse, hkWarehouseText, leaseWarehouseFor, useWarehouseChoice, type SysWarehouse, type WarehouseFormKeys,
 } from '@/pages-placeOrder/shared/warehouseChoice';
-import { HK_WAREHOUSE_ADDRESS_CN, HK_WAREHOUSE_ADDRESS_EN, SZ_WAREHOUSE_ADDRESS } from '@/pages-placeOrder/shared/warehouseTexts';
+import { HK_WAREHOUSE_ADDRESS_CN, HK_WAREHOUSE_ADDRESS_EN, SZ_WAREHOUSE_ADDRESS } from '@/utils/warehouseTexts';
 
 const SZ: SysWarehouse = { id: 102, name: '深圳仓', warehouseCode: '102', warehouseType: 'domestic', contactName: '黄', tel: '1' };
 const HK: SysWarehouse = { id: 110, name: '香港仓', warehouseCode: '110', warehouseType: 'overseas', contactName: '陈先生', tel: '852-1' };

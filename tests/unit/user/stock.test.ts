@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   ceilingOf, handOffQuery, inboundNo, openSheet, stockDeclarationLine, stockDispatchLine, stockServiceLine, type StockLine,
 } from '@/pages-user/myWarehouse/stockLines';
-import { canDeclare, declarationQuery, productDeclarationLine, singleProductCheck, type PreMaterial } from '@/pages-user/myProducts/productLines';
+import { canDeclare, declarationQuery, productDeclarationLine, singleProductCheck, type PreMaterial } from '@/components/products/productLines';
 import {
   detailsOf, handleQtyEntry, mixedInspection, serviceFields, serviceOrderBody, servicesOf, warehouseNameOf, type ServiceEntry, type ServiceLine,
 } from '@/pages-user/lanuch-inventory/stockService';

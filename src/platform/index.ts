@@ -10,6 +10,7 @@ export * from './auth';
 export * from './permissions';
 export * from './permissionSettings';
 export * from './lifecycle';
+export { accountGeneration, endAccountGeneration } from './account';
 export { usePageBack, backFromLater, DELAYED_BACK_MS } from './pageBack';
 export { navigateTo, redirectTo, navigateBack, switchTab, setNavigationBarTitle, currentRoute, preloadGroup } from './router';
 export type { Query, QueryInput, PageEntry } from './pageStack';

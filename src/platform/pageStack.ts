@@ -232,7 +232,9 @@ export class PageStack {
       const e = this.stack.pop() as PageEntry;
       this.unload(e);
     }
-    this.fire(this.top, 'show');
+    // Back onto a tab page that was dropped: it is made anew.
+    if (!this.stack.length && this.currentTab && !this.tabs.has(this.currentTab)) this.remakeCurrentTab();
+    else this.fire(this.top, 'show');
     if (!fromHistory && this.opts.history) {
       this.ignorePops++;
       this.opts.history.go(-k);
@@ -283,6 +285,22 @@ export class PageStack {
     else this.fire(target, 'show');
     this.changed();
     return true;
+  }
+
+  /**
+   * Drops every kept tab page: each is made anew when it next shows. The tab
+   * on view (no page above it) is made anew at once.
+   */
+  forgetTabs(): void {
+    if (!this.tabs.size) return;
+    for (const e of this.tabs.values()) this.unload(e);
+    this.tabs.clear();
+    this.changed();
+    if (!this.stack.length) this.remakeCurrentTab();
+  }
+
+  private remakeCurrentTab(): void {
+    if (this.currentTab && !this.tabs.has(this.currentTab)) void this.switchTab(this.currentTab);
   }
 
   setTitle(title: string): void {

@@ -3,6 +3,7 @@ import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { httpRequest, HttpError } from '@/platform/http';
 import { hideLoading, showToast } from '@/platform/ui';
 import { switchTab } from '@/platform/router';
+import { accountGeneration } from '@/platform/account';
 import { baseUrl, markServiceUsed, REQUEST_TIMEOUT_MS, TERMINAL_SOFTWARE_VERSION, TOKEN_KEY } from './config';
 
 export const JSON_TYPE = 'application/json';
@@ -16,8 +17,11 @@ const HOME_TAB = '/pages/index/index';
 
 export type RequestData = Record<string, unknown>;
 
-/** How a call ended: with a reply handed to the caller, or without one. */
-export type CallEnd = 'replied' | 'refused' | 'failed' | 'signedOut';
+/**
+ * How a call ended: with a reply handed to the caller, or without one
+ * (`dropped`: the reply came after the account that asked for it had ended).
+ */
+export type CallEnd = 'replied' | 'refused' | 'failed' | 'signedOut' | 'dropped';
 
 // ---- ended signal --------------------------------------------------------
 // A refused call never completes its caller's result. Callers that hold a busy
@@ -145,8 +149,14 @@ export function serviceRequest<T = unknown>(path: string, method = 'GET', data: 
   } else {
     body = contentType.includes('x-www-form-urlencoded') ? encodeForm(copy) : JSON.stringify(copy);
   }
+  const generation = accountGeneration();
   return httpRequest({ url, method: verb, headers, body, timeout: REQUEST_TIMEOUT_MS }).then(
     (res) => {
+      // The account that asked has ended: its reply reaches nobody, not even as a message.
+      if (accountGeneration() !== generation) {
+        end('dropped');
+        return never<T>();
+      }
       const reply = res.data;
       const code = bodyCode(reply);
       if (code === 401) {
@@ -177,6 +187,10 @@ export function serviceRequest<T = unknown>(path: string, method = 'GET', data: 
       return never<T>();
     },
     (err: unknown) => {
+      if (accountGeneration() !== generation) {
+        end('dropped');
+        return never<T>();
+      }
       showToast({ title: NETWORK_ERROR_TEXT, icon: 'error' });
       if (!(err instanceof HttpError)) console.error(err);
       end('failed');

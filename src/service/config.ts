@@ -1,5 +1,6 @@
 // The service base address, a build setting. Left empty, the service is the
 // origin the app is served from (the demo and the tests).
+import { textOf } from '@/utils/text';
 function configuredBase(): string {
   const set = (import.meta.env.VITE_SERVICE_BASE_URL ?? '').trim();
   const base = set || (typeof location !== 'undefined' ? location.origin : 'http://localhost');
@@ -34,3 +35,13 @@ export function setBaseUrlForTests(url: string): void {
 export const REQUEST_TIMEOUT_MS = 60000;
 export const TERMINAL_SOFTWARE_VERSION = '1.0.11';
 export const TOKEN_KEY = 'LSH_TOKEN';
+
+/**
+ * The service base address joined with a path a page downloads from (a
+ * template, an export path, a stored file): exactly one "/" between them.
+ * The path stays on the service host whatever slashes it starts with.
+ */
+export function serviceFileAddress(path: unknown): string {
+  const base = withoutTrailingSlash(baseUrl);
+  return `${base}/${textOf(path).replace(/^[/\\]+/, '')}`;
+}

@@ -1,7 +1,6 @@
 // Helpers of the older pages: the bodies of their requests, option texts of
 // coded fields, the small display rules of their read-only records, and the
 // one join of the service base address with a path a page downloads from.
-import { baseUrl } from '@/service/config';
 import { formatAmount } from './amount';
 import { textOf } from './text';
 
@@ -149,16 +148,4 @@ export function fileTypeOf(address: unknown): string {
   const name = slash < 0 ? path : path.slice(slash + 1);
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-}
-
-// ---- addresses --------------------------------------------------------------
-
-/**
- * The service base address joined with a path a page downloads from (a
- * template, an export path, a stored file): exactly one "/" between them.
- * The path stays on the service host whatever slashes it starts with.
- */
-export function serviceFileAddress(path: unknown): string {
-  const base = baseUrl.replace(/\/+$/, '');
-  return `${base}/${textOf(path).replace(/^[/\\]+/, '')}`;
 }

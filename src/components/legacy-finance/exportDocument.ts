@@ -4,7 +4,8 @@
 // message and downloads nothing.
 import { notify } from '@/platform';
 import { replyData, replyMessage, replyOk } from '@/service/reply';
-import { fileTypeOf, serviceFileAddress } from '@/utils/legacy';
+import { fileTypeOf } from '@/utils/legacy';
+import { serviceFileAddress } from '@/service/config';
 import { textOf } from '@/utils/text';
 import { downloadAndOpen } from '@/components/stored-files/storedFiles';
 

@@ -2,7 +2,8 @@
 // and dispatch offers, receive-and-dispatch details) as lines of label and
 // value, so every page shows the same record the same way and the variants
 // between pages are data, not copies of markup.
-import { blankZero, serviceFileAddress } from '@/utils/legacy';
+import { blankZero } from '@/utils/legacy';
+import { serviceFileAddress } from '@/service/config';
 import { mulAmounts, formatAmount } from '@/utils/amount';
 import { textOf } from '@/utils/text';
 import { listOf } from '@/utils/records';

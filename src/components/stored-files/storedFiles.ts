@@ -5,7 +5,8 @@
 import { discardFile, downloadFile, fileTypeOfName, isWebAddress, openDocument, saveFile } from '@/platform';
 import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
-import { fileTypeOf, serviceFileAddress } from '@/utils/legacy';
+import { fileTypeOf } from '@/utils/legacy';
+import { serviceFileAddress } from '@/service/config';
 import { textOf } from '@/utils/text';
 import { previewStoredFile, type OfficeViewer, type PreviewKind } from '@/components/preview/filePreview';
 import { DOWNLOAD_FAILED_TEXT, refusalOfDownload, showDownloadFailed } from './fileReply';

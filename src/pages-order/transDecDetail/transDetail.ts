@@ -1,7 +1,8 @@
 // The transfer-declaration details: which documents it offers, the goods
 // totals, the delivery lines and the address an export downloads.
 import { replyData, replyMessage, replyOk } from '@/service/reply';
-import { fileTypeOf, serviceFileAddress, twoDecimals } from '@/utils/legacy';
+import { fileTypeOf, twoDecimals } from '@/utils/legacy';
+import { serviceFileAddress } from '@/service/config';
 import { mulAmounts } from '@/utils/amount';
 import { textOf } from '@/utils/text';
 

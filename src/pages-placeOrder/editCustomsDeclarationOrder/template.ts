@@ -1,6 +1,6 @@
 // The goods-line sheet template of the older order edit, under the service host.
 import { downloadAndOpen } from '@/components/stored-files/storedFiles';
-import { serviceFileAddress } from '@/utils/legacy';
+import { serviceFileAddress } from '@/service/config';
 
 export const TEMPLATE_PATH = '/Template/进口报关产品明细模板.xls';
 

@@ -1,6 +1,6 @@
 // Service agreements: the payment-period and fee-period texts, the quote
 // blocks of the customs agreement, the samples and the file addresses.
-import { serviceFileAddress } from '@/utils/legacy';
+import { serviceFileAddress } from '@/service/config';
 import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;

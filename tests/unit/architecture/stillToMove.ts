@@ -23,5 +23,4 @@ export const STILL_TO_MOVE: readonly string[] = [
   'src/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder.vue -> src/pages/order/rows/StatusChips.vue',
   'src/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder.vue -> src/pages/order/rows/StorageOrderRow.vue',
   'src/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder.vue -> src/pages/order/useOrderList.ts',
-  'src/utils/legacy.ts -> src/service/config.ts',
 ];

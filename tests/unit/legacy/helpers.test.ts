@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   blankZero, dateOnly, fileTypeOf, firstJoinAsBlank, hasOption, legacyDetailQuery, legacyListQuery, legacyPage, legacySubmitBody,
-  optionText, parentDocNo, serviceFileAddress, twoDecimals, yesNo,
+  optionText, parentDocNo, twoDecimals, yesNo,
 } from '@/utils/legacy';
 import * as config from '@/service/config';
+import { serviceFileAddress } from '@/service/config';
 
 describe('older request bodies', () => {
   it('asks for one record with the id as received and its list path, as JSON text in `para`', () => {
@@ -101,8 +102,12 @@ describe('the service file address', () => {
     ['//evil.example/x.pdf', '/evil.example/x.pdf'],
     ['', '/'],
   ])('joins %j with exactly one "/"', (path, tail) => {
-    vi.spyOn(config, 'baseUrl', 'get').mockReturnValue('https://svc.example/');
-    expect(serviceFileAddress(path)).toBe(`https://svc.example${tail}`);
-    vi.restoreAllMocks();
+    const before = config.baseUrl;
+    config.setBaseUrlForTests('https://svc.example/');
+    try {
+      expect(serviceFileAddress(path)).toBe(`https://svc.example${tail}`);
+    } finally {
+      config.setBaseUrlForTests(before);
+    }
   });
 });

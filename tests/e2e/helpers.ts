@@ -4,7 +4,7 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { listen } from '../../server/index';
 import type { LogEntry } from '../../server/core';
 
@@ -25,6 +25,13 @@ export function useStandIn(): void {
   });
   beforeEach(async () => {
     await standIn.reset();
+  });
+  afterEach(async () => {
+    // A walk that failed half way leaves its phone open: close it so its timers stop.
+    const open = [...contexts];
+    contexts.clear();
+    await Promise.all(open.map((c) => c.close().catch(() => undefined)));
+    checkPageErrors();
   });
   afterAll(async () => {
     await closeBrowser();
@@ -97,11 +104,107 @@ export async function openApp(opts: AppOptions = {}): Promise<AppSession> {
     sessionStorage.setItem('__lshSeeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem('lsh:' + k, v);
   }, Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, JSON.stringify(v)])));
+  await context.addInitScript(countCalls);
   if (opts.clock !== undefined) await context.clock.install({ time: opts.clock });
+  watchErrors(context);
   const page = await context.newPage();
-  page.on('pageerror', (err) => console.error('[page error]', err.message));
   await page.goto(baseUrl() + '/');
   return { context, page };
+}
+
+// Errors of the browser during a walk. An uncaught exception or a
+// console.error of the app fails the walk, unless the walk said it expects
+// it with `expectPageError`. Chromium's own "Failed to load resource" lines
+// are left out: they only report a reply with an error status (a refusal the
+// walk set up through the stand-in), and the walk asserts how the app handles it.
+const contexts = new Set<BrowserContext>();
+let pageErrors: string[] = [];
+let expectedErrors: RegExp[] = [];
+
+function watchErrors(context: BrowserContext): void {
+  contexts.add(context);
+  context.on('close', () => contexts.delete(context));
+  context.on('weberror', (e) => pageErrors.push('page error: ' + e.error().message));
+  context.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) pageErrors.push('console.error: ' + m.text());
+  });
+}
+
+/**
+ * Says the walk expects a page error or console.error matching `pattern`: it
+ * is taken off the errors that fail the walk, and the walk fails if none came.
+ */
+export function expectPageError(pattern: RegExp): void {
+  expectedErrors.push(pattern);
+}
+
+function checkPageErrors(): void {
+  const errors = pageErrors;
+  const expected = expectedErrors;
+  pageErrors = [];
+  expectedErrors = [];
+  const unseen = expected.filter((p) => !errors.some((e) => p.test(e)));
+  const stray = errors.filter((e) => !expected.some((p) => p.test(e)));
+  expect(stray, 'errors in the browser that the walk did not expect').toEqual([]);
+  expect(unseen.map(String), 'errors the walk expected that never came').toEqual([]);
+}
+
+// Counts the app's calls to the service that are under way; a call ends once
+// its reply has been read. Read by `settled`.
+function countCalls(): void {
+  const w = window as unknown as { __walkCalls?: number; fetch: typeof fetch };
+  if (w.__walkCalls !== undefined) return;
+  w.__walkCalls = 0;
+  const original = w.fetch.bind(window);
+  w.fetch = (...args: Parameters<typeof fetch>) => {
+    w.__walkCalls! += 1;
+    let open = true;
+    const end = () => {
+      if (open) w.__walkCalls! -= 1;
+      open = false;
+    };
+    return original(...args).then(
+      (res) => {
+        for (const read of ['text', 'json', 'blob', 'arrayBuffer', 'formData'] as const) {
+          const own = res[read].bind(res) as () => Promise<unknown>;
+          (res as unknown as Record<string, () => Promise<unknown>>)[read] = () => own().finally(end);
+        }
+        return res;
+      },
+      (err: unknown) => {
+        end();
+        throw err;
+      },
+    );
+  };
+}
+
+/**
+ * Waits until none of the app's calls is under way, twice with a turn of the
+ * page's task queue between, so the last reply has been read and its result
+ * put on the page. Works also while the walk holds the page's clock still.
+ */
+export async function settled(page: Page, timeout = 10000): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const idle = () => ((window as unknown as { __walkCalls?: number }).__walkCalls ?? 0) === 0;
+          // A message hop is a task of its own and, unlike timers, not moved by the walk's clock.
+          const turn = () =>
+            new Promise<void>((resolve) => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve();
+              channel.port2.postMessage(null);
+            });
+          if (!idle()) return false;
+          await turn();
+          await turn();
+          return idle();
+        }),
+      { timeout, interval: 20 },
+    )
+    .toBe(true);
 }
 
 /** The page that is on top of the stack. */
@@ -114,16 +217,26 @@ export function top(page: Page) {
  * would, so the page's reach-bottom fires once more.
  */
 export async function scrollToEnd(page: Page): Promise<void> {
-  const scroller = top(page).locator('.page-scroll');
-  await scroller.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(100);
-  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await top(page)
+    .locator('.page-scroll')
+    .evaluate(async (el) => {
+      // Each move waits for its scroll event, so the page has seen the start
+      // (and armed its reach-bottom) before it sees the end.
+      const move = async (to: number) => {
+        const before = el.scrollTop;
+        const seen = new Promise<void>((resolve) => el.addEventListener('scroll', () => resolve(), { once: true }));
+        el.scrollTop = to;
+        if (el.scrollTop !== before) await seen;
+      };
+      await move(0);
+      await move(el.scrollHeight);
+    });
 }
 
-/** scrollToEnd, then a moment for the next page's reply to be drawn. */
+/** scrollToEnd, then waits until the next page's reply (if one was asked for) has been drawn. */
 export async function reachBottom(page: Page): Promise<void> {
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 export async function topRoute(page: Page): Promise<string | null> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute, type AppOptions } from './helpers';
 
 useStandIn();
 
@@ -9,8 +9,8 @@ const LIST_PAGE = '/pages-order/localWarehousingServiceOrder/localWarehousingSer
 const STORAGE = 'scm/storageOrder/listForClient';
 const LEASES = 'scm/lsOrder/pageForClient';
 
-async function listPage(title: string) {
-  const session = await openSignedIn('demo');
+async function listPage(title: string, opts: AppOptions = {}) {
+  const session = await openSignedIn('demo', opts);
   await waitForRoute(session.page, HOME);
   await expect.poll(async () => (await standIn.log('scm/msgNotice/getAppIndexNotice')).length, { timeout: 10000 }).toBeGreaterThan(0);
   await openPage(session.page, LIST_PAGE, { navigationBarTitle: title });
@@ -19,14 +19,13 @@ async function listPage(title: string) {
 
 const rows = (page: Page) => top(page).locator('.order-row');
 const lastBody = async (path: string) => (await standIn.log(path)).at(-1)?.body;
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+/** The phone's day in this walk: the app's clock runs on from 15:00 on 10 March 2026, Beijing time. */
+const PHONE_CLOCK = '2026-03-10T15:00:00+08:00';
+const TODAY = '2026-03-10';
 
 describe('warehouse order list', () => {
   it('opened with "发货订单": title, dispatch chips, first body; 今天 sends today, a chip afterwards empty dates', async () => {
-    const { page, context } = await listPage('发货订单');
+    const { page, context } = await listPage('发货订单', { clock: PHONE_CLOCK });
     expect(await top(page).locator('.van-nav-bar__title').innerText()).toBe('发货订单');
     expect(await top(page).locator('.chip').allInnerTexts()).toEqual(['全部', '待提交', '待发货', '已完成']);
     expect(await top(page).locator('.chip.active').innerText()).toBe('全部');
@@ -38,7 +37,7 @@ describe('warehouse order list', () => {
     await top(page).locator('.date-filter__chip', { hasText: '今天' }).click();
     await top(page).getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await standIn.log(STORAGE)).length).toBe(2);
-    expect(await lastBody(STORAGE)).toMatchObject({ dateStart: today(), dateEnd: today(), statusId: '', type: 2 });
+    expect(await lastBody(STORAGE)).toMatchObject({ dateStart: TODAY, dateEnd: TODAY, statusId: '', type: 2 });
     expect(await top(page).locator('.date-filter').count()).toBe(0);
 
     await standIn.override({ path: STORAGE, delayMs: 600, times: 1 });

@@ -47,7 +47,9 @@ export function field(scope: Locator, label: string): Locator {
 }
 
 export async function fieldValue(scope: Locator, label: string): Promise<string> {
-  return field(scope, label).locator('input, textarea').first().inputValue();
+  // A value chosen in a picker and shown on several lines is text, not an input.
+  const shown = field(scope, label).locator('input, textarea, [data-choice-text]').first();
+  return shown.evaluate((e) => (e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement ? e.value : (e.textContent ?? '')));
 }
 
 export async function mode(page: Page, sectionName: 'hk' | 'mainland', text: string): Promise<void> {

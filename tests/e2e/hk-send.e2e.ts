@@ -58,7 +58,7 @@ describe('dispatch road: home to the submitted order', () => {
     await pick(page, 'DHL国际快递-DHL');
     await field(page, 'receiver').click();
     await pick(page, '东莞岚朔电子厂');
-    expect(await field(page, 'receiver').locator('textarea').inputValue()).toBe('【东莞岚朔电子厂】联系人/电话：刘主管/13912345678 地址：广东省东莞市长安镇 振安中路368号$$3号厂房');
+    expect(await field(page, 'receiver').locator('[data-choice-text]').textContent()).toBe('【东莞岚朔电子厂】联系人/电话：刘主管/13912345678 地址：广东省东莞市长安镇 振安中路368号$$3号厂房');
     await inputOf(page, 'send-memo').fill('发货 & 备注=1');
     await inputOf(page, 'order-memo').fill('订单 #1 %');
     await next(page, STEP4);

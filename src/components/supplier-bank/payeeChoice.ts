@@ -47,3 +47,12 @@ export function payeeRounds(): { begin(): () => boolean } {
     },
   };
 }
+
+/**
+ * Brings the lines of a chosen account into view (its bank and number), once
+ * they are drawn: several accounts of one supplier carry the same name in the
+ * picker, so these lines are what tells which one was taken.
+ */
+export function showChosenAccount(lines: Element | null | undefined): void {
+  lines?.scrollIntoView({ block: 'nearest' });
+}

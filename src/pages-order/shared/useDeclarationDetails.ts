@@ -85,6 +85,11 @@ export function useDeclarationDetails() {
   const clientCode = computed(() => clientCodeOf(params.value.docNo));
 
   const record = shallowRef<OrderRecord>(EMPTY_ORDER);
+  /**
+   * The order's blocks are drawn once the order and what its blocks show have
+   * been answered (or refused), so no block grows under the reader's eyes.
+   */
+  const orderSettled = shallowRef(false);
   const groups = computed(() => goodsGroups(record.value.members));
   const goodsTotal = shallowRef('');
 
@@ -190,7 +195,11 @@ export function useDeclarationDetails() {
   /** The page load: the order first, then (without waiting for each other) files, pickup points and photos. */
   async function load(query: Record<string, unknown>, clientId: unknown): Promise<void> {
     params.value = readDetailsQuery(query);
-    await loadOrder(clientId);
+    try {
+      await loadOrder(clientId);
+    } finally {
+      orderSettled.value = true;
+    }
     listOrderFiles();
     void findPickupPoints();
     loadPhotos();
@@ -237,6 +246,7 @@ export function useDeclarationDetails() {
     parent,
     clientCode,
     record,
+    orderSettled,
     groups,
     goodsTotal,
     hkCarrierText,

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// Runs every test: the type check, the unit and component tests, and the walks
-// through the built app in Chromium. Ends with one line: "N passed, N failed".
+// Runs every test: the type check, the lint, the unit and component tests, and
+// the walks through the built app in Chromium. Ends with one line:
+// "N passed, N failed" (the type check and the lint count as one test each).
+// A passing test prints a dot; a failing one prints in full, with what it logged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +20,7 @@ function step(name, cmd, args) {
 }
 
 function vitestRun(name, config, file) {
-  const args = ['node_modules/vitest/vitest.mjs', 'run', '--reporter=default', `--reporter=json`, `--outputFile.json=${file}`];
+  const args = ['node_modules/vitest/vitest.mjs', 'run', '--reporter=dot', '--reporter=json', `--outputFile.json=${file}`, '--silent=passed-only'];
   if (config) args.push('--config', config);
   const okRun = step(name, process.execPath, args);
   if (!existsSync(file)) {
@@ -36,6 +38,9 @@ function vitestRun(name, config, file) {
 }
 
 if (step('type check', process.execPath, ['node_modules/vue-tsc/bin/vue-tsc.js', '--noEmit', '-p', 'tsconfig.json'])) passed += 1;
+else failed += 1;
+
+if (step('lint', process.execPath, ['node_modules/eslint/bin/eslint.js', 'src', 'server', 'tests'])) passed += 1;
 else failed += 1;
 
 vitestRun('unit and component tests', null, join(out, 'unit.json'));

@@ -7,6 +7,7 @@ import { clearDocumentCalls, documentCalls, setFileChooser } from './files';
 import { $emit, $on } from './bus';
 import { createApp } from 'vue';
 import { createPinia, getActivePinia } from 'pinia';
+import * as service from '@/service/request';
 
 export function installTestHooks(): void {
   (window as unknown as Record<string, unknown>).__lshTest = {
@@ -26,7 +27,7 @@ export function installTestHooks(): void {
     documentCalls,
     clearDocumentCalls,
     // The service functions as the app has them, for walks of the request rules.
-    service: () => import('@/service/request'),
+    service: async () => service,
     // Emits an app-wide bus event, as a page the walk skips would.
     emit: $emit,
     // Listens to an app-wide bus event, as a page the walk does not open would.

@@ -8,7 +8,7 @@ import {
   CLEAR_CUSTOMS_DECLARATION_ORDER_LIST, CLEAR_LEASE_WAREHOUSE_ORDER_LIST, CLEAR_RECEIPT_ORDER_LIST, CLEAR_SEND_GOODS_ORDER_LIST,
 } from '@/store/modules/orderModule';
 import type { ListRow } from '@/store/modules/shared';
-import { PAGE_LIMIT, footerState, queryOf, type OrderKind, type OrderQuery, type ReloadInput } from './orderKinds';
+import { PAGE_LIMIT, footerState, queryOf, type OrderKind, type OrderQuery, type ReloadInput } from '../components/order-list/orderKinds';
 
 interface StoreCalls {
   clear(o: OrderModule): void;

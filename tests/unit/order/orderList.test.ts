@@ -1,9 +1,9 @@
 // An order kind's list through the order store and the stand-in, over HTTP.
 import { describe, expect, it, beforeEach } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { useOrderList } from '@/pages/order/useOrderList';
+import { useOrderList } from '@/store/orderList';
 import { useOrderModule } from '@/store/modules/orderModule';
-import type { ReloadInput } from '@/pages/order/orderKinds';
+import type { ReloadInput } from '@/components/order-list/orderKinds';
 import { standIn, useServiceStandIn } from '../serviceHarness';
 
 useServiceStandIn();

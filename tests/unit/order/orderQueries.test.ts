@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { footerState, kindOf, pictureUrl, queryOf, STATUS_CHIPS, allStatusOf, type OrderKind, type ReloadInput } from '@/pages/order/orderKinds';
+import { footerState, kindOf, pictureUrl, queryOf, STATUS_CHIPS, allStatusOf, type OrderKind, type ReloadInput } from '@/components/order-list/orderKinds';
 
 const customer = { clientId: 1001, clientName: '深圳市岚朔进出口贸易有限公司' };
 const base: ReloadInput = { keyword: 'LS001', statusId: 'waitClient', customer };

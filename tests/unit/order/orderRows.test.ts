@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   declarationControls, declarationLines, declarationOpening, dispatchLines, leaseBlocks, leaseControls, markExpress, markPhotos,
   receiptLines, routeSteps, storageOpening, dayOf, type DeclarationRow,
-} from '@/pages/order/rows';
+} from '@/components/order-list/rows';
 
 const declaration = {
   id: 3001, docNo: 'LS001-261249', statusId: 'waitExamine', statusDesc: '待审核', dateCreated: '2026-12-30 10:15:00',

@@ -1,7 +1,6 @@
 #!/usr/bin/env node
-// Draws the orders tab's empty-list pictures (one per order kind) and the
-// lease-created picture as SVG (kept beside this script) and renders them to
-// PNG with rsvg-convert.
+// Draws the orders tab's empty-list pictures (one per order kind) as SVG (kept
+// beside this script) and renders them to PNG with rsvg-convert.
 //   node art/order/make.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -11,8 +10,7 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const HOST_PNG = join(root, 'server', 'public', 'banners', 'appImages');
-const APP_PNG = join(root, 'public', 'static', 'order');
-for (const d of [HOST_PNG, APP_PNG]) mkdirSync(d, { recursive: true });
+mkdirSync(HOST_PNG, { recursive: true });
 
 const FONT = "'Noto Sans CJK SC','PingFang SC',sans-serif";
 const BLUE = '#48BBF3';
@@ -68,13 +66,3 @@ render(HOST_PNG, 'order2', emptyCard('boxIn', '暂无收货订单', '新增收�
 render(HOST_PNG, 'order3', emptyCard('boxOut', '暂无发货订单', '新增发货'));
 render(HOST_PNG, 'order4', emptyCard('shelf', '暂无租仓订单', '立即租仓'));
 
-render(
-  APP_PNG,
-  'lease-success',
-  `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360">
-  <circle cx="180" cy="180" r="170" fill="#EAF7FE"/>
-  <circle cx="180" cy="180" r="120" fill="${BLUE}"/>
-  <path d="M124 182 l38 38 l76 -80" stroke="#fff" stroke-width="22" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
-</svg>
-`,
-);

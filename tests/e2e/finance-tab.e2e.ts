@@ -66,8 +66,8 @@ describe('finance tab', () => {
 
 describe('fee records', () => {
   it.each([
-    // fee, kind sent, lines after page 1, footer after page 1
-    ['杂费', 'zf', 18, '已经到底了'],
+    // fee, kind sent, lines after page 1, footer after page 1 (a total of 10 or more waits for a reach of the bottom)
+    ['杂费', 'zf', 18, '加载中'],
     ['税款', 'sk', 6, '已经到底了'],
   ])('"%s" lists kind %s: %i lines, then "%s"', async (fee, kind, count, footer) => {
     const { page, context } = await openSignedIn('demo');

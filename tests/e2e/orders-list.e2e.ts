@@ -31,7 +31,8 @@ describe('warehouse order list', () => {
     expect(await top(page).locator('.chip.active').innerText()).toBe('全部');
     await expect.poll(() => rows(page).count()).toBe(12);
     expect(await lastBody(STORAGE)).toEqual({ keyword: '', supplier: '', page: 1, limit: 20, statusId: '', type: 2, customerId: 1001, dateStart: '', dateEnd: '' });
-    expect(await top(page).locator('.list-footer').count()).toBe(0);
+    // A first page of 12 rows waits for a reach of the bottom before it ends.
+    expect(await top(page).locator('.list-footer').innerText()).toBe('加载中');
 
     await top(page).locator('[data-control="下单日期"]').click();
     await top(page).locator('.date-filter__chip', { hasText: '今天' }).click();

@@ -2,15 +2,26 @@
 // rows without touching the earlier ones, and says which footer to show.
 // A load generation drops a late reply of an earlier search; a page that got no
 // reply is asked for again on the next reach of the bottom.
+//
+// The end of a list: after page 1 the list ends when its total is 0 or below
+// 10 (below the page size where pages are smaller), and otherwise waits for a
+// reach of the bottom, even when page 1 already holds every row; after each
+// later page it ends once the rows held reach the total. A reply without a
+// total ends the list with a short page.
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
 import { untilSettled } from '@/service/request';
 import { replyRows, replyTotal } from '@/service/reply';
 
 /**
  * idle: nothing asked yet; loading: a page is under way; more: more pages may
- * follow; noMore: the end was reached; empty: the first page had no rows.
+ * follow (the footer shows its loading state until the next reach of the
+ * bottom); retry: the last page asked got no reply (nothing spins, the next
+ * reach asks it again); noMore: the end was reached; empty: no rows.
  */
-export type ListState = 'idle' | 'loading' | 'more' | 'noMore' | 'empty';
+export type ListState = 'idle' | 'loading' | 'more' | 'retry' | 'noMore' | 'empty';
+
+/** A first page whose total is below this (or below the page size, when smaller) ends the list. */
+export const FIRST_PAGE_END = 10;
 
 export const LIST_TEXTS = {
   loading: '加载中',
@@ -38,7 +49,7 @@ export interface PagedList<R> {
   readonly page: Ref<number>;
   /** The total the service gave, NaN when it gave none. */
   readonly total: Ref<number>;
-  /** The footer text for the state ("" while more may follow). */
+  /** The footer text for the state ("加载中" while more may follow, "" after a page without reply). */
   readonly footerText: ComputedRef<string>;
   /** Starts again at page 1 (a new search) with no rows; earlier replies still under way are dropped. */
   reload(): Promise<void>;
@@ -76,7 +87,7 @@ export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     if (!accept(reply)) {
       // No usable reply: the footer stops spinning and the same page is asked next time.
       failedPage = target;
-      state.value = rows.value.length ? 'more' : 'empty';
+      state.value = rows.value.length ? 'retry' : 'empty';
       return;
     }
     failedPage = 0;
@@ -92,9 +103,9 @@ export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     page.value = target;
     const count = rows.value.length;
     if (count === 0) state.value = 'empty';
-    else if (Number.isFinite(t) ? count >= t : got.length < limit) state.value = 'noMore';
-    else if (got.length === 0) state.value = 'noMore';
-    else state.value = 'more';
+    else if (!Number.isFinite(t)) state.value = got.length < limit ? 'noMore' : 'more';
+    else if (target === 1) state.value = t < Math.min(FIRST_PAGE_END, limit) ? 'noMore' : 'more';
+    else state.value = count >= t || got.length === 0 ? 'noMore' : 'more';
   }
 
   function run(target: number, gen: number): Promise<void> {
@@ -110,7 +121,11 @@ export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     state,
     page,
     total,
-    footerText: computed(() => (state.value === 'loading' || state.value === 'noMore' || state.value === 'empty' ? LIST_TEXTS[state.value] : '')),
+    footerText: computed(() => {
+      const s = state.value;
+      if (s === 'loading' || s === 'more') return LIST_TEXTS.loading;
+      return s === 'noMore' || s === 'empty' ? LIST_TEXTS[s] : '';
+    }),
     reload() {
       generation++;
       page.value = 0;

@@ -20,8 +20,8 @@ describe('client list: page 1 and bottom reaches', () => {
     // total, rows and state after page 1, pages asked after three bottom reaches, rows then, state then
     { total: 0, first: 0, firstState: 'empty', pages: [1], rows: 0, state: 'empty' },
     { total: 6, first: 6, firstState: 'noMore', pages: [1], rows: 6, state: 'noMore' },
-    { total: 10, first: 10, firstState: 'noMore', pages: [1], rows: 10, state: 'noMore' },
-    { total: 18, first: 18, firstState: 'noMore', pages: [1], rows: 18, state: 'noMore' },
+    { total: 10, first: 10, firstState: 'more', pages: [1, 2], rows: 10, state: 'noMore' },
+    { total: 18, first: 18, firstState: 'more', pages: [1, 2], rows: 18, state: 'noMore' },
     { total: 47, first: 20, firstState: 'more', pages: [1, 2, 3], rows: 47, state: 'noMore' },
   ])('a total of $total', async ({ total, first, firstState, pages, rows, state }) => {
     const s = service(total);
@@ -110,7 +110,7 @@ describe('client list: conditions and late or missing replies', () => {
     refuse = true;
     await list.loadMore();
     expect(list.rows.value).toHaveLength(20);
-    expect(list.state.value).toBe('more');
+    expect(list.state.value).toBe('retry');
     refuse = false;
     await list.loadMore();
     expect(asked).toEqual([1, 2, 2]);

@@ -208,7 +208,7 @@ describe('the older paged list', () => {
     const again = useLegacyPagedList({ fetch, rows: 1 });
     await again.reload();
     await again.loadMore();
-    expect(again.state.value).toBe('more');
+    expect(again.state.value).toBe('retry');
     await again.loadMore();
     expect(fetch.mock.calls.map((c) => (c as unknown as [Record<string, unknown>])[0].page)).toEqual([1, 2, 2]);
     expect(again.rows.value.map((r) => r.ID)).toEqual([1, 2]);

@@ -37,6 +37,36 @@ describe('a paged list', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    // total, the state after page 1, the pages asked after three reaches of the bottom, the state then
+    { total: 0, first: 'empty', pages: [1], last: 'empty' },
+    { total: 9, first: 'noMore', pages: [1], last: 'noMore' },
+    { total: 10, first: 'more', pages: [1, 2], last: 'noMore' },
+    { total: 15, first: 'more', pages: [1, 2], last: 'noMore' },
+    { total: 20, first: 'more', pages: [1, 2], last: 'noMore' },
+    { total: 45, first: 'more', pages: [1, 2, 3], last: 'noMore' },
+  ])('a total of $total: $first after page 1, pages $pages asked, then $last', async ({ total, first, pages, last }) => {
+    const fetch = vi.fn(async (p: number) => page((p - 1) * 20, Math.max(0, Math.min(20, total - (p - 1) * 20)), total));
+    const list = usePagedList<Row>({ fetch });
+    await list.reload();
+    expect(list.state.value).toBe(first);
+    expect(list.footerText.value).toBe({ empty: '暂无数据', noMore: '已经到底了', more: '加载中' }[first]);
+    for (let i = 0; i < 3; i++) await list.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(pages);
+    expect(list.rows.value).toHaveLength(total);
+    expect(list.state.value).toBe(last);
+  });
+
+  it('a total below 10 ends at page 1 only when pages are at least 10 rows', async () => {
+    const list = usePagedList<Row>({ fetch: async (p) => page((p - 1) * 3, p < 3 ? 3 : 2, 8), limit: 3 });
+    await list.reload();
+    expect(list.state.value).toBe('more');
+    await list.loadMore();
+    await list.loadMore();
+    expect(list.rows.value).toHaveLength(8);
+    expect(list.state.value).toBe('noMore');
+  });
+
   it('without a total, a short page is the last', async () => {
     const list = usePagedList<Row>({ fetch: async (p) => (p === 1 ? page(0, 20) : page(20, 3)) });
     await list.reload();
@@ -71,7 +101,7 @@ describe('a paged list', () => {
     const list = usePagedList<Row>({ fetch, limit: 2 });
     await list.reload();
     await list.loadMore();
-    expect(list.state.value).toBe('more');
+    expect(list.state.value).toBe('retry');
     expect(list.footerText.value).toBe('');
     await list.loadMore();
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
@@ -167,7 +197,8 @@ describe('the list footer', () => {
     ['loading', '加载中'],
     ['noMore', '已经到底了'],
     ['empty', '暂无数据'],
-    ['more', ''],
+    ['more', '加载中'],
+    ['retry', ''],
     ['idle', ''],
   ] as const)('in state %s says %j', (state, text) => {
     const w = mount(ListFooter, { props: { state } });

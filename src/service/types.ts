@@ -1,4 +1,5 @@
 // Reply envelopes and records of the remote service. Shared with the stand-in.
+export type { AreaNode } from './records/area';
 
 /** Reply of the newer paths (scm/…, system/…). */
 export interface ServiceReply<T = unknown> {
@@ -41,12 +42,6 @@ export interface LegacySubmitBody {
 /** The body of older detail reads: JSON text of [record id or '', list page path]. */
 export interface LegacyDetailQuery {
   para: string;
-}
-
-/** One entry of the province, city and district tree. */
-export interface AreaNode {
-  name: string;
-  children?: AreaNode[];
 }
 
 export interface DictionaryOption {

@@ -4,16 +4,12 @@ import { getStorageSync } from '@/platform';
 import { TOKEN_KEY } from '@/service/config';
 import type { HomeInfo, PersonInfo } from '@/service/types';
 import { defaultPersonInfo } from './modules/indexModule';
+import { COMPANY_SUBMITTED_TEXT, NO_COMPANY_TEXT } from '@/components/account-prompt/accountTexts';
 
 /** No company yet; a company submitted for approval; an approved client. */
 export type AccountState = 'noCompany' | 'companySubmitted' | 'approvedClient';
 
-/** Pop-up of a page that needs a company, with its action and where it leads. */
-export const NO_COMPANY_TEXT = '当前您还未完善公司信息！';
-export const NO_COMPANY_ACTION_TEXT = '去完善';
-export const COMPANY_INFORMATION_ROUTE = '/pages-user/companyInformation/companyInformation';
-/** Pop-up of a page that needs an approved client. */
-export const COMPANY_SUBMITTED_TEXT = '您的注册申请已提交，请等待客服联系您';
+export { COMPANY_INFORMATION_ROUTE, COMPANY_SUBMITTED_TEXT, NO_COMPANY_ACTION_TEXT, NO_COMPANY_TEXT } from '@/components/account-prompt/accountTexts';
 
 /** Whether a sign-in token is kept (anything but the empty text, null and absent). */
 export function hasToken(): boolean {

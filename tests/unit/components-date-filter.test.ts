@@ -5,6 +5,7 @@ import { nextTick } from 'vue';
 import DateFilter from '@/components/date-filter/DateFilter.vue';
 import { api } from '@/service/api';
 import { useFinanceModule } from '@/store/modules/financeModule';
+import { loadStatusOptions } from '@/pages-finance/shared/statusOptions';
 
 vi.mock('@/service/api', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/service/api')>();
@@ -287,7 +288,9 @@ describe('date-filter: status options of the older finance lists', () => {
       finance.myWaitPaymentApplyPageData = { PayStatusOptions: [{ text: '待付款', value: 2, isChecked: false }] };
     });
     const other = vi.spyOn(finance, unused).mockResolvedValue(undefined);
-    const w = await build({ popupTitle: '申请筛选', toolTitle, firstItemFilterName: '收款状态', secondItemFilterName: '申请日期' });
+    const w = await build({
+      popupTitle: '申请筛选', toolTitle, loadStatusOptions: () => loadStatusOptions(toolTitle), firstItemFilterName: '收款状态', secondItemFilterName: '申请日期',
+    });
     expect(load).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
     expect(w.text()).not.toContain('收款状态');

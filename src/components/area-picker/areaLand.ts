@@ -1,6 +1,6 @@
 // The linked province / city / district choice of the older address forms:
 // what a confirmed choice becomes.
-import type { AreaNode } from '@/store/modules/userModule';
+import type { AreaNode } from '@/service/records/area';
 
 export interface AreaChoice {
   /** The chosen names: province, city and, where the city has one, district. */

@@ -8,15 +8,11 @@ import {
   modelOf, moduleSource, parseList, parseRecord, requireList, requireRecord, runAction, viewDataOf,
   type PageDataRecord, type ServiceRecord,
 } from './shared';
+import type { AreaNode } from '@/service/records/area';
 
 const SOURCE = moduleSource('userModule');
 
-/** A province, city or district of the region picker. */
-export interface AreaNode {
-  name?: string;
-  children?: AreaNode[];
-  [field: string]: unknown;
-}
+export type { AreaNode } from '@/service/records/area';
 
 /** A downloadable file of the download centre. */
 export interface DownloadFile extends ServiceRecord {

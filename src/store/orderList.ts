@@ -1,14 +1,14 @@
 // One kind's paged list on an order page: pages are loaded through the order
 // store (its list, sentinel and action), shown by the page's paged list, and
 // the last reload's query (search, status, dates) holds for its next pages.
-import { computed, ref, type ComputedRef } from 'vue';
+import { computed, type ComputedRef } from 'vue';
 import { usePagedList, type ListState, type PagedList } from '@/components/paged-list/usePagedList';
 import { useOrderModule, type OrderModule } from '@/store/modules/orderModule';
 import {
   CLEAR_CUSTOMS_DECLARATION_ORDER_LIST, CLEAR_LEASE_WAREHOUSE_ORDER_LIST, CLEAR_RECEIPT_ORDER_LIST, CLEAR_SEND_GOODS_ORDER_LIST,
 } from '@/store/modules/orderModule';
 import type { ListRow } from '@/store/modules/shared';
-import { PAGE_LIMIT, footerState, queryOf, type OrderKind, type OrderQuery, type ReloadInput } from '../components/order-list/orderKinds';
+import { PAGE_LIMIT, queryOf, type OrderKind, type OrderQuery, type ReloadInput } from '../components/order-list/orderKinds';
 
 interface StoreCalls {
   clear(o: OrderModule): void;
@@ -72,7 +72,7 @@ export async function loadStorePage(kind: OrderKind, query: OrderQuery): Promise
 export interface OrderList<R> {
   kind: OrderKind;
   list: PagedList<R>;
-  /** The footer's state, with the first-page threshold applied. */
+  /** The footer's state: the list's, which ends by the lists' rule. */
   footer: ComputedRef<ListState>;
   /** Whether the last reload or page brought rows (the list has rows). */
   hasRows: ComputedRef<boolean>;
@@ -86,7 +86,6 @@ export interface OrderList<R> {
 
 export function useOrderList<R = ListRow>(kind: OrderKind): OrderList<R> {
   let input: ReloadInput | null = null;
-  const bottomReached = ref(false);
   const listeners: Array<() => void> = [];
   let answered = 0;
   let reloads = 0;
@@ -114,17 +113,15 @@ export function useOrderList<R = ListRow>(kind: OrderKind): OrderList<R> {
   return {
     kind,
     list,
-    footer: computed(() => footerState(list.state.value, list.page.value, list.total.value, bottomReached.value)),
+    footer: computed(() => list.state.value),
     hasRows: computed(() => list.rows.value.length > 0),
     reload(next) {
       input = next;
       reloads++;
-      bottomReached.value = false;
       return settle(() => list.reload());
     },
     loadMore() {
       if (!input) return Promise.resolve();
-      if (list.state.value !== 'loading') bottomReached.value = true;
       return settle(() => list.loadMore());
     },
     afterLoad(fn) {

@@ -1,6 +1,5 @@
 // The four order kinds of the order lists: their status chips, the query each
 // reload sends, the store list each fills and the refresh event each hears.
-import type { ListState } from '@/components/paged-list/usePagedList';
 import type { DateRange } from '@/utils';
 
 export type OrderKind = '报关订单' | '收货订单' | '发货订单' | '租仓订单';
@@ -10,8 +9,6 @@ export const ORDER_KINDS: readonly OrderKind[] = ['报关订单', '收货订单'
 export const WAREHOUSE_KINDS: readonly WarehouseKind[] = ['收货订单', '发货订单', '租仓订单'];
 
 export const PAGE_LIMIT = 20;
-/** After page 1 the end shows at once only when the total is below this (not the page size). */
-export const FIRST_PAGE_THRESHOLD = 10;
 
 export interface StatusChip {
   label: string;
@@ -135,18 +132,6 @@ export function queryOf(kind: OrderKind, input: ReloadInput, page = 1): OrderQue
   if (kind === '收货订单') return storageQuery(input, 1, page);
   if (kind === '发货订单') return storageQuery(input, 2, page);
   return leaseQuery(input, page);
-}
-
-// ---- footer -------------------------------------------------------------------------
-
-/**
- * The footer of a kind's list. A first page whose total is 10 or more keeps
- * the end text back until the bottom is reached once, even when that page
- * already holds every row.
- */
-export function footerState(state: ListState, page: number, total: number, bottomReached: boolean): ListState {
-  if (state === 'noMore' && page === 1 && !bottomReached && Number.isFinite(total) && total >= FIRST_PAGE_THRESHOLD) return 'more';
-  return state;
 }
 
 /** The empty-list picture of a kind: the base address joined to its path with exactly one "/". */

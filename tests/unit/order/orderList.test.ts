@@ -30,13 +30,21 @@ describe('an order list', () => {
     expect(list.list.rows.value).toHaveLength(Math.min(total, 20));
   });
 
-  it('a first page of 12 rows shows its end on the bottom reach, asking nothing more', async () => {
-    await standIn.override({ path: DECLARATIONS, body: reply(12, 12), times: 1 });
+  it.each([
+    // total, pages asked after three reaches of the bottom
+    [7, [1]],
+    [12, [1, 2]],
+    [45, [1, 2, 3]],
+  ] as const)('a total of %i: each reach of the bottom asks the next page until the rows reach the total (%j)', async (total, pages) => {
+    for (let p = 1; p <= 3; p++) {
+      await standIn.override({ path: DECLARATIONS, body: reply(Math.max(0, Math.min(20, total - (p - 1) * 20)), total, (p - 1) * 20), times: 1 });
+    }
     const list = useOrderList('报关订单');
     await list.reload(input);
-    await list.loadMore();
+    for (let i = 0; i < 3; i++) await list.loadMore();
     expect(list.footer.value).toBe('noMore');
-    expect(await standIn.log(DECLARATIONS)).toHaveLength(1);
+    expect(list.list.rows.value).toHaveLength(total);
+    expect((await standIn.log(DECLARATIONS)).map((r) => r.body.page)).toEqual(pages);
   });
 
   it('fills the store list shared with other pages, and page 2 is appended to it', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { footerState, kindOf, pictureUrl, queryOf, STATUS_CHIPS, allStatusOf, type OrderKind, type ReloadInput } from '@/components/order-list/orderKinds';
+import { kindOf, pictureUrl, queryOf, STATUS_CHIPS, allStatusOf, type OrderKind, type ReloadInput } from '@/components/order-list/orderKinds';
 
 const customer = { clientId: 1001, clientName: '深圳市岚朔进出口贸易有限公司' };
 const base: ReloadInput = { keyword: 'LS001', statusId: 'waitClient', customer };
@@ -66,15 +66,6 @@ describe('status chips', () => {
     expect(kindOf('租仓订单')).toBe('租仓订单');
     expect(kindOf('订单')).toBeNull();
     expect(kindOf(undefined)).toBeNull();
-  });
-});
-
-describe('footer threshold', () => {
-  it('a bottom reach shows the end of a first page of 10 or more rows', () => {
-    expect(footerState('noMore', 1, 12, true)).toBe('noMore');
-    expect(footerState('noMore', 1, 10, false)).toBe('more');
-    expect(footerState('noMore', 1, 9, false)).toBe('noMore');
-    expect(footerState('noMore', 3, 45, false)).toBe('noMore');
   });
 });
 

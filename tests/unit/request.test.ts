@@ -345,10 +345,12 @@ describe('ended signal for callers', () => {
 
   it('a refusal outside the work does not end it', async () => {
     await refuse();
+    const refused = nextEnd('scm/impOrder/add');
     const earlier = serviceRequest('scm/impOrder/add', 'POST', {});
     void earlier;
     const work = untilSettled(async () => {
-      await new Promise((r) => setTimeout(r, 50));
+      // The refusal of the earlier call ends while the work is under way.
+      expect(await refused).toBe('refused');
       return (await serviceRequest<{ code: number }>('scm/common/bizSelect', 'GET')).code;
     });
     expect(await work).toBe(1);

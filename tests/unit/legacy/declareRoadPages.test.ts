@@ -17,7 +17,7 @@ import FileUpload from '@/components/fileUpload1/FileUpload.vue';
 import { BARRED_SUPPLIER_NAME } from '../../../server/domains/declaration';
 import { expectConsoleError } from '../harness';
 import { mountPage } from '../pageHarness';
-import { settle, useSignedInPages } from './pageSteps';
+import { settle, untilHeld, useSignedInPages } from './pageSteps';
 import { standIn, useServiceStandIn } from '../serviceHarness';
 
 useServiceStandIn();
@@ -261,14 +261,21 @@ describe('the pickup-contact page', () => {
     const vm = wrapper.vm as unknown as { $: { setupState: { form: Record<string, unknown> } } };
     Object.assign(vm.$.setupState.form, { supplierName: 'HARBOUR', SupplierID: '3003', Name: '何小姐', Tel: '0755-1234', Address: '香港葵涌' });
     await settle();
-    await wrapper.find('[data-test="save"]').trigger('click');
-    await wrapper.find('[data-test="save"]').trigger('click');
-    await settle();
-    const sent = await standIn.only('/Account/SupplierAddressInfoSubmit');
-    expect(sent.body).toEqual({ Address: '香港葵涌', Email: null, ID: null, IsDefault: false, Mobile: null, Name: '何小姐', Postzip: null, SupplierID: '3003', supplierName: 'HARBOUR', Tel: '0755-1234' });
-    expect(order).toEqual(['emit getSupplierAddressDataFn', 'store supplierAddressNewData', 'emit setDefaultSupplierAddressFn', 'toast']);
-    await new Promise((r) => setTimeout(r, 1050));
-    expect(back).toHaveBeenCalledTimes(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await wrapper.find('[data-test="save"]').trigger('click');
+      await wrapper.find('[data-test="save"]').trigger('click');
+      await untilHeld(() => expect(order).toContain('toast'));
+      const sent = await standIn.only('/Account/SupplierAddressInfoSubmit');
+      expect(sent.body).toEqual({ Address: '香港葵涌', Email: null, ID: null, IsDefault: false, Mobile: null, Name: '何小姐', Postzip: null, SupplierID: '3003', supplierName: 'HARBOUR', Tel: '0755-1234' });
+      expect(order).toEqual(['emit getSupplierAddressDataFn', 'store supplierAddressNewData', 'emit setDefaultSupplierAddressFn', 'toast']);
+      vi.advanceTimersByTime(999);
+      expect(back).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(back).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
     wrapper.unmount();
   });
 

@@ -6,6 +6,7 @@ import * as storage from '@/platform/storage';
 import * as preview from '@/components/preview/filePreview';
 import * as storedFiles from '@/components/stored-files/storedFiles';
 import { baseUrl } from '@/service/config';
+import { onCallEnded } from '@/service/request';
 import { personInfoOf, useIndexModule, useOrderModule } from '@/store';
 import ListPage from '@/pages-order/customsDeclarationOrder/customsDeclarationOrder.vue';
 import OverviewPage from '@/pages/order/order.vue';
@@ -131,12 +132,18 @@ describe('the older declaration list: page', () => {
 
   it('drops a late reply of the previous tab, and ends the overlay after a code-0 refusal', async () => {
     const { wrapper, entry } = await openList('全部');
+    const asked = (await standIn.log(LIST)).length;
+    let ended = 0;
+    const off = onCallEnded((p) => void (p === LIST && (ended += 1)));
     await standIn.override({ path: LIST, body: reply(2, 2), delayMs: 400, times: 1 });
     fire(entry, 'show');
-    await new Promise((r) => setTimeout(r, 50));
+    // The slow reply is the one taken by the show's request.
+    await vi.waitFor(async () => expect(await standIn.log(LIST)).toHaveLength(asked + 1));
     await standIn.override({ path: LIST, body: reply(1, 1), times: 1 });
     wrapper.findComponent({ name: 'VanTabs' }).vm.$emit('clickTab', { name: 2 });
-    await new Promise((r) => setTimeout(r, 600));
+    // Both replies in, the tab's first and the show's late one after it.
+    await vi.waitFor(() => expect(ended).toBe(2));
+    off();
     await settle();
     expect(wrapper.findAll('[data-test="decl-row"]')).toHaveLength(1);
     await standIn.override({ path: LIST, code: 0, message: '系统繁忙', times: 1 });
@@ -213,13 +220,16 @@ describe('the agency letter', () => {
   it('starts its three requests together and shows the letter with its first "$$" as a blank', async () => {
     await standIn.override({ path: 'scm/impOrderPdf/agencyProxyData', delayMs: 300, times: 1 });
     const { wrapper } = await mountPage(AgencyPage, { route: '/pages-order/agency/agency', query: { id: '3003', docNo: 'LS001' } });
-    await new Promise((r) => setTimeout(r, 120));
-    const [letter, order, files] = await Promise.all(['scm/impOrderPdf/agencyProxyData', 'scm/impOrder/detailMain', 'scm/uploadFileApply/impOrderFile'].map((p) => standIn.only(p)));
+    const [letter, order, files] = await vi.waitFor(() => Promise.all(['scm/impOrderPdf/agencyProxyData', 'scm/impOrder/detailMain', 'scm/uploadFileApply/impOrderFile'].map((p) => standIn.only(p))));
+    // The other two went out before the letter's reply, which the stand-in held back 300 ms.
+    expect(Math.max(order.time, files.time)).toBeLessThan(letter.time + 300);
     expect(letter.query).toMatchObject({ fatherDocNo: 'LS001' });
     expect(order.body).toEqual({ id: '3003', fatherDocNo: 'LS001' });
     expect(files.query).toMatchObject({ docId: 'LS001', docType: 'imp_order', businessTypes: 'imp_order_agency' });
-    await settle();
-    expect(wrapper.find('[data-test="buyer-info"]').text()).toBe('张经理 13800000001 广东省深圳市南山区科技园$$科苑路15号');
+    await vi.waitFor(async () => {
+      await flushPromises();
+      expect(wrapper.find('[data-test="buyer-info"]').text()).toBe('张经理 13800000001 广东省深圳市南山区科技园$$科苑路15号');
+    });
     expect(wrapper.text()).toContain('总件数：0');
     expect(wrapper.find('[data-test="download"]').exists()).toBe(false);
     wrapper.unmount();
@@ -264,9 +274,10 @@ describe('confirm receipt', () => {
     const b = await mountPage(ReceiptPage, { route: '/pages-order/confirmReceipt/confirmReceipt', query: { id: 'LSD2026120100041' }, mount: { global: { plugins: [pinia] } } });
     await flushPromises();
     expect(b.wrapper.text()).not.toContain('LSD2026120100040');
-    await new Promise((r) => setTimeout(r, 400));
-    await settle();
-    expect(b.wrapper.find('[data-test="order-id"]').text()).toBe('LSD2026120100041');
+    await vi.waitFor(async () => {
+      await flushPromises();
+      expect(b.wrapper.find('[data-test="order-id"]').text()).toBe('LSD2026120100041');
+    });
     b.wrapper.unmount();
   });
 });
@@ -335,9 +346,11 @@ describe('the transfer-declaration details: page', () => {
     const exports = b.wrapper.findAll('[data-test="export"]');
     for (const e of exports) await e.trigger('click');
     expect(await standIn.log('/Files/ExportAgent')).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 500));
+    await vi.waitFor(async () => {
+      await flushPromises();
+      expect(b.wrapper.find('[data-test="order-id"]').text()).toBe('TD3013');
+    });
     await settle();
-    expect(b.wrapper.find('[data-test="order-id"]').text()).toBe('TD3013');
     expect(b.wrapper.find('[data-test="doc-对账单"] [data-test="export"]').exists()).toBe(false);
     b.wrapper.unmount();
   });

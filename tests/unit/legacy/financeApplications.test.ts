@@ -11,6 +11,7 @@ import CollectDetails from '@/pages-finance/myWaitCollectionApplicationDateils/m
 import { applyQuery, pagingTotal } from '@/pages-finance/shared/applyLists';
 import { chequeLines, collectDisplay, payDisplay, showsFee } from '@/components/legacy-finance/applyDetails';
 import DateFilter from '@/components/date-filter/DateFilter.vue';
+import { onCallEnded } from '@/service/request';
 import { fire, mountPage } from '../pageHarness';
 import { standIn, useServiceStandIn } from '../serviceHarness';
 
@@ -96,12 +97,19 @@ describe.each(LISTS)('the %s application list', (_kind, Page, path, fields) => {
   it('drops the late reply of the tab left, and the overlay ends after a refusal', async () => {
     const { wrapper: w } = await mountPage(Page);
     await settle(() => expect(w.findAll('.van-tab').length).toBe(5));
+    const asked = (await standIn.log(path)).length;
+    const ends: string[] = [];
+    const off = onCallEnded((p, how) => void (p === path && ends.push(how)));
     await standIn.override({ path, delayMs: 300, body: listReply(3, 3), times: 1 });
     await w.findAll('.van-tab')[1].trigger('click');
+    // The slow reply is the one taken by the first tab's request.
+    await settle(async () => expect(await standIn.log(path)).toHaveLength(asked + 1));
     await standIn.override({ path, code: 0, message: '服务繁忙', times: 1 });
     await w.findAll('.van-tab')[2].trigger('click');
     await settle(() => expect((w.find('.van-overlay').element as HTMLElement).style.display).toBe('none'));
-    await new Promise((r) => setTimeout(r, 400));
+    // The refusal, then the late reply of the tab left.
+    await settle(() => expect(ends).toHaveLength(2));
+    off();
     await flushPromises();
     expect(w.findAll('.apply-card')).toHaveLength(0);
   });

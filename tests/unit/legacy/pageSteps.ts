@@ -15,6 +15,23 @@ export async function settle(): Promise<void> {
 }
 
 /**
+ * Waits until `check` passes while the test holds the clock (fake setTimeout):
+ * lets replies arrive and the page redraw without moving the clock, as
+ * vi.waitFor would.
+ */
+export async function untilHeld(check: () => void | Promise<void>, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    await flushPromises();
+    try {
+      return await check();
+    } catch (err) {
+      if (Date.now() > end) throw err;
+    }
+  }
+}
+
+/**
  * Each test signed in as the demo client, with page openings recorded instead
  * of made and toasts silenced; gives the recorder of the openings.
  */

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
-import { $off, $on, setStorageSync } from '@/platform';
+import { $off, $on, DELAYED_BACK_MS, setStorageSync } from '@/platform';
+import * as ui from '@/platform/ui';
 import { appStack } from '@/platform/router';
 import StorageConfirm from '@/pages-order/storageConfirm/storageConfirm.vue';
 import StorageTransConfirm from '@/pages-order/storageTransConfirm/storageTransConfirm.vue';
@@ -10,6 +11,7 @@ import StorageSendGoodsOrderConfirm from '@/pages-order/storageSendGoodsOrderCon
 import Details from '@/pages-order/localWarehousingServiceOrderDetails/localWarehousingServiceOrderDetails.vue';
 import { mountPage } from '../pageHarness';
 import { standIn, useServiceStandIn } from '../serviceHarness';
+import { untilHeld } from './pageSteps';
 
 useServiceStandIn();
 
@@ -67,13 +69,19 @@ describe('the receipt offer', () => {
     const heard = vi.fn();
     $on('refreshReceiptOrderListFn', heard);
     const backFrom = vi.spyOn(appStack(), 'backFrom').mockReturnValue(true);
+    const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
     const agree = w.findAll('.offer-actions__btn')[1];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await agree.trigger('click');
     await agree.trigger('click');
-    await vi.waitFor(async () => expect(await standIn.log('/Orders/Confirm')).toHaveLength(1));
+    await untilHeld(() => expect(toast).toHaveBeenCalledTimes(1));
     expect((await standIn.only('/Orders/Confirm')).body).toEqual({ orderID: 'T9001' });
-    await vi.waitFor(() => expect(backFrom).toHaveBeenCalledWith(entry, 1), { timeout: 2500 });
+    vi.advanceTimersByTime(DELAYED_BACK_MS - 1);
+    expect(heard).not.toHaveBeenCalled();
+    expect(backFrom).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(heard).toHaveBeenCalledTimes(1);
+    expect(backFrom).toHaveBeenCalledWith(entry, 1);
     $off('refreshReceiptOrderListFn');
   });
 
@@ -82,12 +90,15 @@ describe('the receipt offer', () => {
     await standIn.override({ path: '/Orders/CancelConfirm', body: { type: 'error', msg: '状态已变更', data: null }, times: 2 });
     const backFrom = vi.spyOn(appStack(), 'backFrom');
     const refuse = w.findAll('.offer-actions__btn')[0];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await refuse.trigger('click');
-    await vi.waitFor(async () => expect(await standIn.log('/Orders/CancelConfirm')).toHaveLength(1));
-    await flushPromises();
+    await untilHeld(async () => expect(await standIn.log('/Orders/CancelConfirm')).toHaveLength(1));
+    await untilHeld(() => expect(refuse.attributes('disabled')).toBeUndefined());
     await refuse.trigger('click');
-    await vi.waitFor(async () => expect(await standIn.log('/Orders/CancelConfirm')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 1100));
+    await untilHeld(async () => expect(await standIn.log('/Orders/CancelConfirm')).toHaveLength(2));
+    await untilHeld(() => expect(refuse.attributes('disabled')).toBeUndefined());
+    // Past the second a success would go back after.
+    vi.advanceTimersByTime(DELAYED_BACK_MS);
     expect(backFrom).not.toHaveBeenCalled();
   });
 
@@ -141,8 +152,12 @@ describe('the dispatch offer', () => {
     $on('refreshSendGoodsOrderListFn', dispatch);
     $on('refreshReceiptOrderListFn', receipt);
     vi.spyOn(appStack(), 'backFrom').mockReturnValue(true);
+    const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await w.findAll('.offer-actions__btn')[0].trigger('click');
-    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1), { timeout: 2500 });
+    await untilHeld(() => expect(toast).toHaveBeenCalledTimes(1));
+    vi.advanceTimersByTime(DELAYED_BACK_MS);
+    expect(dispatch).toHaveBeenCalledTimes(1);
     expect(receipt).not.toHaveBeenCalled();
     expect((await standIn.only('/Orders/CancelConfirm')).body).toEqual({ orderID: 'S7001' });
     $off('refreshSendGoodsOrderListFn');

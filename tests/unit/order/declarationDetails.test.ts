@@ -13,7 +13,7 @@ import {
 } from '@/pages-order/shared/orderDetails';
 import { costSummary, readStatement, receivingAccountLine, statementAgencyFees, statementTariff } from '@/pages-order/shared/statement';
 import { useDeclarationDetails } from '@/pages-order/shared/useDeclarationDetails';
-import { standIn, useServiceStandIn } from '../serviceHarness';
+import { nextEnd, standIn, useServiceStandIn } from '../serviceHarness';
 
 describe('numbers of a document number', () => {
   it.each([
@@ -172,12 +172,18 @@ describe('load chain against the stand-in', () => {
 
   it('a refused title check stops the chain: no order, no files, no photos asked', async () => {
     await standIn.override({ path: 'scm/impOrder/detailTitle', code: 0, message: '订单不存在' });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const titled = nextEnd('scm/impOrder/detailTitle');
     const d = useDeclarationDetails();
     void d.load({ id: '501', docNo: 'QWERT0100-1' }, 1001);
-    await new Promise((r) => setTimeout(r, 300));
+    expect(await titled).toBe('refused');
+    await flushPromises();
+    // Nothing further left the page, nor reached the stand-in.
+    expect(sent.mock.calls.map(([url]) => String(url))).toEqual([expect.stringContaining('scm/impOrder/detailTitle')]);
     expect(await paths()).toEqual(['scm/impOrder/detailTitle']);
     expect(d.record.value.members).toEqual([]);
     expect(d.goodsTotal.value).toBe('');
+    sent.mockRestore();
   });
 
   it('a refused pickup-point look-up does not hold back the photos', async () => {

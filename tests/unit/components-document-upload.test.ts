@@ -11,6 +11,7 @@ import { acceptedKinds, isAccepted } from '@/components/file-upload/rules';
 import { previewKind, previewStoredFile } from '@/components/preview/filePreview';
 import { standIn, standInUrl, useServiceStandIn } from './serviceHarness';
 import { MB, endUploadTest, fakeChooser, fileOf, startUploadTest, until } from './components-upload-harness';
+import { uploadSaveOf } from '@/store/uploadSaves';
 
 useServiceStandIn();
 
@@ -40,8 +41,10 @@ interface Exposed {
   uploadOption: { url: string; name: string; header: Record<string, string> };
 }
 
+/** The control as its page places it: with the save its page name asks for. */
 function place(props: Record<string, unknown>) {
-  return mount(DocumentUpload, { props: { isShowUploadBtn: true, ...props }, attachTo: document.body, global: { plugins: [pinia] } });
+  const saveRecord = uploadSaveOf(String(props.pageName ?? ''));
+  return mount(DocumentUpload, { props: { isShowUploadBtn: true, saveRecord, ...props }, attachTo: document.body, global: { plugins: [pinia] } });
 }
 type Placed = ReturnType<typeof place>;
 const exposed = (w: Placed) => w.vm as unknown as Exposed;

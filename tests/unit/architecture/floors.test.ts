@@ -3,7 +3,6 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { importGraph } from './importGraph';
 import { floorOf, pageUnit, violation } from './floors';
-import { STILL_TO_MOVE } from './stillToMove';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 
@@ -40,13 +39,11 @@ describe('floors of src/', () => {
     expect(e('src/pages-placeOrder/shared/x.ts', 'src/pages-placeOrder/a/y.ts')).toMatch(/another route's folder/);
     expect(e('src/platform/groups/pages-user.ts', 'src/pages-user/a/a.vue')).toBeNull();
     expect(e('src/platform/router.ts', 'src/pages-user/a/a.vue')).toMatch(/page file/);
+    // The test hooks' bench places every control, whatever floor it needs.
+    expect(e('src/components/testbench/ComponentBench.vue', 'src/store/index.ts')).toBeNull();
   });
 
   it('has no floor that imports a higher one, and no route folder imported from outside it', () => {
-    const broken = edges.filter((e) => violation(e) !== null).map((e) => `${e.from} -> ${e.to}`);
-    const unlisted = broken.filter((b) => !STILL_TO_MOVE.includes(b));
-    expect(unlisted).toEqual([]);
-    // An import moved out of the list's way leaves it: the list only shrinks.
-    expect(STILL_TO_MOVE.filter((b) => !broken.includes(b))).toEqual([]);
+    expect(edges.map(violation).filter((v) => v !== null)).toEqual([]);
   });
 });

@@ -33,11 +33,16 @@ export function pageUnit(file: string): { group: string; route: string | null } 
 /** Files allowed to reach pages: the page lists each group's routes are drawn
  * from, and the test hooks (a test build's bench). */
 function mayImportPages(file: string): boolean {
-  return file.startsWith('src/platform/groups/') || file === 'src/platform/testHooks.ts' || floorOf(file) === 'app';
+  return file.startsWith('src/platform/groups/') || mayImportAnything(file);
+}
+
+/** The test hooks and the component bench they open (test builds only). */
+function isTestHook(file: string): boolean {
+  return file === 'src/platform/testHooks.ts' || file.startsWith('src/components/testbench/');
 }
 
 function mayImportAnything(file: string): boolean {
-  return file === 'src/platform/testHooks.ts' || floorOf(file) === 'app';
+  return isTestHook(file) || floorOf(file) === 'app';
 }
 
 /** Why an import breaks the floors, or null when it keeps them. */

@@ -7,8 +7,11 @@
 // alternating the two page by page:
 //   - the start: first paint, largest paint, home tab drawn, JavaScript before it;
 //   - a first open: the declaration first step against the floor's first view switch;
-//   - lists: the stock import paged to 500 rows (each appended page, a tick) and
-//     the first step with 50 goods lines (drawn, one edited line saved).
+//   - first opens of the Hong Kong, lease, finance and settings pages, with what they fetch;
+//   - lists: the stock import paged to 500 rows (each appended page, a tick),
+//     the first step with 50 goods lines (drawn, one edited line saved), and
+//     every list page stretched to 1,000 rows (appended pages and ticks at 20,
+//     200 and 1,000 rows).
 // Then the gzipped size of the JavaScript the entry loads, and, where the
 // Lighthouse package can be found, one Lighthouse mobile performance score of
 // each page. Both pages are served through the same compressing proxy
@@ -17,7 +20,9 @@
 //   npm run bench                 build, then 9 runs per case
 //   node scripts/bench.mjs --runs 5
 //   node scripts/bench.mjs --lighthouse /tmp/lh   Lighthouse installed there
-//                                 (npm install --prefix /tmp/lh lighthouse@12)
+//                                 (npm install --prefix /tmp/lh lighthouse@12), median of
+//                                 5 runs each (--lighthouse-runs N)
+//   node scripts/bench.mjs --list-rows 200         list pages stretched to 200 rows, not 1,000
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -35,7 +40,7 @@ const opt = (name, fallback) => {
 };
 const RUNS = Math.max(1, Number(opt('runs', 9)) || 9);
 const THROTTLE = Math.max(1, Number(opt('cpu', 4)) || 4);
-/** Sections to run (--only start,open,lists,lighthouse); all by default. */
+/** Sections to run (--only start,open,lists,all-lists,lighthouse); all by default. */
 const ONLY = new Set(opt('only', 'start,open,lists,lighthouse').split(','));
 
 function chromiumPath() {
@@ -253,6 +258,228 @@ async function stockLists(browser, url, token) {
   return { appends, tick };
 }
 
+/** Pages whose first open is measured against the floor's first view switch. */
+const FIRST_OPENS = [
+  { name: 'Hong Kong receipt, step 1', route: '/pages-placeOrder/newAddHKReceiptGoodsOrder/newAddHKReceiptGoodsOrder' },
+  { name: 'Hong Kong dispatch, step 1', route: '/pages-placeOrder/newAddHKSendGoodsOrder/newAddHKSendGoodsOrder' },
+  { name: 'storage lease, step 1', route: '/pages-placeOrder/newAddLeaseWarehouseOrder/newAddLeaseWarehouseOrder' },
+  { name: 'finance: unpaid payment exchange', route: '/pages-finance/myPayment/myPayment' },
+  { name: 'settings', route: '/pages-user/setUp/setUp' },
+];
+
+/**
+ * A page opened over the signed-in home tab, until its content stops changing
+ * (three frames without a change of its element count), with the scripts
+ * fetched for it and how many of them are other pages' chunks.
+ */
+async function pageOpen(browser, url, token, route) {
+  const { context, page } = await phone(browser, { LSH_TOKEN: token }, [MARK_HOME]);
+  await page.goto(url + '/');
+  await page.waitForFunction(() => window.__homeRendered && window.__lshTest, null, { timeout: 90000 });
+  await page.waitForLoadState('networkidle');
+  const r = await page.evaluate(async (target) => {
+    const t0 = performance.now();
+    void window.__lshTest.navigateTo(target);
+    const sel = `.page-host[data-active="1"][data-route="${target}"]`;
+    const drawn = await new Promise((res) => {
+      let last = -1;
+      let lastChange = performance.now();
+      let still = 0;
+      const check = () => {
+        const host = document.querySelector(sel);
+        const n = host ? host.querySelectorAll('*').length : -1;
+        if (n !== last) {
+          last = n;
+          lastChange = performance.now();
+          still = 0;
+        } else if (n > 10) still++;
+        if (still >= 3 && performance.now() - lastChange > 300) return res(lastChange);
+        if (performance.now() - t0 > 30000) return res(NaN);
+        requestAnimationFrame(check);
+      };
+      check();
+    });
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= t0 && /\.js$/.test(e.name))
+      .map((e) => ({ file: new URL(e.name).pathname.replace(/^\//, ''), size: e.encodedBodySize }));
+    return { ms: drawn - t0, scripts };
+  }, route);
+  await context.close();
+  const own = route.split('/')[2];
+  const group = route.split('/')[1];
+  const foreign = r.scripts.filter((x) => {
+    const m = /^assets\/(pages-[A-Za-z]+)-(.+)-[A-Za-z0-9_-]{8}\.js$/.exec(x.file);
+    return m && !(m[1] === group && m[2] === own) && m[2] !== 'shared';
+  });
+  return { ms: r.ms, files: r.scripts.length, kb: r.scripts.reduce((n, x) => n + x.size, 0) / 1024, foreign: foreign.map((x) => x.file) };
+}
+
+/**
+ * Every list page, at 20, 200 and 1,000 rows. The service's replies to list
+ * calls are stretched in the bench to 1,000 rows: each page asked for is made of
+ * the rows the stand-in's own first reply holds (cycled, with ids of their
+ * own), so the rows look as the seeds do and the normal seeds stay as they are.
+ */
+const LIST_PAGES = [
+  { name: 'unpaid payment exchange', route: '/pages-finance/myPayment/myPayment', row: '[data-row="unpaid"]', tick: '.tick' },
+  { name: 'fee records', route: '/pages-finance/fianceDetail/fianceDetail', query: { type: '仓储费' }, row: '[data-row="fee"]' },
+  { name: 'declaration bills', route: '/pages-finance/customsDeclarationCheckBill/customsDeclarationCheckBill', row: '[data-row="declarationBill"]' },
+  { name: 'warehouse bills', route: '/pages-finance/warehouseCheckBill/warehouseCheckBill', row: '[data-row="issuedBill"]' },
+  { name: 'customs invoices', route: '/pages-finance/customsInvoice/customsInvoice', row: '[data-row="taxRecord"]' },
+  { name: 'invoices', route: '/pages-finance/myInvoice/myInvoice', row: '[data-row="invoice"]' },
+  { name: 'payment applications', route: '/pages-finance/myPaymentApplication/myPaymentApplication', row: '[data-row="application"]' },
+  { name: 'pay-on-behalf orders', route: '/pages-finance/applyPayment1/applyPayment1', row: '[data-row="order"]', tick: '.van-checkbox' },
+  { name: 'collect-on-behalf orders', route: '/pages-finance/applyCollect/applyCollect', row: '[data-row="order"]', tick: '.van-checkbox' },
+  { name: 'pay-on-behalf applications', route: '/pages-finance/myWaitPayment/myWaitPayment', row: '[data-row="application"]' },
+  { name: 'collect-on-behalf applications', route: '/pages-finance/myWaitCollection/myWaitCollection', row: '[data-row="application"]' },
+  { name: 'older pay applications', route: '/pages-finance/myWaitPaymentApply/myWaitPaymentApply', row: '.apply-card' },
+  { name: 'older collect applications', route: '/pages-finance/myWaitCollectionApplication/myWaitCollectionApplication', row: '.apply-card' },
+  { name: 'payment records', route: '/pages-index/paymentRecord/paymentRecord', row: '[data-row="paymentRecord"]' },
+  { name: 'payment write-offs', route: '/pages-index/paymentRecordDetail/paymentRecordDetail', query: { receiptsId: '1' }, row: '[data-row="writeOff"]' },
+  { name: 'announcements', route: '/pages-index/announcementInfor/announcementInfor', row: '.entry' },
+  { name: 'suppliers', route: '/pages-user/supplierManagement1/supplierManagement1', row: '[data-row="supplier"]' },
+  { name: 'pre-classified products', route: '/pages-user/myProducts/myProducts', row: '[data-row="product"]', tick: '.van-checkbox' },
+  { name: 'my stock', route: '/pages-user/myWarehouse/myWarehouse', row: '[data-row="stock"]', tick: '.van-checkbox' },
+  { name: 'declaration orders', route: '/pages-order/customsDeclarationOrder/customsDeclarationOrder', row: '[data-test="decl-row"]' },
+  { name: 'warehouse receipt orders', route: '/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder', query: { navigationBarTitle: '收货订单' }, row: '.order-row' },
+  { name: 'stock import', route: '/pages-placeOrder/stockImport/stockImport', row: '[data-test="stock-row"]', tick: '.van-checkbox' },
+  { name: 'Hong Kong dispatch stock', route: '/pages-placeOrder/myHKSendGoodsStock/myHKSendGoodsStock', row: '[data-test="stock-row"]', tick: '.van-checkbox' },
+];
+const LIST_ROWS = Math.max(40, Number(opt('list-rows', 1000)) || 1000);
+
+/** The page number and size a list call asks for (JSON or form body, or the query). */
+function pageAsked(request) {
+  const fields = {};
+  const body = request.postData() || '';
+  try {
+    Object.assign(fields, JSON.parse(body));
+  } catch {
+    for (const [k, v] of new URLSearchParams(body)) fields[k] = v;
+  }
+  for (const [k, v] of new URL(request.url()).searchParams) fields[k] ??= v;
+  const page = Number(fields.page ?? fields.pageIndex);
+  const size = Number(fields.limit ?? fields.rows ?? fields.pageSize);
+  return Number.isFinite(page) && page >= 1 ? { page, size: Number.isFinite(size) && size > 0 ? size : 20 } : null;
+}
+
+/** Rows `from`…`from + n - 1` made of the template rows, each with ids of its own. */
+function stretchedRows(templates, from, n) {
+  const base = templates.length ? templates : [{}];
+  return Array.from({ length: n }, (_, i) => {
+    const k = from + i;
+    const row = { ...base[k % base.length], id: k };
+    for (const f of ['ID', 'orderId', 'quotaId', 'declarationId']) if (f in row) row[f] = k;
+    if ('docNo' in row) row.docNo = `BENCH${k}-1`;
+    return row;
+  });
+}
+
+/** A list reply stretched to `total` rows: page `page` of `size` rows, in the reply's own form. */
+function stretchedReply(json, { page, size }, total) {
+  const from = (page - 1) * size + 1;
+  const n = Math.max(0, Math.min(size, total - from + 1));
+  if (Array.isArray(json?.data)) return { ...json, data: stretchedRows(json.data, from, n), count: total, ...('total' in json ? { total } : {}) };
+  if (typeof json?.data === 'string') {
+    try {
+      const inner = JSON.parse(json.data);
+      if (Array.isArray(inner?.list)) return { ...json, data: JSON.stringify({ ...inner, list: stretchedRows(inner.list, from, n), total }) };
+    } catch {
+      /* not a list page */
+    }
+  }
+  for (const key of ['list', 'rows', 'records']) {
+    if (Array.isArray(json?.data?.[key])) return { ...json, data: { ...json.data, [key]: stretchedRows(json.data[key], from, n), total, count: total } };
+  }
+  return null;
+}
+
+/** One list page: each appended page's time (from the reach of the bottom to its rows drawn), and a tick at 20, 200 and the full count. */
+async function listPage(browser, url, token, c) {
+  const { context, page } = await phone(browser, { LSH_TOKEN: token }, []);
+  const templates = new Map();
+  await page.route(
+    (u) => u.origin === new URL(url).origin && !/\.(js|css|png|jpe?g|gif|svg|woff2?|ttf|ico|html)$/.test(u.pathname) && u.pathname !== '/',
+    async (route) => {
+      const asked = pageAsked(route.request());
+      if (!asked) return route.continue();
+      const path = new URL(route.request().url()).pathname;
+      let json = templates.get(path);
+      if (!json) {
+        const res = await route.fetch();
+        try {
+          json = await res.json();
+        } catch {
+          return route.fulfill({ response: res });
+        }
+        templates.set(path, json);
+      }
+      const out = stretchedReply(json, asked, LIST_ROWS);
+      return out ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(out) }) : route.fulfill({ contentType: 'application/json', body: JSON.stringify(json) });
+    },
+  );
+  await page.goto(url + '/');
+  await page.waitForFunction(() => !!window.__lshTest);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(([r, q]) => window.__lshTest.navigateTo(r, q), [c.route, c.query ?? {}]);
+  const rowsSel = `.page-host[data-active="1"] ${c.row}`;
+  await page.waitForFunction((s) => document.querySelectorAll(s).length > 0, rowsSel, { timeout: 30000 });
+  const appends = [];
+  const ticks = {};
+  const tickAt = async () => {
+    if (!c.tick) return NaN;
+    return page.evaluate(
+      async ([s, t]) => {
+        const rows = document.querySelectorAll(s);
+        const row = rows[Math.floor(rows.length / 2)];
+        const on = () => !!row.querySelector('.van-checkbox__icon--checked') || row.classList.contains('is-chosen');
+        const before = on();
+        const t0 = performance.now();
+        (row.querySelector(t) ?? row).click();
+        await new Promise((r) => {
+          const check = () => (on() !== before || performance.now() - t0 > 5000 ? r() : requestAnimationFrame(check));
+          check();
+        });
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        return on() !== before ? performance.now() - t0 : NaN;
+      },
+      [rowsSel, c.tick],
+    );
+  };
+  let count = await page.evaluate((s) => document.querySelectorAll(s).length, rowsSel);
+  const size = count;
+  ticks[20] = await tickAt();
+  while (count < LIST_ROWS) {
+    const r = await page.evaluate(async ([s, have]) => {
+      const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
+      const t0 = performance.now();
+      scroller.scrollTop = scroller.scrollHeight;
+      const n = await new Promise((res) => {
+        const check = () => {
+          const k = document.querySelectorAll(s).length;
+          return k > have ? res(k) : performance.now() - t0 > 20000 ? res(k) : requestAnimationFrame(check);
+        };
+        check();
+      });
+      await new Promise((res) => requestAnimationFrame(() => setTimeout(res, 0)));
+      return { ms: performance.now() - t0, n };
+    }, [rowsSel, count]);
+    if (r.n <= count) break;
+    appends.push(r.ms);
+    count = r.n;
+    if (count >= 200 && ticks[200] === undefined) ticks[200] = await tickAt();
+    await page.evaluate(async () => {
+      const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
+      scroller.scrollTop = 0;
+      await new Promise((res) => requestAnimationFrame(() => requestAnimationFrame(res)));
+    });
+  }
+  ticks.full = await tickAt();
+  const nodes = await page.evaluate(() => document.querySelector('.page-host[data-active="1"]').querySelectorAll('*').length);
+  await context.close();
+  return { size, count, appends, ticks, nodes };
+}
+
 /** The first step opened with 50 goods lines until they are drawn, then one edited line saved. */
 async function goodsLines(browser, url, token) {
   const { context, page } = await phone(browser, { LSH_TOKEN: token }, []);
@@ -387,6 +614,14 @@ try {
       opens.push(await firstStepOpen(browser, hooks.url, await token(hooks.url)));
     }
     console.log(`\nFirst open: declaration first step from the home tab ${ms(median(opens))}, the floor's first view switch ${ms(median(switches))}, ratio ${ratio(median(opens), median(switches))}`);
+    console.log(`First opens from the signed-in home tab until drawn (median of ${Math.min(RUNS, 5)}), against the floor's first view switch, and what each fetches:`);
+    for (const c of FIRST_OPENS) {
+      const runs = [];
+      for (let i = 0; i < Math.min(RUNS, 5); i++) runs.push(await pageOpen(browser, hooks.url, await token(hooks.url), c.route));
+      const m = median(runs.map((r) => r.ms));
+      const r = runs[runs.length - 1];
+      console.log(`  ${c.name.padEnd(34)} ${ms(m).padStart(8)}  ratio ${ratio(m, median(switches))}  ${r.files} scripts, ${r.kb.toFixed(1)} KB; other pages' chunks: ${r.foreign.length ? r.foreign.join(' ') : 'none'}`);
+    }
   }
 
   if (ONLY.has('lists')) {
@@ -398,13 +633,42 @@ try {
     console.log(`First step with 50 goods lines: drawn ${ms(goods.draw)}; one edited line saved ${ms(goods.edit)}`);
   }
 
+  if (ONLY.has('lists') || ONLY.has('all-lists')) {
+    console.log(`\nList pages stretched to ${LIST_ROWS} rows: an appended page at 20 / 200 / ${LIST_ROWS} rows (median of 3 around each), the last against the first, a tick at 20 / 200 / ${LIST_ROWS} rows, DOM nodes at the end:`);
+    console.log('  list                             rows/page   append @20   @200  @last  last/first   tick @20   @200  @last    nodes');
+    for (const c of LIST_PAGES) {
+      let r;
+      try {
+        r = await listPage(browser, hooks.url, await token(hooks.url), c);
+      } catch (e) {
+        console.log(`  ${c.name.padEnd(32)} failed: ${String(e.message ?? e).split('\n')[0]}`);
+        continue;
+      }
+      const at = (rows) => median(r.appends.slice(Math.max(0, Math.round(rows / r.size) - 2), Math.round(rows / r.size) + 1));
+      const first = median(r.appends.slice(0, 3));
+      const last = median(r.appends.slice(-3));
+      const t = (x) => (Number.isFinite(x) ? ms(x) : '—');
+      console.log(
+        `  ${c.name.padEnd(32)} ${String(r.size).padStart(9)} ${ms(first).padStart(11)} ${t(at(200)).padStart(7)} ${ms(last).padStart(7)} ${ratio(last, first).padStart(11)} ${t(r.ticks[20]).padStart(10)} ${t(r.ticks[200]).padStart(7)} ${t(r.ticks.full).padStart(7)} ${String(r.nodes).padStart(8)}${r.count < LIST_ROWS ? `  (stopped at ${r.count})` : ''}`,
+      );
+    }
+  }
+
   const lighthouse = ONLY.has('lighthouse') ? await findLighthouse() : null;
   if (!ONLY.has('lighthouse')) {
     /* not asked for */
   } else if (lighthouse) {
-    const la = await lighthouseScore(lighthouse, app.url, 9341);
-    const lf = await lighthouseScore(lighthouse, floor.url, 9342);
-    console.log(`\nLighthouse mobile performance (one run each): app ${la.score} (FCP ${ms(la.fcp)}, LCP ${ms(la.lcp)}, TBT ${ms(la.tbt)}), floor ${lf.score} (FCP ${ms(lf.fcp)}, LCP ${ms(lf.lcp)}, TBT ${ms(lf.tbt)})`);
+    // Alternating app and floor run by run, so both meet the same load of the machine.
+    const LH_RUNS = Math.max(1, Number(opt('lighthouse-runs', 5)) || 5);
+    const la = [];
+    const lf = [];
+    for (let i = 0; i < LH_RUNS; i++) {
+      la.push(await lighthouseScore(lighthouse, app.url, 9341));
+      lf.push(await lighthouseScore(lighthouse, floor.url, 9342));
+    }
+    const med = (runs, key) => median(runs.map((r) => r[key]));
+    const line = (runs) => `${med(runs, 'score')} (runs ${runs.map((r) => r.score).join(' ')}; FCP ${ms(med(runs, 'fcp'))}, LCP ${ms(med(runs, 'lcp'))}, TBT ${ms(med(runs, 'tbt'))})`;
+    console.log(`\nLighthouse mobile performance, median of ${LH_RUNS}: app ${line(la)}, floor ${line(lf)}; blocking time against the floor's ${ratio(med(la, 'tbt'), med(lf, 'tbt'))}`);
   } else {
     console.log('\nLighthouse: not found (npm install --prefix /tmp/lh lighthouse@12, then --lighthouse /tmp/lh)');
   }

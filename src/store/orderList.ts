@@ -92,6 +92,8 @@ export function useOrderList<R = ListRow>(kind: OrderKind): OrderList<R> {
 
   const list = usePagedList<R>({
     limit: PAGE_LIMIT,
+    // The orders tab ends a list that holds its whole total on the next reach, asking nothing.
+    endOnceHeld: true,
     fetch: async (page) => {
       if (!input) return undefined;
       const at = reloads;

@@ -3,7 +3,7 @@
 // older declaration confirmation.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, openSignedInAt, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, openPage, openSignedIn, openSignedInAt, reachBottom, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -97,6 +97,135 @@ describe('declaration details badges', () => {
     await top(page).locator('.van-tab', { hasText: '对账单' }).click();
     await expect.poll(() => badges('对账单').count()).toBeGreaterThan(1);
     expect((await texts('对账单')).slice(0, 2)).toEqual([' 商检 ', ' 3C ']);
+    await context.close();
+  });
+});
+
+// ---- the end of a list -----------------------------------------------------------------
+
+/** Footer after page 1, then footer and pages asked after each of two reaches of the bottom. */
+type Ends = [first: string, afterOne: [string, number[]], afterTwo: [string, number[]]];
+
+interface EndedList {
+  name: string;
+  path: string;
+  /** The body that asks the stand-in for one page of this list, as the page would. */
+  body: (page: number) => Record<string, unknown>;
+  /** Opens the list as a customer does. */
+  open: (page: Page) => Promise<void>;
+  rows: (page: Page) => ReturnType<Page['locator']>;
+  /** The footer's text: its end text, or "加载中" while more may follow. */
+  footer: (page: Page) => Promise<string>;
+  /** What each total gives: 7 (below 10), 15 (10 to 20) and 25 (two pages). */
+  ends: Record<7 | 15 | 25, Ends>;
+  /** Anything else the list's page must be answered first. */
+  setUp?: () => Promise<unknown>;
+}
+
+const ORDERS = '/pages/order/order1';
+const FEE_RECORDS = '/pages-finance/fianceDetail/fianceDetail';
+const MESSAGES = '/pages-index/notice/notice';
+const END = '已经到底了';
+const MORE = '加载中';
+
+const LISTS: EndedList[] = [
+  {
+    // A reach of the bottom with the whole total held ends the list and asks nothing.
+    name: 'the orders tab',
+    path: 'scm/client/impOrder/pageList',
+    body: (p) => ({ keyword: '', statusId: '', page: p, limit: 20, customerId: 1001 }),
+    open: async (page) => {
+      await expect.poll(async () => (await standIn.log('scm/msgNotice/getAppIndexNotice')).length).toBeGreaterThan(0);
+      await page.locator(`[data-tab="${ORDERS}"]`).click();
+      await waitForRoute(page, ORDERS);
+    },
+    rows: (page) => top(page).locator('.order-row'),
+    footer: (page) => top(page).locator('.list-footer').innerText(),
+    ends: {
+      7: [END, [END, [1]], [END, [1]]],
+      15: [MORE, [END, [1]], [END, [1]]],
+      25: [MORE, [END, [1, 2]], [END, [1, 2]]],
+    },
+  },
+  {
+    // Each reach asks the next page; its reply ends the list once the rows reach the total.
+    name: 'the fee records of the finance tab',
+    path: 'scm/client/impOrder/detailClientFee',
+    body: (p) => ({ page: p, limit: 20, feeType: 'hk', customerId: 1001 }),
+    open: async (page) => {
+      await page.locator('[data-tab="/pages/finance/finance"]').click();
+      await top(page).locator('[data-fee="货款"]').click();
+      await waitForRoute(page, FEE_RECORDS);
+    },
+    rows: (page) => top(page).locator('[data-row="fee"]'),
+    footer: (page) => top(page).locator('.list-footer').innerText(),
+    ends: {
+      7: [END, [END, [1]], [END, [1]]],
+      15: [MORE, [END, [1, 2]], [END, [1, 2]]],
+      25: [MORE, [END, [1, 2]], [END, [1, 2]]],
+    },
+  },
+  {
+    // Each reach asks the next page, also past the end; the indicator follows the rows held before it.
+    name: 'the message list',
+    path: 'scm/msgNotice/list',
+    body: (p) => ({ page: p, limit: 20, clientId: 1001 }),
+    open: (page) => openPage(page, MESSAGES),
+    // The indicator and its end text are shared with the announcements, whose load runs too: 12 of them here.
+    setUp: async () => {
+      const token = await standIn.token('demo');
+      const res = await fetch(`${baseUrl()}/scm/notice/list`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ page: 1, limit: 20, noticeType: 'client' }) });
+      const rows = ((await res.json()) as { data: unknown[] }).data.slice(0, 1);
+      expect(rows).toHaveLength(1);
+      return standIn.override({ path: 'scm/notice/list', times: 1, body: { code: 1, success: true, message: '', data: rows, count: 12 } });
+    },
+    rows: (page) => top(page).locator('.row[data-kind="notice"]'),
+    footer: async (page) => {
+      const indicator = top(page).locator('.loadmore');
+      return (await indicator.getAttribute('data-status')) === 'loading' ? MORE : indicator.innerText();
+    },
+    ends: {
+      7: [END, [END, [1, 2]], [END, [1, 2, 3]]],
+      15: [MORE, [END, [1, 2]], [END, [1, 2, 3]]],
+      25: [MORE, [MORE, [1, 2]], [END, [1, 2, 3]]],
+    },
+  },
+];
+
+/** Rows of the stand-in's own list, as its pages give them. */
+async function serviceRows(list: EndedList, n: number): Promise<unknown[]> {
+  const token = await standIn.token('demo');
+  const rows: unknown[] = [];
+  for (let p = 1; rows.length < n; p++) {
+    const res = await fetch(`${baseUrl()}/${list.path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(list.body(p)) });
+    const page = ((await res.json()) as { data: unknown[] }).data;
+    if (!page.length) break;
+    rows.push(...page);
+  }
+  expect(rows.length).toBeGreaterThanOrEqual(n);
+  return rows.slice(0, n);
+}
+
+describe.each(LISTS)('the end of $name', (list) => {
+  it.each([7, 15, 25] as const)('a total of %i: the footer after page 1 and after two reaches of the bottom, and the pages asked', async (total) => {
+    const [first, ...reaches] = list.ends[total];
+    const rows = await serviceRows(list, total);
+    for (let p = 1; p <= 3; p++) {
+      await standIn.override({ path: list.path, times: 1, body: { code: 1, success: true, message: '', data: rows.slice((p - 1) * 20, p * 20), count: total } });
+    }
+    await list.setUp?.();
+    await standIn.clearLog();
+    const { page, context } = await openSignedIn('demo');
+    await waitForRoute(page, '/pages/index/index');
+    await list.open(page);
+    await expect.poll(() => list.rows(page).count()).toBe(Math.min(total, 20));
+    await expect.poll(() => list.footer(page)).toBe(first);
+    for (const [footer, pages] of reaches) {
+      await reachBottom(page);
+      await expect.poll(async () => (await standIn.log(list.path)).map((r) => r.body.page)).toEqual(pages);
+      await expect.poll(() => list.footer(page)).toBe(footer);
+    }
+    expect(await list.rows(page).count()).toBe(total);
     await context.close();
   });
 });

@@ -6,8 +6,10 @@
 // The end of a list: after page 1 the list ends when its total is 0 or below
 // 10 (below the page size where pages are smaller), and otherwise waits for a
 // reach of the bottom, even when page 1 already holds every row; after each
-// later page it ends once the rows held reach the total. A reply without a
-// total ends the list with a short page.
+// later page it ends once the rows held reach the total. The reach that
+// follows a page holding every row asks the next page, whose reply ends the
+// list; a list made with `endOnceHeld` ends on that reach without asking. A
+// reply without a total ends the list with a short page.
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
 import { untilSettled } from '@/service/request';
 import { replyRows, replyTotal } from '@/service/reply';
@@ -40,6 +42,8 @@ export interface PagedListOptions<R> {
   total?: (reply: unknown) => number;
   /** Whether a reply is a page at all (default: any object). A refused reply keeps the list. */
   accept?: (reply: unknown) => boolean;
+  /** A reach of the bottom while every row of the total is held ends the list without asking. */
+  endOnceHeld?: boolean;
 }
 
 export interface PagedList<R> {
@@ -139,6 +143,10 @@ export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
       if (inFlight) return inFlight;
       if (failedPage) return run(failedPage, generation);
       if (state.value === 'noMore' || state.value === 'empty') return Promise.resolve();
+      if (opts.endOnceHeld && Number.isFinite(total.value) && rows.value.length >= total.value) {
+        state.value = 'noMore';
+        return Promise.resolve();
+      }
       return run(page.value + 1, generation);
     },
     clear() {

@@ -30,12 +30,21 @@ describe('an order list', () => {
     expect(list.list.rows.value).toHaveLength(Math.min(total, 20));
   });
 
+  it('a first page of 12 rows shows its end on the bottom reach, asking nothing more', async () => {
+    await standIn.override({ path: DECLARATIONS, body: reply(12, 12), times: 1 });
+    const list = useOrderList('报关订单');
+    await list.reload(input);
+    await list.loadMore();
+    expect(list.footer.value).toBe('noMore');
+    expect(await standIn.log(DECLARATIONS)).toHaveLength(1);
+  });
+
   it.each([
     // total, pages asked after three reaches of the bottom
     [7, [1]],
-    [12, [1, 2]],
+    [15, [1]],
     [45, [1, 2, 3]],
-  ] as const)('a total of %i: each reach of the bottom asks the next page until the rows reach the total (%j)', async (total, pages) => {
+  ] as const)('a total of %i: a reach of the bottom asks the next page only while rows are missing (%j)', async (total, pages) => {
     for (let p = 1; p <= 3; p++) {
       await standIn.override({ path: DECLARATIONS, body: reply(Math.max(0, Math.min(20, total - (p - 1) * 20)), total, (p - 1) * 20), times: 1 });
     }

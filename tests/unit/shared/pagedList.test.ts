@@ -57,6 +57,24 @@ describe('a paged list', () => {
     expect(list.state.value).toBe(last);
   });
 
+  it('made to end once every row is held, a reach of the bottom ends the list without asking', async () => {
+    const fetch = vi.fn(async (p: number) => page((p - 1) * 20, p === 1 ? 20 : 5, 25));
+    const once = vi.fn(async () => page(0, 15, 15));
+    const full = usePagedList<Row>({ fetch: once, endOnceHeld: true });
+    await full.reload();
+    expect(full.state.value).toBe('more');
+    await full.loadMore();
+    await full.loadMore();
+    expect(full.state.value).toBe('noMore');
+    expect(once).toHaveBeenCalledTimes(1);
+    const longer = usePagedList<Row>({ fetch, endOnceHeld: true });
+    await longer.reload();
+    await longer.loadMore();
+    await longer.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(longer.state.value).toBe('noMore');
+  });
+
   it('a total below 10 ends at page 1 only when pages are at least 10 rows', async () => {
     const list = usePagedList<Row>({ fetch: async (p) => page((p - 1) * 3, p < 3 ? 3 : 2, 8), limit: 3 });
     await list.reload();

@@ -101,6 +101,45 @@ describe('declaration details badges', () => {
   });
 });
 
+// ---- a refusal where a file is expected ---------------------------------------------------
+
+const DOWNLOADS = '/pages-user/downloadCenter/downloadCenter';
+const AGREEMENTS = '/pages-user/myAgreement/myAgreement';
+type DocHooks = { __lshTest: { documentCalls(): Array<{ op: string }> } };
+const documentOps = async (page: Page) => (await page.evaluate(() => (window as unknown as DocHooks).__lshTest.documentCalls())).map((c) => c.op);
+const refusal = (message?: string) => ({ code: 0, success: false, data: null, ...(message ? { message } : {}) });
+
+describe('a refusal where a file is expected', () => {
+  it.each([
+    ['its message', '文件已过期', refusal('文件已过期')],
+    ['no message', '下载失败请重新下载', refusal()],
+  ])('"下载中心": a download answered 200 with a refusal with %s shows "%s" and saves nothing', async (_, text, body) => {
+    await standIn.override({ path: 'scm/download/file/DLC0001.pdf', status: 200, body, times: 1 });
+    const { page, context } = await openSignedInAt(DOWNLOADS);
+    await top(page).locator('.download-row', { hasText: '报关委托书模板.pdf' }).click();
+    await expect.poll(() => page.locator('.van-toast:visible').last().innerText()).toBe(text);
+    expect(await documentOps(page)).toEqual(['download']);
+    // The file itself, asked again, is saved and opened.
+    await top(page).locator('.download-row', { hasText: '报关委托书模板.pdf' }).click();
+    await expect.poll(() => documentOps(page)).toEqual(['download', 'download', 'save', 'open']);
+    await context.close();
+  });
+
+  it('"我的协议": a stamped file answered 200 with a refusal opens no viewer and shows the message', async () => {
+    const { page, context } = await openSignedInAt(AGREEMENTS);
+    const link = top(page).locator('[data-section="files"] [data-file="pdf"]').first();
+    const name = await link.innerText();
+    const owner = name.replace('-盖章协议.pdf', '');
+    await standIn.override({ path: `scm/agreementFiles/${owner}-1.pdf`, status: 200, body: refusal('协议文件不存在'), times: 1 });
+    await link.click();
+    await expect.poll(() => page.locator('.van-toast:visible').last().innerText()).toBe('协议文件不存在');
+    expect(await page.locator('.office-viewer__frame').count()).toBe(0);
+    await link.click();
+    await page.locator('.office-viewer__frame').waitFor();
+    await context.close();
+  });
+});
+
 // ---- the end of a list -----------------------------------------------------------------
 
 /** Footer after page 1, then footer and pages asked after each of two reaches of the bottom. */

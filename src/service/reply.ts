@@ -8,12 +8,28 @@ function asRecord(reply: unknown): Loose | null {
 }
 
 /**
- * Whether a reply says the call succeeded: a newer reply by `success` true or
- * `code` 1, an older one by `type` "success". No reply is no success.
+ * The one field a page's success test reads, where the page names one:
+ * `success` true; `type` "success" (the older paths and uploads); `code` the
+ * number 1; `success` true or `code` the number 1.
  */
-export function replyOk(reply: unknown): boolean {
+export type SuccessTest = 'success' | 'type' | 'code' | 'successOrCode';
+
+function passes(r: Loose, test: SuccessTest): boolean {
+  if (test === 'success') return r.success === true;
+  if (test === 'type') return r.type === 'success';
+  if (test === 'code') return r.code === 1;
+  return r.success === true || r.code === 1;
+}
+
+/**
+ * Whether a reply says the call succeeded: a newer reply by `success` true or
+ * `code` 1, an older one by `type` "success"; with a page's own test, by that
+ * test alone. No reply is no success.
+ */
+export function replyOk(reply: unknown, test?: SuccessTest): boolean {
   const r = asRecord(reply);
   if (!r) return false;
+  if (test) return passes(r, test);
   if ('type' in r && !('code' in r) && !('success' in r)) return r.type === 'success';
   if (r.success === true) return true;
   const code = r.code;

@@ -9,6 +9,7 @@ import { TOKEN_KEY } from '@/service/config';
 import type { ServiceReply } from '@/service/types';
 import { useIndexModule } from '@/store';
 import { textOf } from '@/utils/text';
+import { replyOk } from '@/service/reply';
 
 export const HOME_TAB = '/pages/index/index';
 export const SELECT_ACCOUNT_PAGE = '/pages-login/selectAccountLogin/selectAccountLogin';
@@ -101,7 +102,7 @@ export async function enterWithToken(token: unknown): Promise<void> {
 
 /** The sign-in result steps of the password and SMS-code pages. */
 export async function handleSignInReply(reply: SignInReply | null | undefined, phone: string, loginType: LoginType): Promise<void> {
-  if (!reply || !reply.success) {
+  if (!reply || !replyOk(reply, 'success')) {
     showToast({ title: textOf(reply?.message) || '登录失败', icon: 'error' });
     return;
   }

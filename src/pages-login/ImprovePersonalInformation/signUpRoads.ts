@@ -67,7 +67,7 @@ export function useSignUpRoads(phone: () => string) {
         if (over || started >= LOGIN_TRIES) return;
         started += 1;
         void untilSettled(() => loginModule.userNamePasswordLoginAction({ UserName: c.userName, Password: c.password })).then((result) => {
-          if (result?.type === 'success') {
+          if (result && replyOk(result, 'type')) {
             finish();
             void enterHome();
             return;

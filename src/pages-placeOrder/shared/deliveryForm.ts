@@ -5,6 +5,7 @@ import type { InjectionKey, Ref } from 'vue';
 import { textOf } from '@/utils/text';
 import { parseQueryRecord } from '@/utils/query';
 import type { AttachmentEntry } from '@/components/upload-place/attachments';
+import { replyOk } from '@/service/reply';
 
 export { attachmentEntry, isSameUpload, listOf, withoutUpload, type AttachmentEntry } from '@/components/upload-place/attachments';
 
@@ -178,7 +179,7 @@ export function rowsOf(reply: unknown): Array<Record<string, unknown>> {
 
 /** Whether a reply reached the page with `success`. */
 export function succeeded(reply: unknown): boolean {
-  return !!reply && typeof reply === 'object' && (reply as { success?: unknown }).success === true;
+  return replyOk(reply, 'success');
 }
 
 /** The reply's message, or the fallback when it has none. */

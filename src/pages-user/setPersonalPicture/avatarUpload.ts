@@ -3,7 +3,8 @@
 import { getStorageSync, uploadFile, type ChosenFile } from '@/platform';
 import { serviceAddress } from '@/service/request';
 import { TOKEN_KEY } from '@/service/config';
-import { isRecord, parseQueryJson } from '@/utils/query';
+import { parseQueryJson } from '@/utils/query';
+import { replyOk } from '@/service/reply';
 
 /** The largest picture taken from the album. */
 export const ALBUM_LIMIT_BYTES = 2 * 1024 * 1024;
@@ -30,7 +31,7 @@ export async function uploadAvatar(file: ChosenFile): Promise<boolean> {
       headers: { mobile: '1', token: typeof token === 'string' ? token : '' },
     });
     const body = typeof res.data === 'string' ? parseQueryJson(res.data) : res.data;
-    return res.statusCode === 200 && isRecord(body) && body.type === 'success';
+    return res.statusCode === 200 && replyOk(body, 'type');
   } catch {
     return false;
   }

@@ -6,6 +6,7 @@ import type { RequestData } from '@/service/request';
 import type { LegacyReply } from '@/service/types';
 import { setStorageSync } from '@/platform/storage';
 import { moduleSource, parseRecord, runAction } from './shared';
+import { replyOk } from '@/service/reply';
 
 const SOURCE = moduleSource('loginModule');
 
@@ -63,7 +64,7 @@ export const useLoginModule = defineStore('loginModule', {
       return runAction(SOURCE, 'selectOneAccountLoginAction', async () => {
         const reply = await storeApi.selectOneAccountLogin<Reply>(payload);
         const token = reply?.token;
-        if (reply?.type === 'success' && typeof token === 'string' && token !== '') setStorageSync(TOKEN_KEY, token);
+        if (replyOk(reply, 'type') && typeof token === 'string' && token !== '') setStorageSync(TOKEN_KEY, token);
         return reply;
       });
     },
@@ -96,7 +97,7 @@ export const useLoginModule = defineStore('loginModule', {
           loginType: '0',
           roleType: 'client',
         });
-        const token = reply?.success === true ? reply.data?.token : undefined;
+        const token = reply && replyOk(reply, 'success') ? reply.data?.token : undefined;
         const msg = typeof reply?.message === 'string' ? reply.message : '';
         if (typeof token === 'string' && token !== '') {
           setStorageSync(TOKEN_KEY, token);

@@ -18,6 +18,29 @@ describe('reading a reply', () => {
     expect(replyOk(reply)).toBe(ok);
   });
 
+  // A page's own test reads its one field only: what the general reading
+  // accepts by another field does not pass it.
+  it.each([
+    ['success', { success: true, code: 0 }, true],
+    ['success', { code: 1, success: false }, false],
+    ['success', { code: 1 }, false],
+    ['success', { success: 'true' }, false],
+    ['success', { type: 'success' }, false],
+    ['type', { type: 'success', code: 0 }, true],
+    ['type', { success: true, code: 1 }, false],
+    ['type', { type: 'error' }, false],
+    ['code', { code: 1, success: false }, true],
+    ['code', { code: '1', success: true }, false],
+    ['successOrCode', { success: true }, true],
+    ['successOrCode', { code: 1, success: false }, true],
+    ['successOrCode', { code: '1' }, false],
+    ['successOrCode', { type: 'success' }, false],
+    ['success', null, false],
+    ['type', undefined, false],
+  ] as const)('by its %s test %j succeeded: %s', (test, reply, ok) => {
+    expect(replyOk(reply, test)).toBe(ok);
+  });
+
   it.each([
     [{ message: '客户被禁止下单' }, '客户被禁止下单'],
     [{ msg: '保存失败' }, '保存失败'],

@@ -76,14 +76,15 @@ describe('open orders for pay-on-behalf', () => {
     await top(page).locator('[data-action="apply"]').click();
     await expect.poll(() => notice(page).innerText()).toBe('请选择订单！');
 
-    for (const id of [81001, 81002, 81003]) await tick(page, id);
+    // Orders of one currency (81003 is in HKD, the others in USD).
+    for (const id of [81001, 81002, 81004]) await tick(page, id);
     await tick(page, 81002);
     await search(page, 'TRLS001-25030505');
     await expect.poll(() => top(page).locator('[data-row="order"]').count()).toBe(1);
     await tick(page, 81005);
     await top(page).locator('[data-action="apply"]').click();
     await waitForRoute(page, PAY_FORM);
-    expect(await formIds(page)).toEqual([81001, 81003, 81005]);
+    expect(await formIds(page)).toEqual([81001, 81004, 81005]);
     await back(page);
     await waitForRoute(page, PAY_ORDERS);
     await search(page, '');
@@ -104,7 +105,8 @@ describe('pay-on-behalf form', () => {
   it('forces pre-payment for an empty limit, takes amounts to the cent, posts once and is done after a success', async () => {
     const { page, context } = await signedIn();
     await standIn.override({ path: 'scm/storageOrder/getCustomerLimitInfo', body: { code: 1, success: true, message: '', data: { 余额: 0, 可垫款额度: 0 } } });
-    await applyFor(page, [81003, 81001]);
+    // Two orders in HKD: the form sums one currency.
+    await applyFor(page, [81003, 81006]);
     await expect.poll(() => top(page).locator('[data-choice="pre_pay"] .van-radio__icon--checked').count()).toBe(1);
     await expect.poll(() => cell(page, 'balance').innerText()).toBe('0.00美金');
 
@@ -148,7 +150,7 @@ describe('pay-on-behalf form', () => {
       customerId: 1001, supplierId: 3003, supplierName: expect.any(String), settlementWay: 'pre_pay', serviceFeeType: 'payer', serviceFee: 46.89, supplierBankSwift: 'CITIUS33', hkBankId: 9101,
       clientPayMethod: 'bank_transfer', file: [], orderFileIds: [],
     });
-    expect((posts[1].body.payMemberDTOS as Array<Record<string, unknown>>).map((m) => [m.storageOrderId, m.applyPrice ?? null])).toEqual([[81003, '50.20'], [81001, null]]);
+    expect((posts[1].body.payMemberDTOS as Array<Record<string, unknown>>).map((m) => [m.storageOrderId, m.applyPrice ?? null])).toEqual([[81003, '50.20'], [81006, null]]);
     await back(page);
     await waitForRoute(page, PAY_FORM);
     await top(page).locator('[data-action="submit"]').click({ force: true });

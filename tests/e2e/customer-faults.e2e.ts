@@ -140,6 +140,31 @@ describe('a refusal where a file is expected', () => {
   });
 });
 
+// ---- one currency per pay-on-behalf application ---------------------------------------------
+
+const PAY_ORDERS = '/pages-finance/applyPayment1/applyPayment1';
+const PAY_FORM = '/pages-finance/applyWaitPaymentOfGoods/applyWaitPaymentOfGoods';
+
+describe('"申请代付" with orders of two currencies', () => {
+  it('is refused with "请选择相同的交易币种！"; one currency opens the form', async () => {
+    const { page, context } = await openSignedInAt(PAY_ORDERS);
+    const order = (id: number) => top(page).locator(`[data-row="order"][data-id="${id}"]`);
+    await order(81001).waitFor();
+    expect(await order(81001).innerText()).toContain('USD');
+    expect(await order(81003).innerText()).toContain('HKD');
+    await order(81001).locator('.van-checkbox').click();
+    await order(81003).locator('.van-checkbox').click();
+    await top(page).locator('[data-action="apply"]').click();
+    await expect.poll(() => page.locator('.van-notify:visible').last().innerText()).toBe('请选择相同的交易币种！');
+    expect(await top(page).getAttribute('data-route')).toBe(PAY_ORDERS);
+    await order(81003).locator('.van-checkbox').click();
+    await order(81002).locator('.van-checkbox').click();
+    await top(page).locator('[data-action="apply"]').click();
+    await waitForRoute(page, PAY_FORM);
+    await context.close();
+  });
+});
+
 // ---- the end of a list -----------------------------------------------------------------
 
 /** Footer after page 1, then footer and pages asked after each of two reaches of the bottom. */

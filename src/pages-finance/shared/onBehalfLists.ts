@@ -133,6 +133,18 @@ export function openAmountText(currency: unknown, total: unknown, taken: unknown
   return `${currency === null || currency === undefined ? '' : String(currency)} ${openAmount(total, taken)}`;
 }
 
+/**
+ * The first check the ticked orders fail before their application form
+ * opens, or null: none ticked; for pay-on-behalf, whose form sums the orders'
+ * amounts in one currency, orders of different currencies.
+ */
+export function applyProblem(rows: readonly OpenOrderRow[], pay: boolean): string | null {
+  if (!rows.length) return '请选择订单！';
+  const currency = (r: OpenOrderRow) => (r.currencyGoods === null || r.currencyGoods === undefined ? '' : String(r.currencyGoods));
+  if (pay && rows.some((r) => currency(r) !== currency(rows[0]))) return '请选择相同的交易币种！';
+  return null;
+}
+
 /** The order-details pages' query, in the order they are given. */
 export function orderDetailsQuery(row: OpenOrderRow): Record<string, string> {
   const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));

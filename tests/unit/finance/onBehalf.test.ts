@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
-  applicationLines, openAmountText, orderDetailsQuery, payOrdersBody, recOrdersBody, type OpenOrderRow,
+  applicationLines, applyProblem, openAmountText, orderDetailsQuery, payOrdersBody, recOrdersBody, type OpenOrderRow,
 } from '@/pages-finance/shared/onBehalfLists';
 import {
   buildPayRows, emptyPayForm, payBody, runningSum, serviceFeeOf, settlementAfterChoice, settlementOnLoad, shownTotal,
@@ -23,6 +23,20 @@ const orderB: OpenOrderRow = {
   supplierId: 3002, supplierName: 'BETA', currencyGoods: 'HKD', totalPrice: 100, paidPrice: null, receivedPrice: null,
   customerId: 1002, customer: '客户乙', customerName: '客户乙',
 };
+
+describe('applying for the ticked open orders', () => {
+  const usd2 = { ...orderA, id: 81003, docNo: 'TR-C' };
+  it.each([
+    ['none ticked', [], '请选择订单！', '请选择订单！'],
+    ['one order', [orderA], null, null],
+    ['two in one currency', [orderA, usd2], null, null],
+    ['USD and HKD', [orderA, orderB], '请选择相同的交易币种！', null],
+    ['a currency and none', [orderA, { ...orderB, currencyGoods: null }], '请选择相同的交易币种！', null],
+  ] as const)('%s: "申请代付" %j, "申请代收" %j', (_, rows, pay, rec) => {
+    expect(applyProblem(rows, true)).toBe(pay);
+    expect(applyProblem(rows, false)).toBe(rec);
+  });
+});
 
 describe('open orders', () => {
   it.each([

@@ -3,6 +3,8 @@
 // with the stand-in's seeded records. Routes missing here open without a query.
 import { ROUTES } from '../src/pages';
 import { db } from '../server/db';
+// The stand-in's domains seed its records as they load.
+import '../server/index';
 
 const json = (v: unknown): string => JSON.stringify(v);
 
@@ -119,7 +121,8 @@ export interface Shot {
 /** Every route of the table with the query it is opened with. */
 export function allShots(): Shot[] {
   return ROUTES.map((r) => {
-    const [, group, page] = r.route.split('/');
+    const [, group, folder, file] = r.route.split('/');
+    const page = folder === file ? folder : `${folder}-${file}`;
     const q = SHOT_QUERIES[r.route] ?? {};
     return { route: r.route, query: typeof q === 'function' ? q() : q, tab: r.tab === true, name: `${group}__${page}` };
   });

@@ -19,17 +19,28 @@ export function backFromLater(entry: PageEntry | null, delta = 1, ms = DELAYED_B
 
 /**
  * Call in a page's setup. The function it gives goes back `delta` pages after
- * `ms` (1000 by default), from this page only.
+ * `ms` (1000 by default), from this page only. It resolves once the step's
+ * time has come (the page has gone, or stays because it was covered), so a
+ * busy state can last until then.
  */
-export function usePageBack(): (delta?: number, ms?: number) => void {
+export function usePageBack(): (delta?: number, ms?: number) => Promise<void> {
   const entry = useCurrentPage();
   const pending = new Set<() => void>();
   onBeforeUnmount(() => {
     for (const cancel of pending) cancel();
     pending.clear();
   });
-  return (delta = 1, ms = DELAYED_BACK_MS) => {
-    const cancel = backFromLater(entry, delta, ms);
-    pending.add(cancel);
-  };
+  return (delta = 1, ms = DELAYED_BACK_MS) =>
+    new Promise<void>((resolve) => {
+      const cancel = backFromLater(entry, delta, ms);
+      const timer = setTimeout(() => {
+        pending.delete(stop);
+        resolve();
+      }, ms);
+      const stop = () => {
+        cancel();
+        clearTimeout(timer);
+      };
+      pending.add(stop);
+    });
 }

@@ -76,14 +76,36 @@ export function untilSettled<T>(fn: () => Promise<T>): Promise<T | undefined> {
   });
 }
 
-/** Runs a call while `busy.value` is true; a second run while busy is ignored. */
-export async function withBusy<T>(busy: { value: boolean }, fn: () => Promise<T>): Promise<T | undefined> {
+/**
+ * Given to a `withBusy` run: after a success that closes the control's pop-up
+ * or leaves its page, the run hands over what resolves once that pop-up or
+ * page has gone, and the busy state lasts until then.
+ */
+export type KeepBusy = (gone: PromiseLike<unknown>) => void;
+
+/**
+ * Runs a tap's work while `busy.value` is true; a second run while busy is
+ * ignored. The busy state ends on every outcome: the reply, a refusal, a
+ * failure, a thrown error; or, when the run asked for it through `keep`, once
+ * the pop-up or page its success closed has gone.
+ */
+export async function withBusy<T>(busy: { value: boolean }, fn: (keep: KeepBusy) => Promise<T>): Promise<T | undefined> {
   if (busy.value) return undefined;
   busy.value = true;
+  let gone: PromiseLike<unknown> | null = null;
   try {
-    return await untilSettled(fn);
+    return await untilSettled(() =>
+      fn((p) => {
+        gone = p;
+      }),
+    );
   } finally {
-    busy.value = false;
+    const until: PromiseLike<unknown> | null = gone;
+    const release = () => {
+      busy.value = false;
+    };
+    if (until) Promise.resolve(until).then(release, release);
+    else release();
   }
 }
 

@@ -120,6 +120,8 @@ describe('SMS notices', () => {
     const [off] = await standIn.log(SET_STATUS);
     expect([off.bodyKind, off.rawBody]).toEqual(['form', 'msgStatus=0']);
     expect(await isOn(page)).toBe(false);
+    // The next change is taken once the first has answered.
+    await expect.poll(() => smsSwitch(page).evaluate((el) => el.classList.contains('van-switch--loading'))).toBe(false);
 
     await standIn.override({ path: SET_STATUS, body: { type: 'error', msg: '设置失败，请稍后重试' }, times: 1 });
     await smsSwitch(page).click();

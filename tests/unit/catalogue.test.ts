@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_OPERATIONS, STORE_OPERATIONS, type OperationSpec, type StoreOperationSpec } from '@/service/catalogue';
 import { api, storeApi, type PageOperation, type StoreOperation } from '@/service/api';
 import { FORM_TYPE, JSON_TYPE, serviceAddress } from '@/service/request';
+import * as http from '@/platform/http';
+import type { HttpRequest } from '@/platform/http';
 import * as ui from '@/platform/ui';
 import * as router from '@/platform/router';
 import type { LogEntry } from '../../server/core';
@@ -30,10 +32,8 @@ async function sent(path: string, run: () => Promise<unknown>): Promise<LogEntry
 }
 
 describe('catalogue shape', () => {
-  it('has 144 page operations, 48 of them form-encoded and three of those GET', () => {
-    expect(pages).toHaveLength(144);
+  it('has three form-encoded GET page operations', () => {
     const form = pages.filter(([, s]) => s.body === 'form');
-    expect(form).toHaveLength(48);
     expect(form.filter(([, s]) => s.method.toUpperCase() === 'GET').map(([n]) => n).sort()).toEqual(['detailTitle', 'exportFile', 'impOrderFile']);
   });
 
@@ -41,10 +41,8 @@ describe('catalogue shape', () => {
     expect(pages.filter(([, s]) => !isNewer(s.path)).map(([n]) => n)).toEqual([]);
   });
 
-  it('has 103 store operations, 23 form-encoded (one GET), 8 on newer paths', () => {
-    expect(stores).toHaveLength(103);
+  it('has one form-encoded GET store operation and eight on newer paths', () => {
     const form = stores.filter(([, s]) => s.body === 'form');
-    expect(form).toHaveLength(23);
     expect(form.filter(([, s]) => s.method.toUpperCase() === 'GET').map(([n]) => n)).toEqual(['getDeclareEditData']);
     expect(stores.filter(([, s]) => isNewer(s.path)).map(([n]) => n).sort()).toEqual(
       ['getCustomsDeclarationOrderList', 'getCustomsDeclarationOrderListAbout', 'getCustomsExchangeRate', 'getHomeData', 'getLeaseWarehouseOrderList1', 'getRealTimeExchangeRate', 'leaseWarehouseOrderCancel', 'orderList1'],
@@ -55,8 +53,9 @@ describe('catalogue shape', () => {
   it('keeps the two groups apart: no shared name, a store action finds only store names', () => {
     const pageNames = new Set(Object.keys(api));
     expect(Object.keys(storeApi).filter((n) => pageNames.has(n))).toEqual([]);
-    expect(Object.keys(api)).toHaveLength(144);
-    expect(Object.keys(storeApi)).toHaveLength(103);
+    // Each group's functions are its catalogue's entries, no more and no fewer.
+    expect(Object.keys(api).sort()).toEqual(pages.map(([n]) => n).sort());
+    expect(Object.keys(storeApi).sort()).toEqual(stores.map(([n]) => n).sort());
     expect('userNamePasswordLogin' in api).toBe(true);
     expect('userNamePasswordLogin' in storeApi).toBe(false);
     expect('getHomeData' in api).toBe(false);
@@ -173,6 +172,34 @@ describe('sample rows', () => {
     expect(STORE_OPERATIONS.orderList1.actions).toEqual(['orderModule/getReceiptOrderListAction', 'orderModule/getSendGoodsOrderListAction']);
     expect(STORE_OPERATIONS.myMobileVerificationAboutData.actions).toEqual(['userModule/getPhoneNumberAction', 'userModule/myMobileVerificationAboutDataAction']);
     expect(STORE_OPERATIONS.getHomeData.actions).toEqual(['indexModule/getHomeInfoAction']);
+  });
+});
+
+describe('every catalogued operation goes out as its entry says', () => {
+  const accepted = { statusCode: 200, data: { code: 1, success: true, data: null, message: '', type: 'success', msg: '' }, headers: {} };
+  const record = { clientId: 1001, note: 'a b' };
+  const sentOver = async (run: () => Promise<unknown>): Promise<HttpRequest> => {
+    const call = vi.spyOn(http, 'httpRequest').mockResolvedValue(accepted);
+    await run();
+    expect(call).toHaveBeenCalledTimes(1);
+    return call.mock.calls[0][0];
+  };
+  const check = (req: HttpRequest, spec: OperationSpec, path: string, data: 'record' | 'none' | 'id') => {
+    const method = spec.method.toUpperCase();
+    const [address, query = ''] = req.url.split('?');
+    expect([req.method, address, req.headers['content-type']]).toEqual([method, serviceAddress(path), contentTypeOf(spec.body)]);
+    const carried = data === 'record' ? (method === 'GET' ? query : req.body) : null;
+    if (data === 'record') expect(carried).toBe(method === 'GET' || spec.body === 'form' ? 'clientId=1001&note=a+b' : JSON.stringify(record));
+    if (data !== 'record') expect(query).toBe('');
+  };
+
+  it.each(pages)('page operation %s', async (name, spec) => {
+    check(await sentOver(() => pageFn(name)(record)), spec, spec.path, 'record');
+  });
+
+  it.each(stores)('store operation %s', async (name, spec) => {
+    const arg = spec.data === 'id' ? 31 : record;
+    check(await sentOver(() => storeFn(name)(arg)), spec, spec.data === 'id' ? spec.path + '31' : spec.path, spec.data);
   });
 });
 

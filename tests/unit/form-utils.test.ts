@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as utils from '@/utils';
 import {
   accAdd, calcHandlingFee, checkIsHkBank, dateFormat, dateRangeSelect, phoneNumberDesensitization,
   ValidDecimal, ValidMail, ValidNumber, ValidPassword,
@@ -8,10 +7,14 @@ import {
 const CHARSET = '请输入8-32位的字母、数字与字符[@!#$%^&*.~+=]';
 const MIX = '密码不能全部为字母、数字或特殊字符';
 
-describe('the utilities module', () => {
-  it('exports the nine form functions and the handling fee', () => {
-    const fns = Object.entries(utils).filter(([, v]) => typeof v === 'function').map(([k]) => k).sort();
-    expect(fns).toEqual(['ValidDecimal', 'ValidMail', 'ValidNumber', 'ValidPassword', 'accAdd', 'calcHandlingFee', 'checkIsHkBank', 'dateFormat', 'dateRangeSelect', 'phoneNumberDesensitization'].sort());
+describe('the form checks on what a form may hold', () => {
+  // A field's value may be anything a form or a reply put there: the checks
+  // answer no to what is not a text of theirs, and never throw.
+  it.each([undefined, null, {}, Number.NaN, true, ' ', '１２'])('%j is no decimal, number or mail address, and masks to a text', (value) => {
+    expect(ValidDecimal(value)).toBe(false);
+    expect(ValidNumber(value)).toBe(false);
+    expect(ValidMail(value)).toBe(false);
+    expect(typeof phoneNumberDesensitization(value)).toBe('string');
   });
 });
 

@@ -82,8 +82,14 @@ describe('route table', () => {
     expect(findRoute('/pages/iosPrivacy/iosPrivacy')).toMatchObject({ swipeBack: false, animation: 'fade-in', backGesture: false, bounce: false });
   });
 
-  it('marks the twelve pages that set their own title', () => {
-    expect(ROUTES.filter((r) => r.setsTitle)).toHaveLength(12);
+  it('marks exactly the pages whose own files set the title', () => {
+    // Each page's folder (its own files, as the route table's imports allow).
+    const sources = import.meta.glob('/src/pages*/*/*.{vue,ts}', { query: '?raw', import: 'default', eager: true }) as Record<string, string>;
+    const setsOwn = (route: string) =>
+      Object.entries(sources).some(([file, text]) => file.startsWith(`/src${route.slice(0, route.lastIndexOf('/'))}/`) && /\bsetNavigationBarTitle\(/.test(text));
+    const marked = ROUTES.filter((r) => r.setsTitle).map((r) => r.route);
+    expect(marked.filter((r) => !setsOwn(r))).toEqual([]);
+    expect(ROUTES.filter((r) => !r.setsTitle && setsOwn(r.route)).map((r) => r.route)).toEqual([]);
   });
 
   it('writes every route as "/" and a path, never with a file extension', () => {

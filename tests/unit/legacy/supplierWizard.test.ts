@@ -20,6 +20,14 @@ const Wizard = (await import('@/pages-user/addNewSupplier/addNewSupplier.vue')).
 type Op = (...a: unknown[]) => Promise<unknown>;
 const stub = (name: string, impl: Op) => vi.spyOn(storeApi as unknown as Record<string, Op>, name).mockImplementation(impl);
 const ROUTE = '/pages-user/addNewSupplier/addNewSupplier';
+/** The flat form "保存" sends, in the order of its fields. */
+const SENT_KEYS = [
+  'ChineseName', 'Name', 'EnglishName', 'Place', 'placeName', 'RegAddress',
+  'Bank', 'Account', 'BankPlace', 'bankPlaceName', 'RealName', 'BankAddress', 'SwiftCode',
+  'ContactName', 'ContactMobile', 'ContactTel', 'ContactEmail', 'QQ',
+  'Land', 'LandStr', 'DetailAddress', 'AddressName', 'AddressMobile', 'AddressTel', 'Postzip',
+  'IsBank', 'IsContact', 'IsAddress',
+];
 
 describe('step rules', () => {
   it.each<[string, string | true]>([
@@ -171,7 +179,7 @@ describe('wizard steps', () => {
     await p.tap('保存');
     expect(submit).toHaveBeenCalledTimes(1);
     const body = submit.mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(Object.keys(blankSupplierForm()));
+    expect(Object.keys(body)).toEqual(SENT_KEYS);
     expect(body).toMatchObject({ Land: ['广东省', '深圳市'], IsBank: false, IsContact: false, IsAddress: true });
     expect(getStorageSync('form')).not.toBe('');
     expect(router.navigateBack).not.toHaveBeenCalled();

@@ -1,4 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import * as router from '@/platform/router';
+import * as ui from '@/platform/ui';
+import { useUserModule } from '@/store';
+import NewPhone from '@/pages-user/inputNewPhoneNumber/inputNewPhoneNumber.vue';
+import NewMail from '@/pages-user/inputNewMailbox/inputNewMailbox.vue';
+import PhoneSuccess from '@/pages-user/updatePhoneNumberSuccess/updatePhoneNumberSuccess.vue';
+import MailSuccess from '@/pages-user/updateMailboxSuccess/updateMailboxSuccess.vue';
+import { mountPage } from '../pageHarness';
 import { MAIL_ROAD, PHONE_ROAD, countingText, formCountingText, isMailAddress, isMobileNumber } from '@/pages-user/shared/changeRoads';
 import { AVATAR_UPLOAD_URL, limitPictureType } from '@/pages-user/setPersonalPicture/avatarUpload';
 import { formFromModel } from '@/pages-user/shared/formRecord';
@@ -61,15 +69,41 @@ describe('avatar picture type', () => {
 });
 
 describe('the two change roads', () => {
+  // The countdowns (60 s, 10 s) are walked in account-change.e2e.ts.
   it.each([
-    ['phone', PHONE_ROAD, 60000, 4, '验证码已发送至 +86 13987654321', '13987654321', '该手机号已被注册', '保存'],
-    ['mail', MAIL_ROAD, 10000, 3, '验证码已发送至li@mail-box.cn', 'li@mail-box.cn', '该邮箱已被注册', '提交'],
-  ])('%s: countdown, texts and the way back', (_kind, road, ms, back, line, value, taken, save) => {
-    expect(road.countdownMs).toBe(ms);
-    expect(road.successBack).toBe(back);
+    ['phone', PHONE_ROAD, '验证码已发送至 +86 13987654321', '13987654321'],
+    ['mail', MAIL_ROAD, '验证码已发送至li@mail-box.cn', 'li@mail-box.cn'],
+  ])('%s: the line naming where the code went', (_kind, road, line, value) => {
     expect(road.sentLine(value)).toBe(line);
-    expect(road.takenText).toBe(taken);
-    expect(road.form.saveText).toBe(save);
+  });
+
+  it.each([
+    ['phone', NewPhone, PHONE_ROAD, '13987654321', '该手机号已被注册'],
+    ['mail', NewMail, MAIL_ROAD, 'li@mail-box.cn', '该邮箱已被注册'],
+  ])('%s: a new value the service finds taken shows its toast and goes nowhere', async (_kind, page, road, typed, taken) => {
+    const toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
+    const open = vi.spyOn(router, 'navigateTo');
+    const { wrapper } = await mountPage(page);
+    const check = vi.spyOn(useUserModule(), road.actions.check).mockResolvedValue({ type: 'error', msg: '', data: '' } as never);
+    await wrapper.get('input').setValue(typed);
+    await wrapper.get('.form-page__button').trigger('click');
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ title: taken, icon: 'error' }));
+    expect(check).toHaveBeenCalledWith({ [road.checkField]: typed });
+    expect(open).not.toHaveBeenCalled();
+    toast.mockRestore();
+    open.mockRestore();
+  });
+
+  it.each([
+    ['phone', PhoneSuccess, 4],
+    ['mail', MailSuccess, 3],
+  ])('%s: "返回" on the success page goes back past the road\'s pages (%i)', async (_kind, page, pages) => {
+    const back = vi.spyOn(router, 'navigateBack').mockImplementation(() => undefined);
+    const { wrapper } = await mountPage(page);
+    expect(wrapper.text()).toContain('修改成功');
+    await wrapper.get('.back').trigger('click');
+    expect(back.mock.calls).toEqual([[pages]]);
+    back.mockRestore();
   });
 
   it('the countdown captions', () => {

@@ -38,6 +38,8 @@ export interface Quote {
   id: number;
   memo: string;
   isDefault: boolean;
+  /** The period type of the orders placed under it ("账期类型" of the orders tab). */
+  quoteTypeDesc: string;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -206,9 +208,9 @@ function agreements(): Record<string, Array<Record<string, unknown>>> {
         transactionMode: 'cif',
         declareTypeName: '一般贸易',
         quotes: [
-          { id: 501, memo: '标准报关 报关费300元/票【含商检、单证制作】', isDefault: false },
-          { id: 502, memo: '一站式进口 服务费0.5%【含代垫税款、香港提货】【不含运费】', isDefault: true },
-          { id: 503, memo: '快速通关套餐 服务费0.8%', isDefault: false },
+          { id: 501, memo: '标准报关 报关费300元/票【含商检、单证制作】', isDefault: false, quoteTypeDesc: '单票结算' },
+          { id: 502, memo: '一站式进口 服务费0.5%【含代垫税款、香港提货】【不含运费】', isDefault: true, quoteTypeDesc: '月结' },
+          { id: 503, memo: '快速通关套餐 服务费0.8%', isDefault: false, quoteTypeDesc: '月结' },
         ] satisfies Quote[],
       },
     ],
@@ -219,8 +221,8 @@ function agreements(): Record<string, Array<Record<string, unknown>>> {
         transactionMode: 'fob',
         declareTypeName: '一般贸易',
         quotes: [
-          { id: 601, memo: '标准报关 报关费280元/票【含单证制作】', isDefault: false },
-          { id: 602, memo: '一站式进口 服务费0.6%', isDefault: false },
+          { id: 601, memo: '标准报关 报关费280元/票【含单证制作】', isDefault: false, quoteTypeDesc: '单票结算' },
+          { id: 602, memo: '一站式进口 服务费0.6%', isDefault: false, quoteTypeDesc: '月结' },
         ] satisfies Quote[],
       },
     ],

@@ -7,10 +7,11 @@
 // Kept in `db`:
 //   db.impOrders: created declaration orders, newest last:
 //     { id, docNo, fatherDocNo, customerId, personId, statusId, statusDesc, dateCreated,
-//       order, logistiscs, members, files } (order/logistiscs/members/files as posted)
+//       order, suppliers, logistiscs, members, files } (as posted, with the names the service derives)
 import { fail, ok, on, param } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
+import { carrierName, consigneeOf, dictionaryLabel, idTypeName, quoteOf, stampNow, supplierName, supplierOf } from '../names';
 
 type Rec = Record<string, unknown>;
 
@@ -30,7 +31,11 @@ export interface StoredImpOrder {
   statusId: string;
   statusDesc: string;
   dateCreated: string;
+  /** The order as posted, with the quote's description, period type and declaration kind. */
   order: Rec;
+  /** The suppliers of `order.supplierName` (ids), with their names. */
+  suppliers: Array<{ id: unknown; name: string }>;
+  /** The hand-over and delivery as posted, with the names of their codes. */
   logistiscs: Rec;
   members: Rec[];
   files: Rec[];
@@ -283,10 +288,48 @@ on('POST', 'scm/Consignee/add', (req) => {
 });
 
 // ---- the declaration order ----------------------------------------------------
-function today(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+const HK_MODE_NAMES: Record<string, string> = { ExpressDelivery: '快递', GiveDelivery: '送货', TakeDelivery: '提货' };
+const SZ_MODE_NAMES: Record<string, string> = { ThirdLogistics: '第三方物流', SpecialCar: '专车送货', SelfLifting: '客户自提' };
+/** How the mainland courier is paid, as the declaration form offers it. */
+const COURIER_PAYMENT_NAMES: Record<string, string> = { TOPAY: '到付', ADVPAY: '垫付' };
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The hand-over and delivery as the service keeps them: the codes sent, with the names and texts they stand for. */
+function namedLogistics(l: Rec): Rec {
+  const pickup = (db.clientSupplierAddresses as Rec[]).find((a) => text(a.id) !== '' && text(a.id) === text(l.supplierTakeInfoId));
+  const address = consigneeOf(l.customerDeliveryInfoId);
+  const payment = text(l.paymentDelivery);
+  return {
+    ...l,
+    deliveryModeName: HK_MODE_NAMES[text(l.deliveryMode)] ?? '',
+    isPrepayFee: l.isPrepayFee === 1 || l.isPrepayFee === true,
+    hkExpress: l.hkExpressId ?? '',
+    takeAddress: pickup?.address ?? '',
+    takeLinkPerson: pickup?.contactName ?? '',
+    receivingModeName: SZ_MODE_NAMES[text(l.receivingMode)] ?? '',
+    selfIdTypeName: idTypeName(l.selfIdType),
+    logisticsCompanyName: carrierName(l.logisticsCompanyId),
+    paymentDeliveryName: COURIER_PAYMENT_NAMES[payment] ?? dictionaryLabel('PaymentDelivery', payment),
+    deliveryCompanyName: address?.companyName ?? '',
+    deliveryLinkPerson: address?.personName ?? '',
+    deliveryLinkTel: address?.tel ?? '',
+    deliveryAddress: address?.address ?? '',
+  };
+}
+
+/**
+ * The order head as the service keeps it: the quote's description, period
+ * type and declaration kind read from the client's agreement.
+ */
+function namedOrder(order: Rec): Rec {
+  const found = quoteOf(order.customerId, order.impQuoteId);
+  return {
+    ...order,
+    impQuoteDesc: text(found?.quote.memo),
+    quoteTypeDesc: text(found?.quote.quoteTypeDesc),
+    declareTypeName: text(found?.agreement.declareTypeName) || '一般贸易',
+  };
 }
 
 on('POST', 'scm/impOrder/add', (req) => {
@@ -304,20 +347,29 @@ on('POST', 'scm/impOrder/add', (req) => {
   if (!members.length) return fail('请至少输入一条产品明细');
   const all = db.impOrders as StoredImpOrder[];
   if (all.some((o) => o.docNo === docNo)) return fail('订单编号已存在，请重新下单');
+  const fatherDocNo = docNo.split('-')[0];
   const stored: StoredImpOrder = {
     id: nextId(),
     docNo,
-    fatherDocNo: docNo.split('-')[0],
+    fatherDocNo,
     customerId: order.customerId,
     personId: person.id,
     statusId: 'waitExamine',
     statusDesc: '待审核',
-    dateCreated: today(),
-    order,
-    logistiscs,
+    dateCreated: stampNow(),
+    order: namedOrder(order),
+    suppliers: suppliers.filter((s) => s !== null && s !== '').map((s) => ({ id: supplierOf(s)?.id ?? s, name: supplierName(s) })),
+    logistiscs: namedLogistics(logistiscs),
     members,
     files,
   };
   all.push(stored);
+  // The uploads sent with the order are filed under it: pickup notes under the
+  // order's own number, the other documents under its parent number.
+  const uploads = db.uploadedFiles as Rec[] | undefined;
+  for (const f of files) {
+    const kept = uploads?.find((u) => text(u.id) !== '' && text(u.id) === text(f.uploadId ?? f.id));
+    if (kept) Object.assign(kept, { docType: 'imp_order', docId: kept.businessType === 'imp_order_information' ? docNo : fatherDocNo });
+  }
   return ok(stored.id, { message: '提交成功' });
 });

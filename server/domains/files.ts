@@ -175,9 +175,6 @@ on('GET', 'scm/uploadFileApply/impOrderFile', (req) => {
   const docType = param(req, 'docType');
   const kinds = param(req, 'businessTypes').split(',').map((s) => s.trim()).filter(Boolean);
   const wanted = (f: Rec) => kinds.includes(String(f.businessType)) || (docType === 'pay_exchange' && !kinds.length);
-  const rows = (db.uploadedFiles as Rec[]).filter((f) => String(f.docId) === docId && f.docType === docType && wanted(f));
-  // A warehouse order placed here carries the uploads of its form: filed under it by their upload id.
-  const placed = docType === 'storage_order' ? ((db.storageOrders as Rec[]) ?? []).find((o) => String(o.id) === docId) : undefined;
-  const carried = (Array.isArray(placed?.files) ? (placed.files as Rec[]) : []).filter(wanted).map((f) => ({ ...f, id: f.uploadId ?? f.id }));
-  return ok([...rows, ...carried]);
+  // An order placed here has its uploads filed under it when it is added.
+  return ok((db.uploadedFiles as Rec[]).filter((f) => String(f.docId) === docId && f.docType === docType && wanted(f)));
 });

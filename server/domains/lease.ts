@@ -160,6 +160,9 @@ on('POST', 'scm/lsOrder/add', (req) => {
   bins.forEach((b) => rented.add(b));
   db.leaseSerial = (db.leaseSerial as number) + 1;
   const d = new Date();
+  // The warehouse's name as the agreement names it (the name sent when the id is none of them).
+  const warehouse = Object.values((db.agreementWarehouses as Record<string, Rec[]> | undefined) ?? {}).flat().find((w) => String(w.id) === String(body.warehouseId ?? ''));
+  const warehouseName = String(warehouse?.name ?? body.warehouseName ?? '');
   const row: LeaseRow = {
     id: nextId(),
     docNo: `${person.clientCode}-L${String(d.getFullYear()).slice(2)}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(db.leaseSerial as number)}`,
@@ -182,7 +185,7 @@ on('POST', 'scm/lsOrder/add', (req) => {
         unitPrice,
         quantity,
         months,
-        warehouseName: String(body.warehouseName ?? ''),
+        warehouseName,
         totalPrice: Math.round(unitPrice * quantity * months * 100) / 100,
       };
     }),

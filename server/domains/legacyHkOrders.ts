@@ -7,6 +7,7 @@
 import { legacy, on, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
+import { FROM_NEWER, OLDER_PLACES } from './legacySupplier';
 
 type Rec = Record<string, unknown>;
 
@@ -60,12 +61,17 @@ function consigneeSubmit(req: ParsedRequest): unknown {
   const id = `cc-${nextId()}`;
   const kept = { ...f, ID: id, personId: p.id };
   (db.legacyHkConsignees as Rec[]).push(kept);
+  // Kept as the newer addresses are: the older place code as its country id and name.
+  const place = text(f.Place);
+  const country = Object.keys(FROM_NEWER).find((k) => FROM_NEWER[k] === place);
   (db.companyConsignees as Rec[] | undefined)?.push({
     id,
     clientId: p.clientId,
+    companyId: p.clientId ? 2000 + Number(p.clientId) - 1000 : p.tempCompanyId,
     addressType: 'delivery_good',
     statusId: 'normal',
-    countryRegion: text(f.Place) === '9' ? 'CHN' : 'OTHER',
+    countryRegion: country ?? 'OTHER',
+    countryRegionName: OLDER_PLACES.find((o) => o.value === place)?.text ?? '',
     companyName: text(f.Title),
     personName: text(f.Name),
     tel: text(f.Mobile),

@@ -35,7 +35,8 @@ export const OLDER_PLACES = [
   { text: '中国', value: '9' },
 ];
 
-const FROM_NEWER: Record<string, string> = { HKG: '263', CHN: '9', TWN: '158', JPN: '392', KOR: '410', USA: '840', DEU: '276', SGP: '702' };
+/** The older place codes of the newer country ids. */
+export const FROM_NEWER: Record<string, string> = { HKG: '263', CHN: '9', TWN: '158', JPN: '392', KOR: '410', USA: '840', DEU: '276', SGP: '702' };
 
 const placeText = (code: unknown) => OLDER_PLACES.find((p) => p.value === String(code ?? ''))?.text ?? '';
 

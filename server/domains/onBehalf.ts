@@ -5,6 +5,7 @@
 import { fail, ok, on, page, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
+import { dictionaryLabel, supplierName } from '../names';
 
 type Rec = Record<string, unknown>;
 
@@ -191,7 +192,13 @@ function file(target: Rec[], body: Rec, lines: Rec[], prefix: string, extra: Rec
     applyAmount: amountSum(lines),
     applyStatusIdName: '待审核',
     clientPayMethodName: LABELS[String(body.clientPayMethod ?? '')] ?? '',
-    memberVOS: lines.map((l) => ({ ...l, applyPrice: l.applyPrice ?? null })),
+    // Each line with its order's number, date, currency and total, as the service reads them from the order.
+    memberVOS: lines.map((l) => {
+      const order = [...(db.payOnBehalfOrders as Rec[]), ...(db.collectOnBehalfOrders as Rec[])].find((o) => String(o.id) === String(l.storageOrderId ?? ''));
+      const fromOrder: Rec = order ? { storageOrderDocNo: order.docNo, dateCreated: order.dateCreated, currency: order.currencyGoods, totalPrice: order.totalPrice } : {};
+      const missing = Object.fromEntries(Object.entries(fromOrder).filter(([k]) => l[k] === undefined || l[k] === null || l[k] === ''));
+      return { ...l, ...missing, applyPrice: l.applyPrice ?? null };
+    }),
   };
   target.unshift(record);
   return record;
@@ -206,7 +213,8 @@ on('POST', 'scm/storageOrder/helpPayGoods', (req) => {
   if (!String(req.body.supplierAccountNo ?? '')) return fail('请选择收款方');
   file(db.payOnBehalfApplications as Rec[], req.body, lines, 'DF', {
     settlementWayName: LABELS[String(req.body.settlementWay ?? '')] ?? '',
-    supplierPayMethodName: String(req.body.supplierPayMethods ?? ''),
+    supplierPayMethodName: dictionaryLabel('HelpGoodsPayMethod', req.body.supplierPayMethod) || String(req.body.supplierPayMethods ?? ''),
+    supplierName: supplierName(req.body.supplierId) || String(req.body.supplierName ?? ''),
   });
   return ok(null, { message: '申请提交成功' });
 });
@@ -241,11 +249,9 @@ on('POST', 'scm/storageOrder/helpRecGoods', (req) => {
   if (String(req.body.customerId ?? '') !== String(person.clientId)) return fail('客户信息有误，请重新登录后再试');
   const lines = list(req.body.recMemberDTOS);
   if (!lines.length) return fail('请至少选择一个订单');
-  const dict = db.bizDictionaries as Record<string, Array<{ label: string; value: string }>>;
-  const label = (type: string, value: unknown) => dict[type]?.find((o) => o.value === value)?.label ?? '';
   file(db.collectOnBehalfApplications as Rec[], req.body, lines, 'DS', {
-    deliveryTimeName: label('HelpGoodsDeliveryTime', req.body.deliveryTime),
-    titleDeliveryName: label('TitleDeliveryMethod', req.body.titleDelivery),
+    deliveryTimeName: dictionaryLabel('HelpGoodsDeliveryTime', req.body.deliveryTime),
+    titleDeliveryName: dictionaryLabel('TitleDeliveryMethod', req.body.titleDelivery),
     clientPayer: String(req.body.clientPayer ?? ''),
   });
   return ok(null, { message: '申请提交成功' });

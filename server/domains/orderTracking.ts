@@ -24,8 +24,14 @@ type Rec = Record<string, unknown>;
 
 const DEMO_CLIENT = 1001;
 
+/** A statement of account the service has made for an order: its heads, lines and fee lines. */
+interface Statement {
+  bills: Rec[];
+  costs: Rec[];
+}
+
 interface TrackedOrder {
-  id: number;
+  id: number | string;
   docNo: string;
   statusId: string;
   statusDesc: string;
@@ -34,6 +40,10 @@ interface TrackedOrder {
   suppliers: Rec[];
   members: Rec[];
   logistiscs: Rec;
+  /** Its status history, oldest first, as [time, status name]; the seeded orders share one. */
+  history?: Array<[string, string]>;
+  /** Its statement; null while the service has made none; the seeded orders share one. */
+  statement?: Statement | null;
 }
 
 const line = (orderDocNo: string, model: string, extra: Rec = {}): Rec => ({
@@ -165,25 +175,14 @@ const parentOf = (docNo: unknown) => String(docNo ?? '').split('-')[0];
 
 /** The order of a placed declaration, read back as the service stores it. */
 function fromPlaced(o: StoredImpOrder): TrackedOrder {
-  const order = o.order ?? {};
-  const l = o.logistiscs ?? {};
-  const carriers = (db.carriers as Rec[]) ?? [];
-  const carrierName = (id: unknown) => String(carriers.find((c) => String(c.id) === String(id))?.name ?? '');
-  const address = ((db.companyConsignees as Rec[]) ?? []).find((c) => String(c.id) === String(l.customerDeliveryInfoId));
-  const idType = ((db.idTypes as Rec[]) ?? []).find((k) => k.value === l.selfIdType);
-  const supplierAddress = ((db.clientSupplierAddresses as Rec[]) ?? []).find((a) => String(a.id) === String(l.supplierTakeInfoId));
-  const HK: Record<string, string> = { ExpressDelivery: '快递', GiveDelivery: '送货', TakeDelivery: '提货' };
-  const SZ: Record<string, string> = { ThirdLogistics: '第三方物流', SpecialCar: '专车送货', SelfLifting: '客户自提' };
-  const supplierNames = Array.isArray(order.supplierName) ? (order.supplierName as unknown[]) : [];
-  const suppliers = ((db.clientSuppliers as Rec[]) ?? []).filter((s) => supplierNames.some((n) => String(n) === String(s.id) || String(n) === String(s.name)));
   return {
     id: o.id,
     docNo: o.docNo,
     statusId: o.statusId,
     statusDesc: o.statusDesc,
     customerId: Number(o.customerId),
-    order: { ...order, orderDate: o.dateCreated, declareTypeName: '一般贸易', impQuoteDesc: String(order.impQuoteId ?? '') },
-    suppliers: suppliers.length ? suppliers.map((s) => ({ name: s.name })) : supplierNames.filter((n) => n !== null && n !== '').map((n) => ({ name: String(n) })),
+    order: { ...o.order, orderDate: o.dateCreated },
+    suppliers: o.suppliers.map((s) => ({ name: s.name })),
     members: (o.members ?? []).map((m) => ({
       ...m,
       orderDocNo: o.docNo,
@@ -194,22 +193,9 @@ function fromPlaced(o: StoredImpOrder): TrackedOrder {
       levyRate: '',
       specialTypeName: m.specialTypeName ?? '',
     })),
-    logistiscs: {
-      ...l,
-      deliveryModeName: HK[String(l.deliveryMode)] ?? '',
-      isPrepayFee: l.isPrepayFee === 1 || l.isPrepayFee === true,
-      hkExpress: l.hkExpressId ?? '',
-      takeAddress: supplierAddress?.address ?? '',
-      takeLinkPerson: supplierAddress?.contactName ?? '',
-      receivingModeName: SZ[String(l.receivingMode)] ?? '',
-      selfIdTypeName: idType?.label ?? '',
-      logisticsCompanyName: carrierName(l.logisticsCompanyId),
-      paymentDeliveryName: l.paymentDelivery === 'MONTHPAY' ? '月结' : String(l.paymentDelivery ?? ''),
-      deliveryCompanyName: address?.companyName ?? '',
-      deliveryLinkPerson: address?.personName ?? '',
-      deliveryLinkTel: address?.tel ?? '',
-      deliveryAddress: address?.address ?? '',
-    },
+    logistiscs: o.logistiscs,
+    history: [[o.dateCreated, '客户下单']],
+    statement: null,
   };
 }
 
@@ -230,11 +216,56 @@ function fromListRow(r: Rec): TrackedOrder {
   };
 }
 
+const SELLER = { sellerName: '深圳市岚朔供应链管理有限公司', sellerAddress: '广东省深圳市福田区保税区桃花路18号', sellerTel: '0755-83456789', sellerFax: '0755-83456780' };
+const money = (v: unknown) => Math.round((Number(v) || 0) * 100) / 100;
+
+/**
+ * A declared order of the declaration bills (scm/lshDeclaration/listDeclarationAccountNew),
+ * read back with the statement its bill row sums up: one line of its model,
+ * the row's amounts as the line's, and one fee line per charge the row holds.
+ */
+function fromStatementRow(r: Rec): TrackedOrder {
+  const docNo = String(r.docNo);
+  const client = Object.values((db.clientCards as Record<string, Rec> | undefined) ?? {}).find((c) => c.name === r.customerName);
+  const quantity = 1000;
+  const totalPrice = money(r.totalPrice);
+  const charges: Array<[string, unknown]> = [['垫付货款', r.advancedGoodsAmt], ['增值税', r.addedTax], ['关税', r.tariff], ['代理费', r.agentAmt], ['杂费', r.cost]];
+  const taxes = money(money(r.addedTax) + money(r.tariff) + money(r.agentAmt) + money(r.cost));
+  const goods = line(docNo, String(r.model), { quantity, unitPrice: Math.round((totalPrice / quantity) * 10000) / 10000, totalPrice, country: '马来西亚' });
+  const billDate = String(r.sfPeriod ?? '');
+  return {
+    id: String(r.orderId),
+    docNo,
+    statusId: 'declared',
+    statusDesc: '已报关',
+    customerId: Number(client?.id ?? DEMO_CLIENT),
+    order: { docNo, currencyId: r.currency, declareTypeName: '一般贸易', orderDate: r.dateCreated, impQuoteDesc: '' },
+    suppliers: [],
+    members: [goods],
+    logistiscs: { deliveryModeName: '送货', isPrepayFee: false, deliveryWarehouseId: 'wh-hk-01', receivingModeName: '专车送货' },
+    history: [[String(r.dateCreated ?? ''), '客户下单']],
+    statement: {
+      bills: [{
+        main: { impFatherDocNo: docNo, billDate, entrustingParty: String(r.customerName ?? ''), entrustingPhone: String(client?.tel ?? ''), entrustedParty: SELLER.sellerName, entrustedPhone: SELLER.sellerTel },
+        members: [{
+          productName: goods.name, model: goods.model, specialTypeName: '', quantity, unitPrice: goods.unitPrice, totalPrice, tariffRate: 0, levyRate: '',
+          declarePrice: money(r.cnyAmt).toFixed(2), tariffRateVal: money(r.tariff).toFixed(2), exciseTaxVal: '0.00', addedTaxRateVal: money(r.addedTax).toFixed(2),
+          agencyVal: money(r.agentAmt), inspectionValBill: '', otherVal: money(r.cost), allTaxVal: taxes.toFixed(2), totalVal: money(money(r.cnyAmt) + taxes).toFixed(2),
+        }],
+      }],
+      costs: charges
+        .filter(([, amount]) => money(amount) !== 0)
+        .map(([expenseSubjectName, amount]) => ({ expenseSubjectName, receAmount: money(amount), acceAmount: 0, periodDate: billDate.split(' ')[0], overdueRate: '', summary: '' })),
+    },
+  };
+}
+
 /** Every order the page can open, newest placed first. */
 function allOrders(): TrackedOrder[] {
   const placed = (Array.isArray(db.impOrders) ? (db.impOrders as StoredImpOrder[]) : []).map(fromPlaced).reverse();
   const rows = (Array.isArray(db.orderDeclarations) ? (db.orderDeclarations as Rec[]) : []).map(fromListRow);
-  return [...(db.trackedOrders as TrackedOrder[]), ...placed, ...rows];
+  const billed = (Array.isArray(db.declarationStatements) ? (db.declarationStatements as Rec[]) : []).map(fromStatementRow);
+  return [...(db.trackedOrders as TrackedOrder[]), ...placed, ...rows, ...billed];
 }
 
 /** The order of a parent number, by id when one is given (a sub-order of it). */
@@ -269,11 +300,11 @@ on('POST', 'scm/customsAgreement/overseaDeliveryWarehouse', (req) => {
 on('GET', 'scm/client/orderStatus/listImpOrderStatus', (req) => {
   const o = byOrderId(param(req, 'orderId'));
   if (!o) return ok([]);
-  const steps = [
+  const steps = o.history ?? [
     ['2026-12-01 10:15:00', '客户下单'],
     ['2026-12-01 15:40:00', '审核通过'],
+    ...(o.statusId !== 'waitExamine' ? [['2026-12-02 09:20:00', o.statusDesc] as [string, string]] : []),
   ];
-  if (o.statusId !== 'waitExamine') steps.push(['2026-12-02 09:20:00', o.statusDesc]);
   return ok(steps.map(([dateCreated, orderStatusName]) => ({ dateCreated, orderStatusName })));
 });
 
@@ -325,28 +356,33 @@ function billMembers(members: Rec[]): Rec[] {
   }));
 }
 
+/** The statement filed for an order: its own, or the one the seeded orders share; none before the service makes one. */
+function statementOf(o: TrackedOrder): Statement | null {
+  if (o.statement !== undefined) return o.statement;
+  const subs = [...new Set(o.members.map((m) => String(m.orderDocNo)))];
+  return {
+    bills: subs.map((sub) => ({
+      main: { impFatherDocNo: sub, billDate: '2026-12-08 16:00:00', entrustingParty: '深圳市岚朔进出口贸易有限公司', entrustingPhone: '0755-26001234', entrustedParty: SELLER.sellerName, entrustedPhone: SELLER.sellerTel },
+      members: billMembers(o.members.filter((m) => String(m.orderDocNo) === sub)),
+    })),
+    costs: [
+      { expenseSubjectName: '代理费', receAmount: 300, acceAmount: 0, periodDate: '2026-12-31', overdueRate: 0.05, summary: '月结,按货值0.8%,最低300' },
+      { expenseSubjectName: '商检费', receAmount: 120.5, acceAmount: 120.5, periodDate: '', overdueRate: '', summary: '' },
+      { expenseSubjectName: '香港提货费', receAmount: 450, acceAmount: 200, periodDate: '2026-12-31', overdueRate: 0.05, summary: 'A,B,C' },
+    ],
+  };
+}
+
 on('GET', 'scm/impOrderPdf/billData', (req) => {
   const o = findOrder(param(req, 'fatherDocNo'));
   if (!o) return fail('对账单不存在');
-  const subs = [...new Set(o.members.map((m) => String(m.orderDocNo)))];
-  const bills = subs.map((sub) => ({
-    main: { impFatherDocNo: sub, billDate: '2026-12-08 16:00:00', entrustingParty: '深圳市岚朔进出口贸易有限公司', entrustingPhone: '0755-26001234', entrustedParty: '深圳市岚朔供应链管理有限公司', entrustedPhone: '0755-83456789' },
-    members: billMembers(o.members.filter((m) => String(m.orderDocNo) === sub)),
-  }));
-  return ok({
-    bills,
-    sellerInfo: { sellerName: '深圳市岚朔供应链管理有限公司', sellerAddress: '广东省深圳市福田区保税区桃花路18号', sellerTel: '0755-83456789', sellerFax: '0755-83456780' },
-  });
+  // An order the service has made no statement for yet holds none.
+  return ok({ bills: statementOf(o)?.bills ?? [], sellerInfo: { ...SELLER } });
 });
 
 on('GET', 'scm/impOrderCost/orderCostsForBill', (req) => {
   const o = findOrder(param(req, 'fatherDocNo'));
-  if (!o) return ok([]);
-  return ok([
-    { expenseSubjectName: '代理费', receAmount: 300, acceAmount: 0, periodDate: '2026-12-31', overdueRate: 0.05, summary: '月结,按货值0.8%,最低300' },
-    { expenseSubjectName: '商检费', receAmount: 120.5, acceAmount: 120.5, periodDate: '', overdueRate: '', summary: '' },
-    { expenseSubjectName: '香港提货费', receAmount: 450, acceAmount: 200, periodDate: '2026-12-31', overdueRate: 0.05, summary: 'A,B,C' },
-  ]);
+  return ok((o && statementOf(o)?.costs) ?? []);
 });
 
 on('GET', 'scm/impOrderPdf/agencyProxy', (req) => {

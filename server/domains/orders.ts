@@ -282,7 +282,7 @@ function placedDeclarations(): DeclarationRow[] {
   return placed.map((o) => {
     const order = (o.order ?? {}) as Rec;
     const members = Array.isArray(o.members) ? (o.members as Rec[]) : [];
-    const suppliers = Array.isArray(order.supplierName) ? (order.supplierName as unknown[]) : [];
+    const suppliers = Array.isArray(o.suppliers) ? (o.suppliers as Rec[]) : [];
     return {
       id: Number(o.id),
       docNo: String(o.docNo ?? ''),
@@ -292,11 +292,11 @@ function placedDeclarations(): DeclarationRow[] {
       dateCreated: String(o.dateCreated ?? ''),
       clearanceDate: '',
       payExchangeStatus: 'notApplied',
-      supplierNames: suppliers.filter((s) => s !== null && s !== '').join(','),
+      supplierNames: suppliers.map((s) => String(s.name ?? '')).filter(Boolean).join(','),
       invoiceStatusDesc: '未开票',
       memberCount: members.length,
       memberQty: members.reduce((n, m) => n + (Number(m.quantity) || 0), 0),
-      quoteTypeDesc: '',
+      quoteTypeDesc: String(order.quoteTypeDesc ?? ''),
       specialDesc: '',
       taxVal: '',
       agencyVal: '',

@@ -3,6 +3,7 @@
 import { fail, ok, on, page, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
+import { dictionaryLabel, supplierName } from '../names';
 
 type Rec = Record<string, unknown>;
 
@@ -214,15 +215,23 @@ on('POST', 'scm/payExchangeApply/apply', (req) => {
   if (members.some((m) => !(Number(m.amount) > 0))) return fail('本次申请金额必须大于0');
   const d = new Date();
   const id = nextId();
+  const supplier = supplierName(b.supplierId) || String(b.supplierEnglishName ?? '');
   (db.payExchangeApplications as Rec[]).unshift({
     ...b, id, clientId: person.clientId, docNo: `FH${d.getFullYear()}${String(id).slice(-5)}`,
     dateCreated: `${today()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`,
-    statusId: 'wait_verify', statusIdName: '待审核', supplierName: b.supplierEnglishName, paymentTypeName: b.paymentTypes ?? '',
-    handlingFeePayerTypeName: b.handlingFeePayerType ?? '', goodsQuota: b.advanceMoneyVal,
+    statusId: 'wait_verify', statusIdName: '待审核', supplierName: supplier, supplierEnglishName: b.supplierEnglishName || supplier,
+    paymentTypeName: dictionaryLabel('PaymentType', b.paymentType) || String(b.paymentTypes ?? ''),
+    handlingFeePayerTypeName: dictionaryLabel('HandingFeeType', b.handlingFeePayerType), goodsQuota: b.advanceMoneyVal,
     memberVOS: members.map((m) => ({ docNo: m.docNo, dateCreated: m.orderDate, currency: m.currency, totalPrice: Number(m.total), payVal: Number(m.payVal), amount: Number(m.amount) })),
   });
   return ok(id, { message: '提交成功' });
 });
+
+/** The bank rate less `bp` ten-thousandths, with six decimals as the service writes rates; no rate stays none. */
+function appliedRate(rate: unknown, bp: unknown): unknown {
+  if (rate === null || rate === undefined || rate === '' || !Number(rate)) return rate;
+  return (Math.round((Number(rate) - (Number(bp) || 0) / 10000) * 1e6) / 1e6).toFixed(6);
+}
 
 on('POST', 'scm/payExchangeApply/listdocs', (req) => {
   const person = personOf(req);
@@ -236,7 +245,10 @@ on('POST', 'scm/payExchangeApply/listdocs', (req) => {
       && (!keyword || String(a.docNo).toLowerCase().includes(keyword) || String(a.supplierName ?? '').toLowerCase().includes(keyword))
       && (!start || day >= start) && (!end || day <= end);
   });
-  const listed = rows.map(({ id, docNo, dateCreated, statusId, statusIdName, supplierName, currency, exchangeRate, totalVal }) => ({ id, docNo, dateCreated, statusId, statusIdName, supplierName, currency, exchangeRate, totalVal }));
+  // The rate a row shows is the one the application pays at, the form's and the details' "今日汇率": the bank rate less the points.
+  const listed = rows.map(({ id, docNo, dateCreated, statusId, statusIdName, supplierName, currency, exchangeRate, exchangeBp, totalVal }) => ({
+    id, docNo, dateCreated, statusId, statusIdName, supplierName, currency, exchangeRate: appliedRate(exchangeRate, exchangeBp), totalVal,
+  }));
   return page(listed, req);
 });
 

@@ -6,6 +6,8 @@
 import { fail, ok, on, param } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
+import { COUNTRIES, UNITS } from './declaration';
+import { carrierName, idTypeName, supplierName } from '../names';
 
 type Rec = Record<string, unknown>;
 
@@ -84,6 +86,36 @@ function stamp(d: Date): string {
 }
 
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Rec[]) : []);
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The street addresses of the agreement warehouses, by id. */
+const WAREHOUSE_ADDRESSES: Record<string, string> = {
+  102: '广东省深圳市福田区保税区桃花路18号',
+  110: '香港新界葵涌货柜码头路88号永得利中心12楼',
+  111: '香港新界屯门建发街15号屯门工业中心8楼',
+};
+/** How the goods reach the warehouse (a receipt) and how they leave it (a dispatch). */
+const HAND_OVER_NAMES: Record<string, string> = { DomesticExpressDelivery: '快递', GiveDelivery: '送货', TakeDelivery: '提货' };
+const SEND_NAMES: Record<string, string> = { DomesticExpressDelivery: '快递', GiveDelivery: '送货', TakeDelivery: '自提' };
+
+/** A leg as the service keeps it: the codes sent with the names of the mode, courier and identity document. */
+function namedLeg(leg: Rec | undefined, send: boolean): Rec | null {
+  if (!leg) return null;
+  const mode = text(send ? leg.sendMode : leg.deliveryMode);
+  return {
+    ...leg,
+    ...(send ? { sendModeName: SEND_NAMES[mode] ?? '' } : { deliveryModeName: HAND_OVER_NAMES[mode] ?? '' }),
+    hkExpressName: carrierName(leg.hkExpress) || text(leg.hkExpressName),
+    takeIdTypeName: idTypeName(leg.takeIdType),
+  };
+}
+
+/** A goods line as the details read it: the country and unit by name. */
+function namedLine(m: Rec): Rec {
+  const country = COUNTRIES.find((c) => c.id === text(m.country));
+  const unit = UNITS.find((u) => String(u.id) === text(m.unitCode));
+  return { ...m, ...(country ? { country: country.name } : {}), ...(unit ? { unitCode: unit.name } : {}) };
+}
 
 on('POST', 'scm/storageOrder/add', (req) => {
   const person = personOf(req);
@@ -102,7 +134,10 @@ on('POST', 'scm/storageOrder/add', (req) => {
   const [statusId, statusIdName] = type === 1 ? ['waitDelivery', '待交货'] : ['waitSend', '待发货'];
   const warehouse = Object.values(db.agreementWarehouses as Record<string, Rec[]>).flat().find((w) => String(w.id) === String(header.warehouseId));
   const legs = list(req.body.storageOrderLogisticsDTOs);
+  const recLogisticsVO = type === 1 ? namedLeg(legs[0], false) : null;
+  const sendLogisticsVO = namedLeg(type === 1 ? legs[1] : legs[0], true);
   const totalPrice = members.reduce((sum, m) => sum + (Number(m.totalPrice) || 0), 0);
+  const supplier = supplierName(header.supplierId) || text(header.supplierName);
   const order = {
     id,
     docNo,
@@ -113,7 +148,7 @@ on('POST', 'scm/storageOrder/add', (req) => {
     dateCreated: stamp(now),
     warehouseType: warehouse?.warehouseType ?? 'overseas',
     supplierId: header.supplierId ?? '',
-    supplierName: header.supplierName ?? '',
+    supplierName: supplier,
     totalMember: members.length,
     totalCount: members.reduce((sum, m) => sum + (Number(m.quantity) || 0), 0),
     totalCartonNum: header.totalCartonNum ?? '',
@@ -122,21 +157,38 @@ on('POST', 'scm/storageOrder/add', (req) => {
     currencyGoods: header.currencyGoods ?? '',
     currencyFees: header.currencyFees ?? '',
     totalCost: '',
-    paidPrice: '',
-    paidCurrency: '',
+    ...(type === 1
+      ? { paidPrice: '', paidCurrency: '' }
+      : { specialReq: '无', deliveryMethod: text(sendLogisticsVO?.sendModeName), receivedPrice: '', receivedCurrency: '' }),
   };
-  // The orders tab lists it; the details read it back with its legs, lines and files.
+  // The orders tab lists it; the details read it back with the warehouse, legs, lines and files.
   if (Array.isArray(db.orderStorageRows)) (db.orderStorageRows as Rec[]).unshift(order);
+  const files = list(req.body.file);
   (db.storageOrders as Rec[]).unshift({
     id,
-    storageOrderVO: { ...header, ...order },
-    recLogisticsVO: type === 1 ? legs[0] ?? null : null,
-    sendLogisticsVO: type === 1 ? legs[1] ?? null : legs[0] ?? null,
-    memberVOS: members,
+    storageOrderVO: {
+      ...header,
+      ...order,
+      warehouseName: text(warehouse?.name),
+      warehouseAddress: WAREHOUSE_ADDRESSES[text(header.warehouseId)] ?? '',
+      contactName: text(warehouse?.contactName),
+      tel: text(warehouse?.tel),
+      isAdvanced: header.isAdvanced === true,
+      isHelpReceive: header.isHelpReceive === true,
+    },
+    recLogisticsVO,
+    sendLogisticsVO,
+    memberVOS: members.map(namedLine),
     requirementVOS: [],
-    files: list(req.body.file),
+    files,
     helpPayGoodsDTO: req.body.helpPayGoodsDTO,
     helpReceiveGoodsDTO: req.body.helpReceiveGoodsDTO,
   });
+  // The uploads sent with the order are filed under it.
+  const uploads = db.uploadedFiles as Rec[] | undefined;
+  for (const f of files) {
+    const kept = uploads?.find((u) => text(u.id) !== '' && text(u.id) === text(f.uploadId ?? f.id));
+    if (kept) Object.assign(kept, { docType: 'storage_order', docId: String(id) });
+  }
   return { code: 1, success: true, data: { id, docNo, statusId }, message: '提交成功' };
 });

@@ -1,15 +1,16 @@
 // The catalogue's functions, made from its tables. `api` holds the page
 // operations, `storeApi` the store operations; the two share no name.
-import { PAGE_OPERATIONS, STORE_OPERATIONS, type OperationSpec, type StoreOperationSpec } from './catalogue';
+import { PAGE_OPERATIONS, STORE_OPERATIONS, type OperationSpec, type ReplyDataOf, type StoreOperationSpec } from './catalogue';
 import { FORM_TYPE, JSON_TYPE, serviceRequest, type RequestData } from './request';
 import type { LegacyReply, ServiceReply } from './types';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-/** Reply data is whatever the operation answers; callers narrow it. */
+/** Reply data of an entry that names no type yet: whatever it answers; callers narrow it. */
 type Loose = any;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-export type PageOperation = <T = Loose>(data?: RequestData) => Promise<ServiceReply<T>>;
+/** A page operation; its reply data is the type its entry names (a caller may still say another). */
+export type PageOperation<D = Loose> = <T = D>(data?: RequestData) => Promise<ServiceReply<T>>;
 export type StoreOperation = <T = Loose>(data?: RequestData | string | number) => Promise<T>;
 
 function contentType(spec: OperationSpec): string {
@@ -34,7 +35,11 @@ function build<K extends string, S, F>(table: Record<K, S>, make: (s: S) => F): 
   return out;
 }
 
-export const api = build(PAGE_OPERATIONS as Record<keyof typeof PAGE_OPERATIONS, OperationSpec>, pageOperation);
+type Pages = typeof PAGE_OPERATIONS;
+/** Each page operation typed with the reply data its entry names. */
+export type TypedPageApi = { readonly [K in keyof Pages]: PageOperation<ReplyDataOf<Pages[K], Loose>> };
+
+export const api: TypedPageApi = build(PAGE_OPERATIONS as Record<keyof Pages, OperationSpec>, pageOperation);
 export const storeApi = build(STORE_OPERATIONS as Record<keyof typeof STORE_OPERATIONS, StoreOperationSpec>, storeOperation);
 
 export type PageApi = typeof api;

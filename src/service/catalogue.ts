@@ -1,6 +1,8 @@
 // The catalogue of service calls, written once as data. Each entry names an
 // operation with its fixed method (as written; it goes out in capitals), path
-// and body kind; store entries also say what data they pass on.
+// and body kind; store entries also say what data they pass on. An entry
+// names its reply's data type (`replies<T>()`), so its function returns it.
+import type { SignInData, SwitchPair } from './records/signIn';
 
 export type BodyKind = 'json' | 'form';
 export type DataKind = 'record' | 'none' | 'id';
@@ -17,13 +19,28 @@ export interface StoreOperationSpec extends OperationSpec {
   readonly actions: readonly string[];
 }
 
+declare const REPLY_DATA: unique symbol;
+
+/** What an entry's type carries of its reply: the data type, with no value at run time. */
+export interface Replies<T> {
+  readonly [REPLY_DATA]?: T;
+}
+
+/** Names an entry's reply data type: `{ method, path, body, ...replies<Data>() }`. */
+export function replies<T>(): Replies<T> {
+  return {};
+}
+
+/** The reply data type an entry names; `Default` for an entry that names none. */
+export type ReplyDataOf<S, Default> = typeof REPLY_DATA extends keyof S ? (S extends Replies<infer T> ? T : Default) : Default;
+
 /** Operations pages call directly; all on the newer paths. */
 export const PAGE_OPERATIONS = {
   // Sign-in
-  changeLoginPerson: { method: 'POST', path: 'scm/auth/client/changeLoginPerson', body: 'json' },
-  userNamePasswordLogin: { method: 'POST', path: 'scm/auth/client/login', body: 'json' },
-  wxxcxLogin: { method: 'POST', path: 'scm/auth/client/wxxcxLogin', body: 'json' },
-  sendVerificationCode: { method: 'POST', path: 'scm/auth/sendVerificationCode', body: 'json' },
+  changeLoginPerson: { method: 'POST', path: 'scm/auth/client/changeLoginPerson', body: 'json', ...replies<SwitchPair>() },
+  userNamePasswordLogin: { method: 'POST', path: 'scm/auth/client/login', body: 'json', ...replies<SignInData>() },
+  wxxcxLogin: { method: 'POST', path: 'scm/auth/client/wxxcxLogin', body: 'json', ...replies<SignInData>() },
+  sendVerificationCode: { method: 'POST', path: 'scm/auth/sendVerificationCode', body: 'json', ...replies<null>() },
   // Customer, company and invoice titles
   defaultCorporationByClientId: { method: 'GET', path: 'scm/client/defaultCorporationByClientId', body: 'json' },
   clientDetail: { method: 'GET', path: 'scm/client/detail', body: 'json' },

@@ -7,6 +7,7 @@ import { formPasses } from '@/utils/form';
 import { navigateTo, notify, setStorageSync, showToast, switchTab } from '@/platform';
 import { TOKEN_KEY } from '@/service/config';
 import type { ServiceReply } from '@/service/types';
+import type { LoginPerson, SignInData } from '@/service/records/signIn';
 import { useIndexModule } from '@/store';
 import { textOf } from '@/utils/text';
 import { replyOk } from '@/service/reply';
@@ -24,19 +25,7 @@ const NO_TOKEN_TEXT = '登录失败，请重试';
 /** Login type of the first request: password, SMS code or WeChat phone grant. */
 export type LoginType = '0' | '1' | '3';
 
-/** One account that the credentials reach. */
-export interface LoginPerson {
-  personId?: string | number;
-  loginAccount?: string | null;
-  loginPhone?: string | null;
-}
-
-export interface SignInData {
-  token?: unknown;
-  peopleForLoginVO?: LoginPerson[] | null;
-  keySelPerson?: unknown;
-  uidSelPerson?: unknown;
-}
+export type { LoginPerson, SignInData } from '@/service/records/signIn';
 
 export type SignInReply = ServiceReply<SignInData | null | undefined>;
 

@@ -1,0 +1,26 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { PAGE_OPERATIONS } from '@/service/catalogue';
+import { api } from '@/service/api';
+import type { ServiceReply } from '@/service/types';
+import type { SignInData, SwitchPair } from '@/service/records/signIn';
+
+describe('typed replies', () => {
+  it('gives an operation the reply data type its entry names (checked by the type check)', () => {
+    // Never called: only their types are read.
+    const calls = {
+      password: () => api.userNamePasswordLogin({}),
+      weixin: () => api.wxxcxLogin({}),
+      switchPair: () => api.changeLoginPerson({}),
+      code: () => api.sendVerificationCode({}),
+    };
+    expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
+    expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
+    expectTypeOf(calls.switchPair).returns.resolves.toEqualTypeOf<ServiceReply<SwitchPair>>();
+    expectTypeOf(calls.code).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
+  });
+
+  it('names the type without adding anything to the entry a request is made from', () => {
+    expect(PAGE_OPERATIONS.wxxcxLogin).toEqual({ method: 'POST', path: 'scm/auth/client/wxxcxLogin', body: 'json' });
+    expect(Object.keys(PAGE_OPERATIONS.changeLoginPerson)).toEqual(['method', 'path', 'body']);
+  });
+});

@@ -1,7 +1,7 @@
 // Each page fetches only itself: in the app built as it ships (no test hooks),
 // the chunks every page imports at once hold no other page's directory, so a
-// page's first open never fetches another page's chunk. Shared pieces live in chunks of their own (components, a group's
-// shared folder, the core).
+// page's first open never fetches another page's chunk. Shared pieces live in
+// chunks of their own (components, a group's shared folder, the core).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';

@@ -118,7 +118,7 @@ export function saveFile(file: { tempFilePath: string }): Promise<string>;
 export function saveFile(target: string | { tempFilePath: string }, fileName?: string): boolean | Promise<string> {
   if (target !== null && typeof target === 'object') {
     const tempFilePath = String(target.tempFilePath ?? '');
-    logCall({ op: 'save', tempFilePath });
+    if (KEEPS_LOG) logCall({ op: 'save', tempFilePath });
     return documents.save(tempFilePath);
   }
   if (!isWebAddress(target)) return false;
@@ -182,6 +182,8 @@ export interface DocumentViewer {
 
 const DOWNLOAD_TIMEOUT_MS = 60000;
 const LOG_LIMIT = 100;
+/** The log is kept only where tests read it: the test build (with its test hooks) and the unit tests. */
+const KEEPS_LOG = import.meta.env.VITE_TEST_HOOKS === '1' || import.meta.env.MODE === 'test';
 const calls: DocumentCall[] = [];
 
 function logCall(call: DocumentCall): void {
@@ -296,6 +298,9 @@ const browserDocuments: DocumentPlatform = {
   async open(filePath, opts) {
     const kept = savedFiles.get(filePath) ?? tempFiles.get(filePath);
     if (!kept) throw new Error('no such file');
+    // A temporary file's data goes once it is handed on; a saved file stays,
+    // as on the phone, for a page that opens it again.
+    if (!savedFiles.has(filePath)) tempFiles.delete(filePath);
     const type = (opts.fileType ?? '').toLowerCase() || fileTypeOfName(kept.fileName) || MIME_TYPES[kept.blob.type] || '';
     const viewer = viewers[viewers.length - 1];
     if (type === 'pdf' && viewer) {
@@ -330,7 +335,7 @@ export function setDocumentPlatform(p: DocumentPlatform | null): void {
  */
 export function downloadFile(url: string, fileName?: string): Promise<DownloadedFile> {
   if (!isWebAddress(url)) return Promise.reject(new Error('not a web address'));
-  logCall(fileName ? { op: 'download', url, fileName } : { op: 'download', url });
+  if (KEEPS_LOG) logCall(fileName ? { op: 'download', url, fileName } : { op: 'download', url });
   return documents.download(url, fileName);
 }
 
@@ -356,6 +361,6 @@ export function discardFile(tempFilePath: string): void {
 export function openDocument(filePath: string, opts: OpenDocumentOptions = {}): Promise<void> {
   const fileType = opts.fileType ? opts.fileType : undefined;
   const showMenu = !!opts.showMenu;
-  logCall(fileType ? { op: 'open', filePath, fileType, showMenu } : { op: 'open', filePath, showMenu });
+  if (KEEPS_LOG) logCall(fileType ? { op: 'open', filePath, fileType, showMenu } : { op: 'open', filePath, showMenu });
   return documents.open(filePath, { fileType, showMenu });
 }

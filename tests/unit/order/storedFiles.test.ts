@@ -331,6 +331,24 @@ describe('browser document steps', () => {
     expect(clicks.every((c) => c.href.startsWith('blob:'))).toBe(true);
   });
 
+  it('lets a temporary file go once it is handed over, and keeps a saved one to open again', async () => {
+    const clicks: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push(this.download);
+    });
+    reply(200, 'application/vnd.ms-excel');
+    const temp = await downloadFile('http://h/Template/a.xls');
+    await openDocument(temp.tempFilePath, { fileType: 'xls' });
+    expect(clicks).toEqual(['a.xls']);
+    await expect(openDocument(temp.tempFilePath, { fileType: 'xls' })).rejects.toThrow();
+    expect(await readFileHead(temp.tempFilePath)).toBeNull();
+    reply(200, 'application/vnd.ms-excel');
+    const saved = await saveFile({ tempFilePath: (await downloadFile('http://h/Template/b.xls')).tempFilePath });
+    await openDocument(saved, { fileType: 'xls' });
+    await openDocument(saved, { fileType: 'xls' });
+    expect(clicks).toEqual(['a.xls', 'b.xls', 'b.xls']);
+  });
+
   it('reads the content type and the first bytes of a kept file, and lets a discarded one go', async () => {
     fetchSpy.mockResolvedValueOnce(new Response('{"code":0,"message":"无此文件"}', { status: 200, headers: { 'content-type': 'application/json;charset=UTF-8' } }));
     const res = await downloadFile('http://h/DLC0001.pdf');

@@ -16,6 +16,8 @@ export function installTestHooks(): void {
     switchTab,
     back: (n = 1) => appStack().back(n),
     stack: () => appStack().entries.map((e) => ({ id: e.id, route: e.route, query: e.query, title: e.title })),
+    // True while a page is being opened, replaced or closed.
+    stackBusy: () => appStack().isBusy,
     top: () => {
       const t = appStack().top;
       return t ? { id: t.id, route: t.route, query: t.query, title: t.title } : null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSignedInAt as signedIn, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openSignedInAt as signedIn, settled, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
 import { fieldErrors, stackRoutes } from './loginSteps';
 
 useStandIn();
@@ -62,7 +62,7 @@ describe('phone number, step road', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     await top(page).getByLabel('验证码').fill(wrong);
     await expect.poll(async () => (await standIn.log('/Account/Mobile')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await topRoute(page)).toBe(PHONE_CODE);
     // Only the send's own toast may be on screen; the refusal shows nothing.
     expect(await page.locator('.van-toast:visible', { hasNotText: '验证码已发送' }).count()).toBe(0);

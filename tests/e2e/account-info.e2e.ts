@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSignedInAt as signedIn, readStorage, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openSignedInAt as signedIn, readStorage, settled, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
 import { fieldErrors } from './loginSteps';
 
 useStandIn();
@@ -104,13 +104,17 @@ describe('avatar', () => {
     await page.evaluate(() =>
       (window as unknown as Hooks).__lshTest.setPermissionSystem({
         createRequestListener: () => ({ onRequest() {}, onConfirm() {}, onComplete() {}, stop() {} }),
-        request: async () => false,
+        request: async () => {
+          (window as unknown as { __permissionAsked?: boolean }).__permissionAsked = true;
+          return false;
+        },
         openSettings: () => undefined,
       }),
     );
     await offer(page, { name: 'photo.png', size: 500 });
     await top(page).getByRole('button', { name: '拍一张照片' }).click();
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() => (window as unknown as { __permissionAsked?: boolean }).__permissionAsked === true);
+    await settled(page);
     expect(await standIn.log(UPLOAD)).toHaveLength(0);
     expect(await page.locator('.van-toast:visible').count()).toBe(0);
     await context.close();
@@ -132,7 +136,7 @@ describe('user name', () => {
     await nameField(page, name);
     await expect.poll(() => fieldErrors(page)).toEqual([message]);
     await top(page).getByRole('button', { name: '保存' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log('/Account/ChangeUserName')).toHaveLength(0);
     expect(await topRoute(page)).toBe(USER_NAME);
     await context.close();

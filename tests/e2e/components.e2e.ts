@@ -3,7 +3,7 @@
 // and the HTML sanitiser.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, openSignedIn, standIn, toastText, useStandIn } from './helpers';
+import { baseUrl, openApp, openSignedIn, standIn, tapOption, toastText, useStandIn } from './helpers';
 import { KEPT, STRIPPED } from '../unit/components-sanitize-cases';
 
 useStandIn();
@@ -51,7 +51,8 @@ describe('the HTML sanitiser in the browser', () => {
     );
     await view.locator('p').waitFor();
     await page.locator('[data-bench="rich-text"] a').click();
-    await page.waitForTimeout(300);
+    // The picture has been tried (and failed), so a kept onerror would have run.
+    await expect.poll(() => view.locator('img').evaluate((img) => (img as HTMLImageElement).complete)).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await view.innerHTML()).toBe('<img src="/nothing.png"><a>看这里</a><p>保留</p>');
     await context.close();
@@ -66,8 +67,7 @@ describe('picker and date filter', () => {
     const popup = page.locator('.app-picker');
     await popup.locator('.app-picker__search input').fill('华');
     await expect.poll(() => popup.locator('.van-picker-column__item').allInnerTexts()).toEqual(['深圳华强电子有限公司', '华南贸易有限公司']);
-    await popup.locator('.van-picker-column__item', { hasText: '华南贸易有限公司' }).click();
-    await page.waitForTimeout(400);
+    await tapOption(popup.locator('.van-picker-column__item', { hasText: '华南贸易有限公司' }));
     await popup.locator('.van-picker__confirm').click();
     await expect.poll(() => out(page, 'picker').innerText()).toBe('{"id":14,"name":"华南贸易有限公司"}');
     await context.close();

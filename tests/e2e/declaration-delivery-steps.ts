@@ -2,7 +2,7 @@
 // record on a fixed day, and working its fields, pickers and uploads.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, top, type AppOptions } from './helpers';
+import { openPage, openSignedIn, settled, standIn, tapOption, top, type AppOptions } from './helpers';
 
 export const DELIVERY = '/pages-placeOrder/addCustomsDeclarationOrder3/addCustomsDeclarationOrder3';
 export const SUBMITTED = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess';
@@ -32,7 +32,7 @@ export const FIRST_STEP = {
 export async function openDelivery(record: unknown = FIRST_STEP, opts: AppOptions = {}) {
   const session = await openSignedIn('demo', { clock: CLOCK, ...opts });
   await expect.poll(async () => (await standIn.log('scm/client/person/info')).length, { timeout: 10000 }).toBeGreaterThan(0);
-  await session.page.waitForLoadState('networkidle');
+  await settled(session.page);
   await openPage(session.page, DELIVERY, { formData: typeof record === 'string' ? record : JSON.stringify(record) });
   // The last of the opening loads.
   await expect.poll(async () => (await standIn.log('scm/subjectDeliveryPickup/list')).length, { timeout: 10000 }).toBe(1);
@@ -74,9 +74,8 @@ export async function pick(page: Page, ...texts: string[]): Promise<void> {
   const popup = openPopup(page);
   for (let i = 0; i < texts.length; i++) {
     const column = popup.locator('.van-picker-column').nth(i);
-    await column.locator('.van-picker-column__item', { hasText: texts[i] }).first().click();
+    await tapOption(column.locator('.van-picker-column__item', { hasText: texts[i] }).first());
   }
-  await page.waitForTimeout(350);
   await popup.locator('.van-picker__confirm').click();
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { standIn, top, toastText, useStandIn } from './helpers';
+import { settled, standIn, top, toastText, useStandIn } from './helpers';
 import {
-  FIRST_STEP, activeMode, field, fieldValue, mode, notifyText, openDelivery, openPopup, pick, pickDay, pickerTexts, section,
+  DELIVERY, FIRST_STEP, activeMode, field, fieldValue, mode, notifyText, openDelivery, openPopup, pick, pickDay, pickerTexts, section,
 } from './declaration-delivery-steps';
 
 useStandIn();
@@ -35,7 +35,7 @@ describe('opening the delivery step', () => {
   ])('with %s no warehouse is chosen', async (_case, o) => {
     await standIn.override({ path: 'scm/sysWarehouse/list', ...o });
     const { page, context } = await openDelivery();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await fieldValue(section(page, 'hk'), '收货联系人')).toBe('');
     await context.close();
   });
@@ -132,13 +132,13 @@ describe('mainland delivery', () => {
     await expect.poll(() => fieldValue(ml, '收货信息')).toContain('【深圳市岚朔进出口贸易有限公司】联系人/电话：张经理/13800000001');
     await emit('no-such-address');
     await expect.poll(async () => (await standIn.log('scm/companyConsignee/select')).length).toBe(3);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await fieldValue(ml, '收货信息')).toContain('张经理');
     // Gone from the bus once the page has closed.
     await top(page).getByRole('button', { name: '上一步' }).click();
-    await page.waitForTimeout(300);
+    await page.locator(`.page-host[data-route="${DELIVERY}"]`).waitFor({ state: 'detached' });
     await emit('cc-1001-2');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await standIn.log('scm/companyConsignee/select')).length).toBe(3);
     await context.close();
   });

@@ -2,9 +2,9 @@
 // dead-ended an order: late back steps, lost order numbers and customer
 // records, double taps on closing pop-ups, broken characters in a query.
 import { describe, expect, it } from 'vitest';
-import { openPage, openSignedIn, standIn, top, toastText, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedIn, settled, standIn, top, toastText, useStandIn, waitForRoute } from './helpers';
 import { field, FORM, inputOf, open, pick, shownLines, signedIn, SUPPLIER, topEntry } from './declaration-step1.helpers';
-import { LINE, field as labelled, mode, openDelivery, openPopup, pick as pickIn, section, upload } from './declaration-delivery-steps';
+import { CLOCK, LINE, field as labelled, mode, openDelivery, openPopup, pick as pickIn, section, upload } from './declaration-delivery-steps';
 
 useStandIn();
 
@@ -14,7 +14,7 @@ const PERSON_INFO = 'scm/client/person/info';
 
 describe('the first step keeps its work', () => {
   it('a supplier saved, then "取消" within the second: the first step stays with its supplier and lines', async () => {
-    const { page, context } = await signedIn();
+    const { page, context } = await signedIn('demo', { clock: CLOCK });
     await open(page, FORM, { model: JSON.stringify([LINE]) });
     await field(page, 'supplier').click();
     await pick(page, 'EVERBRIGHT');
@@ -31,7 +31,8 @@ describe('the first step keeps its work', () => {
     await field(page, 'supplier-cancel').click();
     await waitForRoute(page, FORM);
     // Past the second in which the supplier page would have gone back.
-    await page.waitForTimeout(1400);
+    await page.clock.runFor(1400);
+    await settled(page);
     expect((await topEntry(page)).route).toBe(FORM);
     expect(await inputOf(page, 'supplier').inputValue()).toBe(supplier);
     expect(await shownLines(page)).toHaveLength(1);
@@ -80,15 +81,15 @@ describe('the delivery step pop-ups store one record', () => {
   ];
   const cases = popups.flatMap(([name, path, fill]) => [0, 120].map((delayMs) => [name, delayMs, path, fill] as const));
 
-  it.each(cases)('"%s": "确定" twice 150 ms apart (service delay %i ms) stores it once', async (_name, delayMs, path, fill) => {
+  it.each(cases)('"%s": "确定" again once the first has reached the service (service delay %i ms) stores it once', async (_name, delayMs, path, fill) => {
     const { page, context } = await openDelivery();
     await fill(page);
     if (delayMs) await standIn.override({ path, delayMs, times: 2 });
     const save = openPopup(page).locator('.dl-popup__btn').nth(1);
     await save.click();
-    await page.waitForTimeout(150);
+    await expect.poll(async () => (await standIn.log(path)).length).toBe(1);
     await save.click({ force: true, timeout: 1000 }).catch(() => undefined);
-    await page.waitForTimeout(800);
+    await settled(page);
     expect(await standIn.log(path)).toHaveLength(1);
     await context.close();
   });

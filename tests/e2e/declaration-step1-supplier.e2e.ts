@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { toastText, useStandIn } from './helpers';
+import { settled, toastText, useStandIn } from './helpers';
 import { field, FORM, inputOf, open, pick, signedIn, standIn, SUPPLIER, top, topEntry, waitForRoute } from './declaration-step1.helpers';
 
 useStandIn();
@@ -68,12 +68,14 @@ describe('adding a supplier', () => {
   });
 
   it('a refused save shows the service message and keeps the form', async () => {
-    const { page, context } = await signedIn();
+    // On a clock of the walk's own, so the second after which a saved supplier goes back can be passed at once.
+    const { page, context } = await signedIn('demo', { clock: Date.parse('2027-03-10T09:00:00+08:00') });
     await open(page, SUPPLIER);
     await fillForm(page, 'PACIFIC ELECTRONICS (HK) LIMITED', '日本');
     await field(page, 'supplier-save').click();
     expect(await toastText(page)).toBe('该供应商已存在');
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
+    await settled(page);
     expect((await topEntry(page)).route).toBe(SUPPLIER);
     expect(await inputOf(page, 'supplier-name').inputValue()).toBe('PACIFIC ELECTRONICS (HK) LIMITED');
     expect(await field(page, 'supplier-save').isEnabled()).toBe(true);
@@ -106,7 +108,7 @@ describe('field rules', () => {
     await field(page, 'supplier-save').click();
     await expect.poll(() => errorOf(page, 'supplier-name')).toBe(nameMessage);
     expect(await errorOf(page, 'supplier-place')).toBe(placeMessage);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(ADD)).toHaveLength(0);
     await context.close();
   });

@@ -276,7 +276,7 @@ describe('going on', () => {
     await openPage(page, FORM, { model: JSON.stringify([completeLine()]) });
     await expect.poll(async () => (await standIn.log('scm/mgr/clientSupplier/selectByClientId')).length).toBe(1);
     await expect.poll(async () => (await standIn.log('scm/customsAgreement/impAgreement')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await quiet(page);
     const form = await goOn(page);
     expect(form).toEqual({ OrderItems: [completeLine()], docNo: expect.stringMatching(/\d/) });
     expect(await standIn.log('scm/serialNumber/generateOrderDocNo')).toHaveLength(2);

@@ -1,6 +1,7 @@
 // Shared steps of the declaration order's first-step walks.
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, top, waitForRoute, type AppOptions } from './helpers';
+import { expect } from 'vitest';
+import { openPage, openSignedIn, confirmPicker, settled, standIn, tapOption, top, waitForRoute, type AppOptions } from './helpers';
 
 export const FORM = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder';
 export const PRODUCT = '/pages-placeOrder/newAddCustomsDeclarationProducts/newAddCustomsDeclarationProducts';
@@ -9,42 +10,17 @@ export const SUPPLIER = '/pages-placeOrder/addSupplier/addSupplier';
 export const DELIVERY = '/pages-placeOrder/addCustomsDeclarationOrder3/addCustomsDeclarationOrder3';
 export const OLD_EDIT = '/pages-placeOrder/editCustomsDeclarationOrder/editCustomsDeclarationOrder';
 
-const inFlight = new WeakMap<Page, { count: number; last: number }>();
-
-/** Counts the page's requests under way, for `quiet`. */
-function track(page: Page): void {
-  const state = { count: 0, last: Date.now() };
-  inFlight.set(page, state);
-  const done = () => {
-    state.count = Math.max(0, state.count - 1);
-    state.last = Date.now();
-  };
-  page.on('request', () => {
-    state.count += 1;
-    state.last = Date.now();
-  });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-}
-
-/** Waits until no request of the page has been under way for a while. */
-export async function quiet(page: Page, idleMs = 250, timeout = 10000): Promise<void> {
-  const state = inFlight.get(page);
-  const start = Date.now();
-  await page.waitForTimeout(50);
-  while (state && (state.count > 0 || Date.now() - state.last < idleMs)) {
-    if (Date.now() - start > timeout) throw new Error('the page never became quiet');
-    await page.waitForTimeout(25);
-  }
+/** Waits until the page's calls to the service have been answered. */
+export async function quiet(page: Page): Promise<void> {
+  await settled(page);
 }
 
 /** Signed in, with the customer record loaded by the home tab. */
 export async function signedIn(account = 'demo', opts: AppOptions = {}) {
   const session = await openSignedIn(account, opts);
   const { page } = session;
-  track(page);
   await page.waitForFunction(() => !!(window as unknown as { __lshTest?: unknown }).__lshTest);
-  for (let i = 0; i < 200 && (await standIn.log('scm/client/person/info')).length === 0; i++) await page.waitForTimeout(50);
+  await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBeGreaterThan(0);
   await quiet(page);
   return session;
 }
@@ -77,10 +53,8 @@ export async function pick(page: Page, text: string, search?: string): Promise<v
   if (search !== undefined) await picker.locator('.van-search input').fill(search);
   const option = picker.locator('.van-picker-column__item', { hasText: text }).first();
   await option.waitFor();
-  await option.click();
-  await picker.locator('.van-picker-column__item--selected', { hasText: text }).first().waitFor();
-  await page.waitForTimeout(150);
-  await picker.locator('.van-picker__confirm').click();
+  await tapOption(option);
+  await confirmPicker(picker);
 }
 
 /** The open picker's option texts. */
@@ -91,8 +65,10 @@ export async function pickerOptions(page: Page): Promise<string[]> {
 }
 
 export async function cancelPicker(page: Page): Promise<void> {
-  await top(page).locator('.van-popup:visible .van-picker__cancel').last().click();
-  await page.waitForTimeout(350);
+  const open = top(page).locator('.van-popup:visible');
+  const before = await open.count();
+  await open.locator('.van-picker__cancel').last().click();
+  await expect.poll(() => open.count()).toBe(before - 1);
 }
 
 /** The goods lines of the first step as shown, one text per line. */

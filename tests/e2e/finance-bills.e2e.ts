@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedInAt as signedIn, reachBottom, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedInAt as signedIn, reachBottom, settled, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -55,7 +55,7 @@ describe('declaration and warehouse bills', () => {
     await openPage(page, WDETAIL, { row: JSON.stringify(usd) });
     await expect.poll(async () => (await standIn.log('scm/clientContact/list')).length).toBe(1);
     await expect.poll(() => top(page).locator('[data-line="联系人/电话："]').innerText()).toMatch(/联系人\/电话：\s*\/$/);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log('scm/innerOrder/getCustomRate')).toEqual([]);
     expect(await top(page).locator('[data-rate]').count()).toBe(0);
     await context.close();

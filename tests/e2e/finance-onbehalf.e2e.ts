@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { confirmPicker, openPage, openSignedIn, settled, standIn, tapOption, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -38,10 +38,8 @@ async function pick(page: Page, field: string, label: string): Promise<void> {
   await top(page).locator(`[data-field="${field}"]`).click();
   const picker = page.locator('.van-popup:visible .van-picker').last();
   await picker.locator('.van-picker-column__item', { hasText: label }).first().waitFor();
-  await picker.locator('.van-picker-column__item', { hasText: label }).first().click();
-  await page.waitForTimeout(400);
-  await picker.locator('.van-picker__confirm').click();
-  await page.waitForTimeout(300);
+  await tapOption(picker.locator('.van-picker-column__item', { hasText: label }).first());
+  await confirmPicker(picker);
 }
 
 /** Picks the option at `index` of the picker a field opens (the payee picker names suppliers only). */
@@ -49,10 +47,8 @@ async function pickAt(page: Page, field: string, index: number): Promise<void> {
   await top(page).locator(`[data-field="${field}"]`).click();
   const picker = page.locator('.van-popup:visible .van-picker').last();
   await picker.locator('.van-picker-column__item').nth(index).waitFor();
-  await picker.locator('.van-picker-column__item').nth(index).click();
-  await page.waitForTimeout(400);
-  await picker.locator('.van-picker__confirm').click();
-  await page.waitForTimeout(300);
+  await tapOption(picker.locator('.van-picker-column__item').nth(index));
+  await confirmPicker(picker);
 }
 
 async function applyFor(page: Page, ids: number[], list = PAY_ORDERS, form = PAY_FORM): Promise<void> {
@@ -154,7 +150,7 @@ describe('pay-on-behalf form', () => {
     await back(page);
     await waitForRoute(page, PAY_FORM);
     await top(page).locator('[data-action="submit"]').click({ force: true });
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await standIn.log('scm/storageOrder/helpPayGoods')).toHaveLength(2);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedInHome as signedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { confirmPicker as confirmOn, openPage, openSignedInHome as signedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -16,10 +16,8 @@ const line = (page: Page, name: string) => top(page).locator(`[data-line="${name
 
 async function confirmPicker(page: Page): Promise<void> {
   const picker = page.locator('.van-popup:visible .van-picker').last();
-  await picker.waitFor();
-  await page.waitForTimeout(200);
-  await picker.locator('.van-picker__confirm').click();
-  await page.waitForTimeout(300);
+  await picker.locator('.van-picker-column__item--selected').waitFor();
+  await confirmOn(picker);
 }
 
 /** The phone's day in the walks that read it: the app's clock runs on from 15:00 on 10 March 2026, Beijing time. */

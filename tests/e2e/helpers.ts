@@ -1,6 +1,6 @@
 // Shared pieces of the browser walks: Chromium, phone profiles and the
 // stand-in's control interface.
-import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, devices, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
@@ -149,6 +149,23 @@ function checkPageErrors(): void {
   expect(unseen.map(String), 'errors the walk expected that never came').toEqual([]);
 }
 
+/**
+ * Taps the confirm of a picker and, once the page has acted on it, waits
+ * until its pop-up has gone if it is closing, so the next pop-up is the only
+ * one on screen. A pop-up the page keeps open (a refused choice) stays.
+ */
+export async function confirmPicker(picker: Locator, confirm = '.van-picker__confirm'): Promise<void> {
+  const shown = await picker.elementHandle();
+  await picker.locator(confirm).click();
+  if (!shown) return;
+  await settled(picker.page());
+  const closing = await shown.evaluate((el) => {
+    const popup = el.closest('.van-popup');
+    return !popup || !el.isConnected || /-leave-/.test(popup.className) || getComputedStyle(popup).display === 'none';
+  });
+  if (closing) await shown.waitForElementState('hidden');
+}
+
 // Counts the app's calls to the service that are under way; a call ends once
 // its reply has been read. Read by `settled`.
 function countCalls(): void {
@@ -180,16 +197,18 @@ function countCalls(): void {
 }
 
 /**
- * Waits until none of the app's calls is under way, twice with a turn of the
- * page's task queue between, so the last reply has been read and its result
- * put on the page. Works also while the walk holds the page's clock still.
+ * Waits until none of the app's calls is under way and no page is being
+ * opened or closed, twice with a turn of the page's task queue between, so the
+ * last reply has been read and its result put on the page. Works also while
+ * the walk holds the page's clock still.
  */
 export async function settled(page: Page, timeout = 10000): Promise<void> {
   await expect
     .poll(
       () =>
         page.evaluate(async () => {
-          const idle = () => ((window as unknown as { __walkCalls?: number }).__walkCalls ?? 0) === 0;
+          const w = window as unknown as { __walkCalls?: number; __lshTest?: { stackBusy?: () => boolean } };
+          const idle = () => (w.__walkCalls ?? 0) === 0 && !w.__lshTest?.stackBusy?.();
           // A message hop is a task of its own and, unlike timers, not moved by the walk's clock.
           const turn = () =>
             new Promise<void>((resolve) => {
@@ -210,6 +229,14 @@ export async function settled(page: Page, timeout = 10000): Promise<void> {
 /** The page that is on top of the stack. */
 export function top(page: Page) {
   return page.locator('.page-host[data-active="1"]');
+}
+
+/** Taps an option of a picker's wheel and waits until the wheel has taken it, so a confirm takes it too. */
+export async function tapOption(option: Locator): Promise<void> {
+  await option.click();
+  await expect
+    .poll(() => option.evaluate((el) => !!el.closest('.van-picker-column__item')?.classList.contains('van-picker-column__item--selected')))
+    .toBe(true);
 }
 
 /**
@@ -266,6 +293,23 @@ export const standIn = {
     ((await control('token', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ loginAccount }) })) as { token: string }).token,
   sms: async (phone: string): Promise<string | null> => ((await control('sms?phone=' + encodeURIComponent(phone))) as { code: string | null }).code,
 };
+
+/**
+ * Holds the page's clock (one the walk installed with `clock`) still where it
+ * is now; `page.clock.runFor` then moves it on and `page.clock.resume` lets it run.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (err) {
+      // The clock ran past that moment before the pause arrived: ask again.
+      if (tries >= 20) throw err;
+    }
+  }
+}
 
 /** Opens a page of the running app directly, with its query (test builds only). */
 export async function openPage(page: Page, route: string, query: Record<string, unknown> = {}): Promise<void> {

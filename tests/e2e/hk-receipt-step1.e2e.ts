@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { notifyText } from './declaration-step1.helpers';
-import { toastText, useStandIn } from './helpers';
+import { tapOption, toastText, useStandIn } from './helpers';
 import {
   LINE_PAGE, STEP2, chooseFixture, chooseSupplier, emitLines, field, inputOf, next, openStep1, pick, quiet, receiptLines, top,
   valueBecomes, waitForRoute,
@@ -71,8 +71,7 @@ describe('receipt step 1: supplier, entry number and pay-on-behalf', () => {
       const texts = await options.allInnerTexts();
       const banks = ['DBS Bank (Hong Kong) Limited', 'CITIBANK N.A. NEW YORK', 'THE HONGKONG AND SHANGHAI BANKING CORPORATION LIMITED'];
       // The accounts are shown by the supplier's name: pick by position.
-      await options.nth(banks.indexOf(bank)).click();
-      await page.waitForTimeout(150);
+      await tapOption(options.nth(banks.indexOf(bank)));
       await top(page).locator('.van-popup:visible .van-picker__confirm').click();
       await quiet(page);
       return texts;

@@ -1,6 +1,7 @@
 // Shared steps of the goods-receipt order walks.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { field, inputOf, open, pick, quiet, signedIn, topEntry } from './declaration-step1.helpers';
 import { standIn, top, waitForRoute } from './helpers';
@@ -21,15 +22,8 @@ export async function openStep1(): Promise<{ page: Page; close: () => Promise<vo
 }
 
 /** Waits until a field of the top page shows this value. */
-export async function valueBecomes(page: Page, name: string, value: string, timeout = 5000): Promise<void> {
-  const start = Date.now();
-  let seen = '';
-  while (Date.now() - start < timeout) {
-    seen = await inputOf(page, name).first().inputValue().catch(() => '');
-    if (seen === value) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`field ${name} shows "${seen}", not "${value}"`);
+export async function valueBecomes(page: Page, name: string, value: string): Promise<void> {
+  await expect.poll(() => inputOf(page, name).first().inputValue().catch(() => ''), { message: `field ${name}` }).toBe(value);
 }
 
 /** Hands step 1 lines over the bus, as the line page does. */

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLOCK, upload, submitButton } from './declaration-delivery-steps';
-import { baseUrl, toastText, useStandIn } from './helpers';
+import { baseUrl, settled, toastText, useStandIn } from './helpers';
 import {
   ADD, DISPATCH_DETAILS, EDIT, SEND, STEP1, STEP4, STOCK, SUBMITTED, field, footer, inputOf, labels, next, notifyText, openAt, pick, quiet, radio,
   reachBottom, searchStock, sendLines, signedIn, standIn, stockRow, stockRows, tick, top, topEntry, waitForRoute,
@@ -215,7 +215,8 @@ describe('send step', () => {
     await pick(d.page, '京东物流-JD');
     expect(await inputOf(d.page, 'express-type').inputValue()).toBe('');
     await expect.poll(async () => (await standIn.log('scm/carrier/listCarrierType')).length).toBe(3);
-    await d.page.waitForTimeout(1600);
+    // The slowed levels of the given-up carrier have arrived too.
+    await settled(d.page);
     await field(d.page, 'express-type').click();
     const options = await d.page.locator('.van-popup:visible .van-picker-column__item').allInnerTexts();
     expect(options.map((o) => o.trim())).toEqual(['特快送', '特惠送']);

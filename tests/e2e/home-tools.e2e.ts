@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, openPage, openSignedIn, standIn, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, openApp, openPage, openSignedIn, settled, standIn, top, topRoute, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -94,7 +94,7 @@ describe('exchange rates', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await openPage(page, CUSTOMS);
     await expect.poll(async () => (await standIn.log(CUSTOMS_PATH)).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await currencies(page)).toEqual(shown);
     if (shown.length) expect(await top(page).locator('.rate small').last().innerText()).toBe('1CAD');
     else expect(await top(page).locator('.update-date').innerText()).toBe('');
@@ -308,9 +308,9 @@ describe('service pages, live video and the web view', () => {
       if (!/sandboxed/.test(e.message)) errors.push(e.message);
     });
     await openPage(page, WEBVIEW, url === undefined ? {} : { url });
-    await page.waitForTimeout(200);
+    await settled(page);
     const frames = top(page).locator('iframe');
-    if (shown) expect(await frames.getAttribute('src')).toBe(shown);
+    if (shown) await expect.poll(() => frames.getAttribute('src')).toBe(shown);
     else expect(await frames.count()).toBe(0);
     expect(errors).toEqual([]);
     expect(await topRoute(page)).toBe(WEBVIEW);

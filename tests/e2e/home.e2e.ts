@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openSignedIn, standIn, toastText, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openApp, openSignedIn, settled, standIn, toastText, topRoute, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -26,7 +26,7 @@ async function topQuery(page: Page): Promise<Record<string, string>> {
 /** Waits until the home tab's notice request of this show has been answered and drawn. */
 async function noticesLoaded(page: Page, count = 1): Promise<void> {
   await expect.poll(async () => (await standIn.log(NOTICE_PATH)).length).toBeGreaterThanOrEqual(count);
-  await page.waitForTimeout(200);
+  await settled(page);
 }
 
 type Tap = (page: Page) => Promise<void>;
@@ -164,7 +164,7 @@ describe('home tab, approved client', () => {
       expect(await topQuery(page)).toEqual({});
     } else {
       expect(await toastText(page)).toBe('您被限制不允许下单，请联系业务员！');
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await topRoute(page)).toBe(HOME);
     }
     const sent = await standIn.log(FORBIDDEN_PATH);
@@ -242,7 +242,7 @@ describe('home tab, order notices', () => {
       expect(got).toEqual(query);
       expect(Object.keys(got)).toEqual(Object.keys(query));
     } else {
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(await topRoute(page)).toBe(HOME);
     }
     await context.close();
@@ -336,7 +336,7 @@ describe('home tab, stock count and start-up', () => {
     await waitForRoute(page, HOME);
     await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBe(1);
     await expect.poll(() => home(page).locator('.login-bar').isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(NOTICE_PATH)).toHaveLength(0);
     expect(await standIn.log(STOCK_PATH)).toHaveLength(0);
     await context.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedIn, settled, standIn, tapOption, toastText, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -33,8 +33,7 @@ async function chooseArea(page: Page, label: string): Promise<void> {
   const shelves = (await standIn.log('scm/lsOrder/getShlefList')).length;
   await top(page).locator('[data-test="area"]').click();
   const picker = page.locator('.list-picker:visible');
-  await picker.locator('.van-picker-column__item', { hasText: label }).click();
-  await page.waitForTimeout(400);
+  await tapOption(picker.locator('.van-picker-column__item', { hasText: label }));
   await picker.locator('.van-picker__confirm').click();
   await expect.poll(async () => (await standIn.log('scm/lsOrder/getShlefList')).length).toBe(shelves + 1);
   await expect.poll(() => top(page).locator('[data-test="area"] input').inputValue()).toBe(label);
@@ -85,7 +84,7 @@ describe('storage lease, bin choice', () => {
     await top(page).locator('[data-test="shelf"]').first().click({ position: { x: 4, y: 4 } });
     await expect.poll(() => popup(page).isVisible()).toBe(false);
     await taken.click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await popup(page).isVisible()).toBe(false);
     expect((await lines(page)).lines.map((l) => l.shelfNo)).toEqual(['110A-01-1']);
     await context.close();
@@ -176,8 +175,7 @@ describe('older first lease step', () => {
     await top(page).locator('[data-test="warehouse"]').click();
     const picker = page.locator('.list-picker:visible');
     await picker.locator('.van-picker-column__item', { hasText: '深圳福田仓' }).waitFor();
-    await picker.locator('.van-picker-column__item', { hasText: '深圳福田仓' }).click();
-    await page.waitForTimeout(400);
+    await tapOption(picker.locator('.van-picker-column__item', { hasText: '深圳福田仓' }));
     await picker.locator('.van-picker__confirm').click();
     await expect.poll(async () => (await standIn.log('scm/lsOrder/getStorageAreaList')).length).toBe(1);
     await top(page).locator('[data-test="area"]').click();

@@ -4,7 +4,7 @@
 // saved over the declaration delivery step.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, openSignedIn, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, openPage, openSignedIn, standIn, tapOption, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -205,8 +205,7 @@ const RECEIPT_LAST = '/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKRecei
 /** Picks an entry of the open column picker by its text and confirms. */
 async function pick(page: Page, text: string): Promise<void> {
   const picker = top(page).locator('.app-picker:visible');
-  await picker.locator('.app-picker__option', { hasText: text }).first().click();
-  await page.waitForTimeout(400);
+  await tapOption(picker.locator('.app-picker__option', { hasText: text }).first());
   await picker.locator('.app-picker__confirm').click();
 }
 

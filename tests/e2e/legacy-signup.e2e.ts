@@ -2,7 +2,7 @@
 // and lands signed in on the home tab, by "保存" and by "跳过".
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, openPage, readStorage, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, openApp, openPage, readStorage, settled, standIn, top, useStandIn, waitForRoute } from './helpers';
 import { HOME, PERSON_INFO, fill, openOnTop, requestsOf, tickConsent } from './loginSteps';
 
 useStandIn();
@@ -63,10 +63,11 @@ describe('older phone sign-up', () => {
   it('the service policy opens without a sign-in and sends nothing', async () => {
     const { page, context } = await openApp({ profile: 'iphone' });
     await waitForRoute(page, HOME);
-    await page.waitForTimeout(500);
+    await settled(page);
     await standIn.clearLog();
     await openPage(page, POLICY);
     await top(page).getByText('《岚朔汇服务协议与隐私条款》').waitFor();
+    await settled(page);
     expect(await top(page).locator('.policy-text').innerText()).toContain('十一、其他规定');
     expect(await standIn.log()).toEqual([]);
     await context.close();

@@ -2,7 +2,7 @@
 // masked loading goes with the page.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { standIn, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { settled, standIn, top, topRoute, useStandIn, waitForRoute } from './helpers';
 import { CHOOSE, FORGOT, HOME, LOGIN_PATH, PASSWORD, RESET, fill, openOnTop, seeToast, tap, tickConsent } from './loginSteps';
 
 useStandIn();
@@ -62,15 +62,16 @@ const roads: Array<[string, string, string, () => Promise<Road>]> = [
 ];
 
 describe('one tap while the call runs', () => {
-  it.each(roads)('%s: a double tap 150 ms apart with the service slowed sends one request', async (_name, path, landing, reach) => {
+  it.each(roads)('%s: a second tap while the slowed call runs sends no second request', async (_name, path, landing, reach) => {
     const { page, close, target } = await reach();
     const before = (await standIn.log(path)).length;
     await standIn.override({ path, delayMs: 700, times: 2 });
     await target.click();
-    await page.waitForTimeout(150);
+    await expect.poll(async () => (await standIn.log(path)).length - before).toBe(1);
     await target.click({ force: true, timeout: 2000 }).catch(() => undefined);
     await waitForRoute(page, landing, 15000);
-    await page.waitForTimeout(900);
+    // A second request, had the tap sent one, would be answered by now.
+    await settled(page);
     expect((await standIn.log(path)).length - before).toBe(1);
     await close();
   });

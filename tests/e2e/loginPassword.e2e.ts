@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readStorage, standIn, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { readStorage, settled, standIn, top, topRoute, useStandIn, waitForRoute } from './helpers';
 import {
   AGREEMENT, CHOOSE, CONSENT_WARNING, FORGOT, HOME, LOGIN_PATH, PASSWORD, PERSON_INFO, PRIVACY, SMS,
   fieldErrors, fill, seeToast, notifyText, openOnTop, personOfToken, requestsOf, sentKeys, tap, tickConsent, topEntry,
@@ -31,7 +31,7 @@ describe('password sign-in: checks before anything is sent', () => {
     const { page, context } = await openOnTop(PASSWORD);
     await signIn(page, userName, password);
     await expect.poll(() => fieldErrors(page)).toEqual([message]);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(LOGIN_PATH)).toHaveLength(0);
     expect(await topRoute(page)).toBe(PASSWORD);
     await context.close();
@@ -117,7 +117,7 @@ describe('password sign-in: one account', () => {
     await standIn.override(override);
     await signIn(page, 'demo', 'Demo@1234');
     await seeToast(page, message);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await topRoute(page)).toBe(PASSWORD);
     expect(typeof (await readStorage(page, 'LSH_TOKEN'))).toBe('string');
     await context.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openPage, readStorage, standIn, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openApp, openPage, readStorage, settled, standIn, top, topRoute, useStandIn, waitForRoute } from './helpers';
 import {
   CHOOSE, HOME, PASSWORD, PERSON_INFO, WECHAT, installProvider, personOfToken, phoneGrant, providerCalls, sentKeys, tap,
   topEntry, type FakeProvider,
@@ -34,9 +34,9 @@ async function tapGrant(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: BUTTON }).click();
 }
 
-/** Gives the page time to act on a tap that must lead to nothing. */
+/** Waits until the page has acted on a tap that must lead to nothing (its calls answered, no page opening). */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 const visibleToasts = (page: Page) => page.locator('.van-toast:visible').count();

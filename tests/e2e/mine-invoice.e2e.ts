@@ -153,7 +153,8 @@ describe('warehouses', () => {
     const box = (await label.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held until the long press opens the tooltip.
+    await page.locator('.van-popover__action:visible', { hasText: '复制' }).waitFor();
     await page.mouse.up();
     await page.locator('.van-popover__action:visible', { hasText: '复制' }).click();
     expect(await toastText(page)).toBe('复制成功');

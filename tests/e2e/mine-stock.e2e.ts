@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { confirmPicker, openPage, openSignedIn, standIn, tapOption, toastText, top, useStandIn, waitForRoute, type AppOptions } from './helpers';
 
 useStandIn();
 
@@ -14,8 +14,8 @@ const SINGLE = '/pages-placeOrder/addSingleProduct/addSingleProduct';
 const ADDRESSES = '/pages-user/receiptAddress/receiptAddress';
 const ADDRESS_FORM = '/pages-user/editOrSaveNewAddress/editOrSaveNewAddress';
 
-async function signedIn(who = 'demo') {
-  const session = await openSignedIn(who);
+async function signedIn(who = 'demo', opts: AppOptions = {}) {
+  const session = await openSignedIn(who, opts);
   await waitForRoute(session.page, HOME);
   await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBeGreaterThan(0);
   return session;
@@ -38,10 +38,8 @@ async function pickAt(page: Page, field: string, index: number): Promise<void> {
   await top(page).locator(`[data-field="${field}"]`).click();
   const picker = page.locator('.van-popup:visible .van-picker').last();
   await picker.locator('.van-picker-column__item').nth(index).waitFor();
-  await picker.locator('.van-picker-column__item').nth(index).click();
-  await page.waitForTimeout(400);
-  await picker.locator('.van-picker__confirm').click();
-  await page.waitForTimeout(300);
+  await tapOption(picker.locator('.van-picker-column__item').nth(index));
+  await confirmPicker(picker);
 }
 
 describe('stock hand-offs', () => {
@@ -94,14 +92,16 @@ describe('stock hand-offs', () => {
   });
 
   it('asks nothing without a client id and refuses each hand-off', async () => {
-    const { page, context } = await signedIn('pending');
+    // On a clock of the walk's own, so each toast can be run to its end at once.
+    const { page, context } = await signedIn('pending', { clock: '2027-03-10T09:00:00+08:00' });
     await openPage(page, STOCK);
     await expect.poll(() => top(page).locator('.list-footer').innerText()).toBe('暂无数据');
     expect(await standIn.log('scm/storage/list')).toHaveLength(0);
     for (const k of [1, 2, 3]) {
       await top(page).locator(`[data-action="handOff${k}"]`).click();
       expect(await toastText(page)).toBe('请勾选库存');
-      await page.waitForTimeout(1600);
+      await page.clock.runFor(1600);
+      await page.locator('.van-toast:visible').waitFor({ state: 'hidden' });
     }
     await context.close();
   });
@@ -250,7 +250,7 @@ describe('delivery addresses', () => {
     await top(page).locator('[data-field="country"]').click();
     const picker = page.locator('.van-popup:visible .van-picker').last();
     await picker.locator('input').fill('日本');
-    await page.waitForTimeout(300);
+    await expect.poll(() => picker.locator('.van-picker-column__item--selected').innerText()).toContain('日本');
     await picker.locator('.van-picker__confirm').click();
     await expect.poll(() => top(page).locator('[data-field="country"] input').inputValue()).toBe('日本');
     await top(page).locator('[data-action="save"]').dblclick();

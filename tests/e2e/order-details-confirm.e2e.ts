@@ -3,7 +3,7 @@
 // statement of account page.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, holdClock, openPage, openSignedIn, settled, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -53,7 +53,7 @@ describe('client confirmation on the declaration details', () => {
     await agree.click();
     await agree.click({ force: true });
     await waitForRoute(page, SUCCESS);
-    await page.waitForTimeout(700);
+    await settled(page);
     const sent = await standIn.log(CONFIRM_PATH);
     expect(sent.map((r) => r.rawBody)).toEqual(['{"summary":"","files":[],"id":"501"}']);
     const stack = await hooks(page).stack();
@@ -117,7 +117,7 @@ describe('confirmation-success page', () => {
   });
 
   it('"返回" warns until the letter is filed (a refused filing keeps warning), then goes back two pages once, a second later', async () => {
-    const { page, context } = await openSignedIn('demo');
+    const { page, context } = await openSignedIn('demo', { clock: '2027-03-10T09:00:00+08:00' });
     await confirmed(page);
     await top(page).locator('[data-action="back"]').click();
     expect(await notifyText(page)).toBe('请上传报关委托书！');
@@ -126,22 +126,27 @@ describe('confirmation-success page', () => {
     await standIn.override({ path: '/Files/UploadDeclareFile', body: { type: 'error', msg: '保存失败', data: null }, times: 1 });
     await choosePdf(page);
     await expect.poll(async () => (await standIn.log('/Files/UploadDeclareFile')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await top(page).locator('[data-action="back"]').click();
     await expect.poll(() => notifyText(page)).toBe('请上传报关委托书！');
     expect((await routes(page)).at(-1)).toBe(SUCCESS);
 
     await choosePdf(page);
     await expect.poll(async () => (await standIn.log('/Files/UploadDeclareFile')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     const before = (await routes(page)).length;
     const back = top(page).locator('[data-action="back"]');
+    await holdClock(page);
     await back.click();
     await back.click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await routes(page)).at(-1)).toBe(SUCCESS);
+    await page.clock.runFor(1000);
+    await page.clock.resume();
     await waitForRoute(page, BILL, 3000);
-    await page.waitForTimeout(1200);
+    // Past the second after which a second back step would come.
+    await page.clock.runFor(1200);
+    await settled(page);
     expect((await routes(page)).length).toBe(before - 2);
     await context.close();
   });

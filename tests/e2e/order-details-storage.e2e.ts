@@ -4,7 +4,7 @@
 // order-submitted page.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, openPage, openSignedIn, settled, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -60,7 +60,7 @@ describe('receipt order details', () => {
     expect(await sections(page)).toContain('服务项目');
     expect(await top(page).locator('[data-block="services"]').innerText()).toContain('文件：');
     await openReceipt(page, 702, 'overseas');
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await sections(page)).not.toContain('服务项目');
     expect(await sections(page)).not.toContain('费用信息');
     await context.close();
@@ -131,7 +131,7 @@ describe('dispatch order details', () => {
     const { page, context } = await openSignedIn('demo');
     await openDispatch(page, id, whType);
     if (consignee && consignee !== '收货地址：') await expect.poll(() => text(page, 'consignee')).toBe(consignee);
-    else await page.waitForTimeout(500);
+    else await settled(page);
     expect(await text(page, 'consignee')).toBe(consignee);
     expect(await text(page, 'freight')).toBe(freight);
     expect(await text(page, 'express')).toBe(express);

@@ -3,7 +3,7 @@
 // stored files and downloads.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, openPage, openSignedIn, settled, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -118,7 +118,7 @@ describe('declaration order details', () => {
     expect(await field(page, 'billLabel').count()).toBe(0);
     await chooseTab(page, '对账单');
     await expect.poll(async () => (await standIn.log('scm/uploadFileApply/impOrderFile')).some((r) => r.query.businessTypes === 'imp_order_bill')).toBe(true);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await field(page, 'billFile').innerText()).toBe('对账单：');
     expect(await pane(page, '对账单').locator('[data-action="download-bill"]').count()).toBe(0);
 

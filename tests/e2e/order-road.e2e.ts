@@ -29,7 +29,6 @@ async function choose(page: Page, option: string, search?: string): Promise<void
   await picker.getByRole('button', { name: option, exact: true }).click();
   // The wheel rolls to the tapped option before a confirm takes it.
   await expect.poll(() => picker.locator('[aria-selected="true"], .van-picker-column__item--selected').first().innerText()).toBe(option);
-  await page.waitForTimeout(300);
   await picker.getByRole('button', { name: '确认' }).click();
   await picker.waitFor({ state: 'hidden' });
 }

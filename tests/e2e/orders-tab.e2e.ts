@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openPage, openSignedIn, reachBottom, standIn, toastText, top, useStandIn, waitForRoute, type AppOptions } from './helpers';
+import { openApp, openPage, openSignedIn, reachBottom, settled, standIn, toastText, top, useStandIn, waitForRoute, type AppOptions } from './helpers';
 
 useStandIn();
 
@@ -99,7 +99,6 @@ describe('orders tab', () => {
     await expect.poll(() => rows(page).count()).toBe(52);
     await expect.poll(() => footer(page).innerText()).toBe('已经到底了');
     await reachBottom(page);
-    await page.waitForTimeout(300);
     expect((await standIn.log(DECLARATIONS)).map((r) => r.body.page)).toEqual([1, 2, 3]);
     await context.close();
   });
@@ -147,7 +146,7 @@ describe('orders tab', () => {
     await page.locator('.van-dialog__confirm').click();
     // The first cancel's toast may still be up: wait for the refusal's own.
     await expect.poll(() => toastText(page)).toContain('订单已锁定');
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await standIn.log(LEASES)).toHaveLength(leasesBefore + 1);
     expect(await rows(page).first().locator('[data-control="取消"] .van-loading').count()).toBe(0);
     await context.close();

@@ -2,7 +2,7 @@
 // the stand-in on the app's own origin.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openPage, openSignedIn, readStorage, standIn, toastText, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openApp, openPage, openSignedIn, readStorage, settled, standIn, toastText, topRoute, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -37,7 +37,8 @@ async function call(page: Page, path: string, method = 'POST', data: Record<stri
     [path, method, data, type] as const,
   );
   await page.waitForFunction((p) => (window as unknown as { __calls: Record<string, Slot> }).__calls[p].ended !== null, path);
-  await page.waitForTimeout(50);
+  // A call that settles does so once its end is reported.
+  await settled(page);
   return page.evaluate((p) => (window as unknown as { __calls: Record<string, Slot> }).__calls[p], path);
 }
 

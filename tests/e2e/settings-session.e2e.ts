@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openPage, openSignedIn, readStorage, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openApp, openPage, openSignedIn, readStorage, settled, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
 import { notifyText, personOfToken, requestsOf, stackRoutes } from './loginSteps';
 
 useStandIn();
@@ -38,7 +38,7 @@ async function settingsSignedIn(account = 'demo') {
   const session = await openSignedIn(account);
   await waitForRoute(session.page, HOME);
   await requestsOf(PERSON_INFO);
-  await session.page.waitForTimeout(100);
+  await settled(session.page);
   await openPage(session.page, SETTINGS);
   return session;
 }
@@ -106,7 +106,8 @@ describe('log-out', () => {
     await openPage(page, SETTINGS);
     await top(page).getByRole('button', { name: '退出登录' }).click();
     await expectSignedOutOnHome(page);
-    await page.waitForTimeout(2300);
+    // The held reply has arrived by now, and changed nothing.
+    await settled(page);
     await expectSignedOutOnHome(page);
 
     await switchTab(page, MINE);
@@ -177,7 +178,7 @@ describe('account switch', () => {
     await card.click();
     await card.click();
     await waitForRoute(page, HOME);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await standIn.log(CHANGE_PERSON)).toHaveLength(1);
     expect(await standIn.log(LOGIN)).toHaveLength(1);
     await context.close();

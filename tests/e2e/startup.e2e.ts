@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, openPage, readStorage, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openApp, openPage, readStorage, settled, topRoute, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -27,7 +27,7 @@ describe('first start on iOS', () => {
     expect(await readStorage(page, 'agree')).toBe(1);
     await page.reload();
     await waitForRoute(page, HOME);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await topRoute(page)).toBe(HOME);
     expect(await page.locator('#lsh-splash').count()).toBe(0);
     await context.close();
@@ -46,7 +46,7 @@ describe('first start on iOS', () => {
     const { page, context } = await openApp({ profile: 'iphone', consented: false });
     await waitForRoute(page, PRIVACY);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settled(page);
     await waitForRoute(page, PRIVACY);
     expect(await readStorage(page, 'agree')).toBeUndefined();
     await page.getByRole('button', { name: '同意', exact: true }).click();

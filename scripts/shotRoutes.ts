@@ -53,7 +53,7 @@ export const SHOT_QUERIES: Record<string, Query | (() => Query)> = {
   '/pages-order/bill/bill': { id: '501', docNo: 'QWERT0100' },
   '/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder': { navigationBarTitle: '收货订单' },
   '/pages-order/localWarehousingServiceOrderDetails/localWarehousingServiceOrderDetails': { id: '8001', orderStatus: 'allocated' },
-  '/pages-order/storageLeaseWarehouseOrderDetails/storageLeaseWarehouseOrderDetails': { id: '8001', orderStatus: 'allocated' },
+  '/pages-order/storageLeaseWarehouseOrderDetails/storageLeaseWarehouseOrderDetails': { id: 'L5002', orderStatus: 'allocated' },
   '/pages-order/storageLeaseWarehouseOrderRenewal/storageLeaseWarehouseOrderRenewal': { id: 'L5002' },
   '/pages-order/customsDeclarationOrderConfirmOfferDetails/customsDeclarationOrderConfirmOfferDetails': { id: '3001' },
   '/pages-order/transDecConfirm/transDecConfirm': { id: '7101' },
@@ -105,6 +105,15 @@ export const SHOT_QUERIES: Record<string, Query | (() => Query)> = {
   '/pages-placeOrder/confirmHKSendGoodsOrder/confirmHKSendGoodsOrder': { formData: json(DISPATCH_FIRST_STEP) },
   '/pages-placeOrder/newAddLeaseWarehouseOrder4/newAddLeaseWarehouseOrder4': { detail: json({ docNo: 'LS001-L261220', id: 8000 }) },
   '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess': { orderId: '8000' },
+  '/pages-placeOrder/confirmHKStorageOrder/confirmHKStorageOrder': {
+    modelData: json({
+      LsOrderID: '',
+      Items: [
+        { SpecID: 'A区-标准库位', Load: 500, Volume: 1000000, StartDate: '2026-02-01', Quantity: 2, Month: 3, TotalPrice: 800.1 },
+        { SpecID: 'B区-小库位', Load: 200, Volume: 400000, StartDate: '2026-02-01', Quantity: 1, Month: 1, TotalPrice: 0.2 },
+      ],
+    }),
+  },
   '/pages-placeOrder/editCustomsDeclarationOrder/editCustomsDeclarationOrder': { id: '70011' },
   '/pages-placeOrder/editCustomsDeclarationOrder2/editCustomsDeclarationOrder2': { formData: json(DECLARATION_FIRST_STEP) },
   '/pages-placeOrder/editCustomsDeclarationOrder3/editCustomsDeclarationOrder3': { formData: json(DECLARATION_FIRST_STEP) },

@@ -69,6 +69,8 @@ describe('the start of the built app', () => {
   // (components, helpers, service calls, store modules) stays out of it.
   const START_SOURCES = [
     /^src\/(main\.ts|App\.vue|startup\.ts|pages\.ts)/,
+    // The rules every page's rows follow, loaded with the shell.
+    /^src\/styles\/global\.css/,
     /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|ui)\.(ts|vue)/,
     /^src\/utils\/permission\//,
     /^src\/service\/config\.ts/,

@@ -1,16 +1,31 @@
 // The attachment uploader against the stand-in service over real HTTP.
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import * as ui from '@/platform/ui';
 import * as files from '@/platform/files';
 import { setStorageSync } from '@/platform';
 import FileUpload, { type AttachmentEntry } from '@/components/fileUpload1/FileUpload.vue';
+import UploadPlace from '@/components/upload-place/UploadPlace.vue';
 import { acceptOf, categoryOf, iconOf } from '@/components/fileUpload1/fileKinds';
 import { expectConsoleError } from './harness';
 import { standIn, standInUrl, useServiceStandIn } from './serviceHarness';
 import { MB, endUploadTest, failingChooser, fakeChooser, fileOf, startUploadTest, until } from './components-upload-harness';
 
 useServiceStandIn();
+
+// The upload place takes the file service's addresses, made from the service base address when first read:
+// here they are the stand-in's.
+vi.mock('@/components/fileUpload1/addresses', async () => {
+  const { standInUrl: origin } = await import('./serviceHarness');
+  return {
+    get FILE_UPLOAD_URL() {
+      return `${origin()}/scm/file/upload`;
+    },
+    get FILE_REMOVE_URL() {
+      return `${origin()}/scm/file/removes`;
+    },
+  };
+});
 
 let toast: MockInstance<typeof ui.showToast>;
 let modal: MockInstance<typeof ui.showModal>;
@@ -223,6 +238,71 @@ describe('attachment uploader: count and size limits', () => {
     await w.find('.attachment-upload__button').trigger('click');
     await flushPromises();
     expect(toasts()).toEqual([{ title: '文件"a.pdf"大小不能超过3MB', icon: 'none' }]);
+    w.unmount();
+  });
+});
+
+describe('an upload place of an order form', () => {
+  function placeOf(props: Record<string, unknown>) {
+    let model: unknown[] = [];
+    const w: VueWrapper = mount(UploadPlace, {
+      props: {
+        modelValue: model,
+        'onUpdate:modelValue': (v: unknown) => {
+          model = v as unknown[];
+          void w.setProps({ modelValue: v });
+        },
+        businessType: 'storage_invoice', docType: 'storage_order', fileTypes: ['jpg', 'pdf'], ...props },
+      attachTo: document.body,
+    });
+    const control = () => w.findComponent(FileUpload);
+    return { w, control, listed: () => entries(control() as unknown as Placed).map((e) => e.name), sent: () => model as Array<{ uploadId: unknown }> };
+  }
+
+  it('keeping one file, a later upload replaces the earlier: the control lists and the order holds the new one alone', async () => {
+    const { w, listed, sent } = placeOf({ single: true });
+    const chooser = fakeChooser([fileOf('invoice-1.pdf', 100, 'application/pdf')]);
+    await w.find('.attachment-upload__button').trigger('click');
+    await until(() => listed().length === 1, 'first upload');
+    chooser.next(fileOf('invoice-2.pdf', 200, 'application/pdf'));
+    await w.find('.attachment-upload__button').trigger('click');
+    await until(() => listed()[0] === 'invoice-2.pdf', 'second upload');
+    const uploads = await standIn.log('scm/file/upload');
+    expect(uploads.map((u) => u.files[0].name)).toEqual(['invoice-1.pdf', 'invoice-2.pdf']);
+    expect(listed()).toEqual(['invoice-2.pdf']);
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({ size: 200 });
+    expect(toasts().some((t) => typeof t !== 'string' && t.title.startsWith('最多只能上传'))).toBe(false);
+    w.unmount();
+  });
+
+  it('without keeping one, uploads add up', async () => {
+    const { w, listed, sent } = placeOf({});
+    const chooser = fakeChooser([fileOf('a.pdf', 10, 'application/pdf')]);
+    await w.find('.attachment-upload__button').trigger('click');
+    await until(() => listed().length === 1, 'first upload');
+    chooser.next(fileOf('b.pdf', 10, 'application/pdf'));
+    await w.find('.attachment-upload__button').trigger('click');
+    await until(() => listed().length === 2, 'second upload');
+    expect(sent()).toHaveLength(2);
+    w.unmount();
+  });
+
+  it.each([
+    ['the hint\'s 3 MB', {}, 3 * MB + 1, '文件"big.pdf"大小不能超过3MB'],
+    ['the hint\'s 3 MB, exactly', {}, 3 * MB, null],
+    ['a place of 10 MB', { maxSize: 10 }, 3 * MB + 1, null],
+  ])('takes files up to %s', async (_, props, size, refused) => {
+    fakeChooser([fileOf('big.pdf', size, 'application/pdf')]);
+    const { w, listed } = placeOf(props);
+    await w.find('.attachment-upload__button').trigger('click');
+    if (refused) {
+      await until(() => toast.mock.calls.length > 0, 'size toast');
+      expect(toasts()).toEqual([{ title: refused, icon: 'none' }]);
+      expect(await standIn.log('scm/file/upload')).toEqual([]);
+    } else {
+      await until(() => listed().length === 1, 'upload');
+    }
     w.unmount();
   });
 });

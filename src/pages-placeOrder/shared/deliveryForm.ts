@@ -170,6 +170,8 @@ export const ATTACHMENT_PLACES = {
 export type AttachmentList = keyof typeof ATTACHMENT_PLACES;
 /** The types each upload place of the order takes. */
 export const ATTACHMENT_FILE_TYPES = ['jpg', 'png', 'jpeg', 'pdf'];
+/** The declaration's attachments take files up to the control's own 10 MB, whatever their hint says. */
+export const ATTACHMENT_MAX_MB = 10;
 
 /** The rows of a list reply; anything else gives none. */
 export function rowsOf(reply: unknown): Array<Record<string, unknown>> {

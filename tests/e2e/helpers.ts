@@ -138,6 +138,11 @@ export function expectPageError(pattern: RegExp): void {
   expectedErrors.push(pattern);
 }
 
+/** The browser's errors of this walk so far, as the teardown check will see them. */
+export function pageErrorsSoFar(): string[] {
+  return [...pageErrors];
+}
+
 function checkPageErrors(): void {
   const errors = pageErrors;
   const expected = expectedErrors;

@@ -130,10 +130,10 @@ describe('receipt step 2: hand-over', () => {
     await pickIn(page, first);
     await pickDay(page, step(page), '提货时间', '12');
     await upload(page, 'impOrderInformation', 'a.pdf', 100);
-    // A second document is refused while one is listed.
-    await step(page).locator('[data-place="impOrderInformation"]').getByRole('button', { name: '上传附件' }).click();
-    expect(await toastText(page)).toBe('最多只能上传1个文件');
-    await removeUpload(page, 'impOrderInformation', 'a.pdf');
+    // A later document replaces the earlier one.
+    await upload(page, 'impOrderInformation', 'c.pdf', 300);
+    expect(await step(page).locator('[data-place="impOrderInformation"] .attachment-upload__item').count()).toBe(1);
+    await removeUpload(page, 'impOrderInformation', 'c.pdf');
     let query = await next(page, STEP5);
     expect(JSON.parse(query.formData).impOrderInformation).toEqual([]);
     await top(page).locator('[data-test="back"]').click();

@@ -257,6 +257,16 @@ describe('file-upload: the list, limits and formats', () => {
     w.unmount();
   });
 
+  it.each(['报关委托书', '上传付汇委托书', '上传代付委托书', '报关订单附件', '租赁库位合同', '香港仓储-上传合同'])('"%s" (its hint promises 3M) refuses a file of 3 MB and one byte', async (pageName) => {
+    fakeChooser([fileOf('big.pdf', 3 * MB + 1, 'application/pdf')]);
+    const w = place({ pageName });
+    await w.find('.doc-upload__button').trigger('click');
+    await flushPromises();
+    expect(toasts()).toEqual([{ title: '文件"big.pdf"大小不能超过3MB', icon: 'none' }]);
+    expect(await standIn.log('scm/file/upload')).toEqual([]);
+    w.unmount();
+  });
+
   it.each([
     ['报关委托书', ['image/jpeg', 'image/bmp', 'image/gif', 'image/png', 'application/pdf'], ['.jpg', '.jpeg', '.bmp', '.gif', '.png', '.pdf']],
     ['租赁库位合同', ['image/jpeg', 'image/bmp', 'image/gif', 'image/png', 'application/pdf', 'application/msword', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'], ['.jpg', '.jpeg', '.bmp', '.gif', '.png', '.pdf', '.doc', '.docx']],

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // The project's own cache, not a node_modules folder beside the fixtures.
+  cacheDir: fileURLToPath(new URL('../../../node_modules/.vite/harness-fixtures', import.meta.url)),
   test: {
     root: fileURLToPath(new URL('.', import.meta.url)),
     include: ['*.fixture.ts'],

@@ -2,13 +2,9 @@
 import { isSet } from '@/store/accountState';
 import type { IndexModule } from '@/store/modules/indexModule';
 import { decodeQueryText } from '@/utils/query';
-import { textOf } from '@/utils/text';
 
 /** Percent-decodes a query value once (a malformed escape is taken as it stands). */
 export const decodeOnce = decodeQueryText;
-
-/** A service value as text: nothing for null and absent values. */
-export const text = textOf;
 
 /** The approved client's id of the signed-in customer as the record holds it, or the empty text. */
 export function clientIdOf(indexModule: IndexModule): string | number {

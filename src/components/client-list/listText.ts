@@ -1,7 +1,6 @@
 // Texts of list cards and detail lines shared by the finance and mine pages.
 import { formatAmount, amountOf } from '@/utils/amount';
 import { dateOnly } from '@/utils/legacy';
-import { textOf } from '@/utils/text';
 
 /** The date part of a date-and-time text (before its first blank); '' when absent. */
 export const datePart = dateOnly;
@@ -10,6 +9,3 @@ export const datePart = dateOnly;
 export function amountOrBlank(value: unknown): string {
   return amountOf(value) === 0 ? '' : formatAmount(value);
 }
-
-/** A value as text; '' for null and absent values. */
-export const shown = textOf;

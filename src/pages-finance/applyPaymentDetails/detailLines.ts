@@ -7,7 +7,6 @@ import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;
 
-const text = textOf;
 const fixed2 = (v: unknown): string => formatAmount(amountOf(v));
 
 export interface DetailLine {
@@ -19,7 +18,7 @@ export interface DetailLine {
 
 /** The rate time shown: the first five characters after the first blank of `exchangeTime`. */
 function rateTime(exchangeTime: unknown): string {
-  const t = text(exchangeTime);
+  const t = textOf(exchangeTime);
   const blank = t.indexOf(' ');
   return blank < 0 ? '' : t.slice(blank + 1, blank + 6);
 }
@@ -29,18 +28,18 @@ export function detailLines(d: Rec): DetailLine[] {
   const feeCny = mulAmounts(d.handlingFee, amountOf(d.usdRate));
   const totalCny = mulAmounts(d.totalVal, R);
   return [
-    { label: '收款公司：', value: text(d.supplierEnglishName) },
-    { label: '付款方式：', value: text(d.paymentTypeName) },
-    { label: '收款银行：', value: text(d.bankName) },
+    { label: '收款公司：', value: textOf(d.supplierEnglishName) },
+    { label: '付款方式：', value: textOf(d.paymentTypeName) },
+    { label: '收款银行：', value: textOf(d.bankName) },
     { label: '期望付款日期： ', value: dateOnly(d.expectPayDate) },
-    { label: '银行账号：', value: text(d.bankAccount) },
-    { label: 'SWIFT CODE：', value: text(d.swiftCode) },
-    { label: '银行地址：', value: text(d.bankAddress) },
-    { label: 'ABA/IBAN：', value: text(d.aba) || text(d.iban) },
-    { label: '通知备注：', value: text(d.memo) },
+    { label: '银行账号：', value: textOf(d.bankAccount) },
+    { label: 'SWIFT CODE：', value: textOf(d.swiftCode) },
+    { label: '银行地址：', value: textOf(d.bankAddress) },
+    { label: 'ABA/IBAN：', value: textOf(d.aba) || textOf(d.iban) },
+    { label: '通知备注：', value: textOf(d.memo) },
     { label: '货款额度：', value: `${fixed2(d.goodsQuota)} CNY ${d.isAdvanceMoney === true ? '垫款' : '不垫款'}` },
-    { label: '手续费承担方：', value: text(d.handlingFeePayerTypeName) },
-    { label: '付汇金额：', value: `${fixed2(d.totalVal)} ${text(d.currency)} ${fixed2(totalCny)} CNY` },
+    { label: '手续费承担方：', value: textOf(d.handlingFeePayerTypeName) },
+    { label: '付汇金额：', value: `${fixed2(d.totalVal)} ${textOf(d.currency)} ${fixed2(totalCny)} CNY` },
     { label: '手续费金额：', value: `${fixed2(d.handlingFee)} USD ${fixed2(feeCny)} CNY` },
     { label: '付汇汇率：', value: formatAmount(R, 6), note: `中行${rateTime(d.exchangeTime)}现汇卖出价` },
     { label: '合计：', value: `${fixed2(addAmounts(feeCny, totalCny))} CNY` },
@@ -50,9 +49,9 @@ export function detailLines(d: Rec): DetailLine[] {
 /** One sub-order of the application, as its block shows it. */
 export function memberLines(m: Rec): DetailLine[] {
   return [
-    { label: '订单号：', value: text(m.docNo) },
+    { label: '订单号：', value: textOf(m.docNo) },
     { label: '下单日期：', value: dateOnly(m.dateCreated) },
-    { label: '币种：', value: text(m.currency) },
+    { label: '币种：', value: textOf(m.currency) },
     { label: '订单总金额：', value: amountOrBlank(m.totalPrice) },
     { label: '已付汇金额：', value: amountOrBlank(m.payVal) },
     { label: '可付汇金额：', value: formatAmount(subAmounts(m.totalPrice, m.payVal)) },

@@ -3,6 +3,7 @@
 import { calcHandlingFee } from '@/utils';
 import { addAmounts, amountOf, sumAmounts } from '@/utils/amount';
 import { openAmount, type OpenOrderRow } from '../shared/onBehalfLists';
+import { textOf } from '@/utils/text';
 
 /** One order of the application, sent as a `payMemberDTOS` entry. */
 export interface PayRow {
@@ -73,8 +74,7 @@ export function settlementAfterChoice(sum: number, limit: LimitRecord | null | u
 
 /** The handling fee in US dollars for the bearer and the chosen payee bank (none chosen: a Hong Kong bank). */
 export function serviceFeeOf(bearer: string, bank: { bankName?: unknown; swiftCode?: unknown } | null): number {
-  const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-  return calcHandlingFee(bearer, t(bank?.bankName), t(bank?.swiftCode));
+  return calcHandlingFee(bearer, textOf(bank?.bankName), textOf(bank?.swiftCode));
 }
 
 /** "合计金额:": the fee plus the running sum. */

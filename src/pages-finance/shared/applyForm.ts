@@ -46,7 +46,6 @@ export interface Agreement {
 export const DEFAULT_RATE_TIME = '10:00';
 export const USD_RATE_TYPE = 'imp_bank_china_sell';
 
-const text = textOf;
 
 /** The application record, in the order its fields are sent. */
 export function emptyApplyForm() {
@@ -94,15 +93,15 @@ export type ApplyForm = ReturnType<typeof emptyApplyForm>;
 /** The first order row's fields the record carries. */
 export function orderFields(orders: readonly OrderRow[]): Pick<ApplyForm, 'currency' | 'customerId' | 'docNo' | 'statusId'> {
   const first = orders[0] ?? {};
-  return { currency: text(first.currency), customerId: (first.customerId as string | number | undefined) ?? '', docNo: text(first.docNo), statusId: text(first.statusId) };
+  return { currency: textOf(first.currency), customerId: (first.customerId as string | number | undefined) ?? '', docNo: textOf(first.docNo), statusId: textOf(first.statusId) };
 }
 
 /** One application row per order row: the whole unpaid amount applied for. */
 export function buildRows(orders: readonly OrderRow[]): ApplyRow[] {
   return orders.map((o) => ({
-    docNo: text(o.docNo),
-    orderDate: text(o.orderDate),
-    currency: text(o.currency),
+    docNo: textOf(o.docNo),
+    orderDate: textOf(o.orderDate),
+    currency: textOf(o.currency),
     total: formatAmount(addAmounts(o.payVal, o.payableVal)),
     payVal: formatAmount(amountOf(o.payVal)),
     payableVal: formatAmount(amountOf(o.payableVal)),
@@ -166,7 +165,7 @@ export function handlingFeeOf(bearer: string, bankName: string, swiftCode: strin
 
 /** The rate time of an agreement ("10:00" when it gives none). */
 export function rateTimeOf(agreement: Agreement): string {
-  const t = text(agreement.goodsRateTime).trim();
+  const t = textOf(agreement.goodsRateTime).trim();
   return t || DEFAULT_RATE_TIME;
 }
 
@@ -177,10 +176,10 @@ export function agreementFields(agreement: Agreement): Partial<ApplyForm> {
     graceDay: (agreement.days as number | string | undefined) ?? '',
     overdueRate: formatAmount(amountOf(agreement.overdueRate) / 100, 6),
     exchangeBp: (agreement.bp as number | string | undefined) ?? '',
-    exchangeTime: `${text(agreement.exchangeTime)} ${rateTimeOf(agreement)}`,
+    exchangeTime: `${textOf(agreement.exchangeTime)} ${rateTimeOf(agreement)}`,
     exchangeRate: formatAmount(amountOf(agreement.rate), 6),
-    exchangeBanke: text(agreement.bankName),
-    exchangeRateType: text(agreement.rateType),
+    exchangeBanke: textOf(agreement.bankName),
+    exchangeRateType: textOf(agreement.rateType),
     monthRate: (agreement.monthRate as number | string | undefined) ?? '',
   };
 }

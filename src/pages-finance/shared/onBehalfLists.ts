@@ -2,7 +2,8 @@
 // amount still open on an order, and the queries of the pages they open.
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { amountOf, subAmounts } from '@/utils/amount';
-import { datePart, shown } from '@/components/client-list/listText';
+import { datePart } from '@/components/client-list/listText';
+import { textOf } from '@/utils/text';
 
 export interface ListQuery {
   keyword: string;
@@ -147,8 +148,7 @@ export function applyProblem(rows: readonly OpenOrderRow[], pay: boolean): strin
 
 /** The order-details pages' query, in the order they are given. */
 export function orderDetailsQuery(row: OpenOrderRow): Record<string, string> {
-  const t = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-  return { statusId: t(row.statusId), id: t(row.id), docNo: t(row.docNo), statusIdName: t(row.statusIdName), whType: t(row.warehouseType), supplierId: t(row.supplierId) };
+  return { statusId: textOf(row.statusId), id: textOf(row.id), docNo: textOf(row.docNo), statusIdName: textOf(row.statusIdName), whType: textOf(row.warehouseType), supplierId: textOf(row.supplierId) };
 }
 
 /** The `rows` value that carries list rows whole to a form or details page. */
@@ -159,19 +159,19 @@ export function rowsQuery(rows: readonly object[]): { rows: string } {
 /** The card lines of an application row of "我的代付款" (pay) or "我的代收款" (rec). */
 export function applicationLines(r: ApplicationRow, kind: 'pay' | 'rec'): Array<{ label: string; value: unknown; strong?: boolean }> {
   const head = [
-    { label: '申请编号:：', value: shown(r.docNo), strong: true },
+    { label: '申请编号:：', value: textOf(r.docNo), strong: true },
     { label: '申请日期：', value: datePart(r.dateCreated) },
-    { label: '申请金额：USD', value: shown(r.applyAmount) },
+    { label: '申请金额：USD', value: textOf(r.applyAmount) },
   ];
   if (kind === 'rec') {
-    return [...head, { label: '手续费：', value: shown(r.serviceFee) }, { label: '付款公司：', value: shown(r.clientPayer) }, { label: '状态：', value: shown(r.applyStatusIdName) }];
+    return [...head, { label: '手续费：', value: textOf(r.serviceFee) }, { label: '付款公司：', value: textOf(r.clientPayer) }, { label: '状态：', value: textOf(r.applyStatusIdName) }];
   }
   return [
     ...head,
-    { label: '手续费：', value: amountOf(r.serviceFee) === 0 ? '' : shown(r.serviceFee) },
-    { label: '收款公司：', value: shown(r.supplierName) || shown(r.supplierAccountName) },
+    { label: '手续费：', value: amountOf(r.serviceFee) === 0 ? '' : textOf(r.serviceFee) },
+    { label: '收款公司：', value: textOf(r.supplierName) || textOf(r.supplierAccountName) },
     { label: '付款日期：', value: datePart(r.realPayDate) },
     { label: '付款金额：', value: r.realPayAmt === null || r.realPayAmt === undefined || r.realPayAmt === '' ? 0 : r.realPayAmt },
-    { label: '状态：', value: shown(r.applyStatusIdName) },
+    { label: '状态：', value: textOf(r.applyStatusIdName) },
   ];
 }

@@ -12,22 +12,21 @@ export interface PasswordRecord {
 
 export type PasswordField = 'Password' | 'NewPassword' | 'ConfirmPassword';
 
-const text = textOf;
 
 export const PASSWORD_RULES: Record<PasswordField, (form: PasswordRecord) => string> = {
-  Password: (form) => (text(form.Password) === '' ? '请输入原密码' : ''),
+  Password: (form) => (textOf(form.Password) === '' ? '请输入原密码' : ''),
   NewPassword: (form) => {
-    const value = text(form.NewPassword);
+    const value = textOf(form.NewPassword);
     if (value === '') return '请输入新密码';
     let message = '';
     if (!ValidPassword((err) => (message = err?.message ?? ''), value)) return message;
-    if (value === text(form.Password)) return '新密码与原密码不能相同';
+    if (value === textOf(form.Password)) return '新密码与原密码不能相同';
     return '';
   },
   ConfirmPassword: (form) => {
-    const value = text(form.ConfirmPassword);
+    const value = textOf(form.ConfirmPassword);
     if (value === '') return '请再次输入新密码';
-    if (value !== text(form.NewPassword)) return '两次输入密码不一致!';
+    if (value !== textOf(form.NewPassword)) return '两次输入密码不一致!';
     return '';
   },
 };

@@ -22,7 +22,6 @@ export interface AddressForm {
 export const PHONE_TOO_LONG_TEXT = '手机号长度超过限制';
 export const PHONE_MAX = 13;
 
-const text = textOf;
 
 export const emptyBankForm = (): BankForm => ({ id: '', bankName: '', bankAccount: '', swiftCode: '', bankAddress: '', place: '', payMemo: '' });
 export const emptyAddressForm = (): AddressForm => ({ id: '', contactName: '', contactPhone: '', address: '', isDefault: false });
@@ -31,21 +30,21 @@ export const emptyAddressForm = (): AddressForm => ({ id: '', contactName: '', c
 export function bankFormOf(row: Record<string, unknown>): BankForm {
   return {
     id: (row.id as string | number | undefined) ?? '',
-    bankName: text(row.bankName),
-    bankAccount: text(row.bankAccount),
-    swiftCode: text(row.swiftCode),
-    bankAddress: text(row.bankAddress),
-    place: text(row.place),
-    payMemo: text(row.payMemo),
+    bankName: textOf(row.bankName),
+    bankAccount: textOf(row.bankAccount),
+    swiftCode: textOf(row.swiftCode),
+    bankAddress: textOf(row.bankAddress),
+    place: textOf(row.place),
+    payMemo: textOf(row.payMemo),
   };
 }
 
 export function addressFormOf(row: Record<string, unknown>): AddressForm {
   return {
     id: (row.id as string | number | undefined) ?? '',
-    contactName: text(row.contactName),
-    contactPhone: text(row.contactPhone),
-    address: text(row.address),
+    contactName: textOf(row.contactName),
+    contactPhone: textOf(row.contactPhone),
+    address: textOf(row.address),
     isDefault: row.isDefault === true || row.isDefault === 'true',
   };
 }

@@ -52,7 +52,7 @@ export const SHOT_QUERIES: Record<string, Query | (() => Query)> = {
   '/pages-order/agency/agency': { id: '501', docNo: 'QWERT0100' },
   '/pages-order/bill/bill': { id: '501', docNo: 'QWERT0100' },
   '/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder': { navigationBarTitle: '收货订单' },
-  '/pages-order/localWarehousingServiceOrderDetails/localWarehousingServiceOrderDetails': { id: '8001', orderStatus: 'allocated' },
+  '/pages-order/localWarehousingServiceOrderDetails/localWarehousingServiceOrderDetails': { id: 'D6001', orderStatus: '待发货' },
   '/pages-order/storageLeaseWarehouseOrderDetails/storageLeaseWarehouseOrderDetails': { id: 'L5002', orderStatus: 'allocated' },
   '/pages-order/storageLeaseWarehouseOrderRenewal/storageLeaseWarehouseOrderRenewal': { id: 'L5002' },
   '/pages-order/customsDeclarationOrderConfirmOfferDetails/customsDeclarationOrderConfirmOfferDetails': { id: '3001' },
@@ -60,7 +60,7 @@ export const SHOT_QUERIES: Record<string, Query | (() => Query)> = {
   '/pages-order/storageConfirm/storageConfirm': { id: 'T9001' },
   '/pages-order/storageSendGoodsOrderConfirm/storageSendGoodsOrderConfirm': { id: 'S7001' },
   '/pages-order/confirmReceipt/confirmReceipt': { id: '3001' },
-  '/pages-order/transDecDetail/transDecDetail': { id: '7101' },
+  '/pages-order/transDecDetail/transDecDetail': { orderStatus: 'waitDelivery', id: 'TD3002' },
   '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails': {
     statusId: 'waitDelivery', id: '5001', docNo: 'TR001-261239', statusIdName: '待交货', whType: 'overseas', supplierId: '701',
   },

@@ -37,6 +37,25 @@ export function roundAmount(v: unknown, digits = 2): number {
   return r === 0 ? 0 : sign * r;
 }
 
+/**
+ * Rounds the float value itself to `digits` decimals, an exact tie going up
+ * (toward +∞): Math.round(v × 10^digits) / 10^digits. For results worked out
+ * on floats whose rule is that rounding (a unit price, a dutiable value).
+ */
+export function roundFloat(v: number, digits = 0): number {
+  const m = 10 ** digits;
+  return Math.round(v * m) / m;
+}
+
+/**
+ * A float as text with exactly `digits` decimals, the nearest to the double
+ * value itself (Number.prototype.toFixed): 1.005 gives "1.00", unlike
+ * `formatAmount`, which rounds the decimal value.
+ */
+export function fixedOfFloat(v: number, digits: number): string {
+  return v.toFixed(digits);
+}
+
 /** Cleans the noise of one float result to the nearest value of at most 10 decimals. */
 function clean(n: number): number {
   return roundAmount(n, 10);

@@ -1,6 +1,7 @@
 // Form utilities: small stateless checks and helpers that forms and lists use to
 // test what the user typed, write dates, add amounts and mask phone numbers,
 // and the handling fee of a payment to a supplier's bank.
+import { addAmounts } from './amount';
 
 /** A date range: [start day, end day], both inclusive; two empty texts mean no limits. */
 export type DateRange = [string, string];
@@ -92,22 +93,9 @@ export function ValidMail(value: unknown): boolean {
   return /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/.test(text(value));
 }
 
-function decimals(v: unknown): number {
-  let s: string;
-  try {
-    s = String(v);
-  } catch {
-    return 0;
-  }
-  const i = s.indexOf('.');
-  return i < 0 ? 0 : s.length - i - 1;
-}
-
 /** Adds two amounts (numbers or numeric texts) without binary fraction noise. */
 export function accAdd(a: number | string, b: number | string): number {
-  const m = 10 ** Math.max(decimals(a), decimals(b));
-  // Scaled to whole numbers first: 1.1 × 10 is 11.000000000000002 as a float.
-  return (Math.round(Number(a) * m) + Math.round(Number(b) * m)) / m;
+  return addAmounts(a, b);
 }
 
 /** A form rule's report function: called with an error to refuse, or with nothing to accept. */

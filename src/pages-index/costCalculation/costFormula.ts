@@ -1,5 +1,6 @@
 // The cost calculator's figures: goods value, agency fee, import duty and
 // import value-added tax of goods priced in US dollars, in yuan.
+import { fixedOfFloat, roundFloat } from '@/utils/amount';
 
 /** Freight, insurance and other charges on top of the goods value. */
 export const CHARGES_FACTOR = 1.002;
@@ -21,7 +22,7 @@ export function typedNumber(text: string | null | undefined): number | null {
  * exact double value).
  */
 export function fixed(value: number, decimals: number): string {
-  return value.toFixed(decimals);
+  return fixedOfFloat(value, decimals);
 }
 
 /** A rate of the store's lists, written with 4 decimals; '' while there is none. */
@@ -57,7 +58,7 @@ export interface CostResults {
 /** The dutiable value D: V × 1.002 to 2 decimals, times the customs rate, rounded to whole yuan (halves up). */
 export function dutiableValue(v: number, c: number): number {
   const withCharges = Number(fixed(v * CHARGES_FACTOR, 2));
-  return Math.round(withCharges * c);
+  return roundFloat(withCharges * c);
 }
 
 /**

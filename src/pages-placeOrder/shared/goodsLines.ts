@@ -2,6 +2,7 @@
 // must pass before the order goes on, the unit-price arithmetic of the product
 // page and the handling of lines handed back by the product and stock pages.
 // Plain functions only, so the rules can be tested without a page.
+import { fixedOfFloat, roundFloat } from '@/utils/amount';
 import { parseQueryList } from '@/utils/query';
 
 /** One goods line of an import declaration order (`OrderItems`, `members`). */
@@ -175,8 +176,8 @@ export function unitPriceOf(quantity: unknown, total: unknown): string | null {
   const a = scaled(total);
   const b = scaled(quantity);
   if (!a || !b) {
-    const r = Math.round((Number(total) / q) * 10000) / 10000;
-    return Number.isFinite(r) ? r.toFixed(4) : null;
+    const r = roundFloat(Number(total) / q, 4);
+    return Number.isFinite(r) ? fixedOfFloat(r, 4) : null;
   }
   // total/quantity = (a.digits / 10^a.scale) / (b.digits / 10^b.scale)
   let num = a.digits * 10n ** BigInt(b.scale) * 10000n;

@@ -1,6 +1,5 @@
 // The lease order confirmation's record: its bin lines and their total.
-import { accAdd } from '@/utils';
-import { amountOf } from '@/utils/amount';
+import { sumAmounts } from '@/utils/amount';
 import { parseQueryRecord } from '@/utils/query';
 
 type Rec = Record<string, unknown>;
@@ -24,7 +23,7 @@ export function leaseItems(record: Rec): Rec[] | undefined {
  */
 export function leaseTotal(items: Rec[] | undefined): string {
   if (!items) return '';
-  const sum = items.reduce<number>((acc, line) => accAdd(acc, amountOf(line && line.TotalPrice)), 0);
+  const sum = sumAmounts(items.map((line) => line && line.TotalPrice));
   return String(sum);
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addAmounts, amountOf, compareAmounts, formatAmount, mulAmounts, roundAmount, subAmounts, sumAmounts } from '@/utils/amount';
+import { addAmounts, amountOf, compareAmounts, fixedOfFloat, formatAmount, mulAmounts, roundAmount, roundFloat, subAmounts, sumAmounts } from '@/utils/amount';
 
 describe('amounts', () => {
   it.each([
@@ -55,5 +55,28 @@ describe('amounts', () => {
     expect(compareAmounts('10.01', 10)).toBe(1);
     expect(compareAmounts(9.99, '10')).toBe(-1);
     expect(amountOf(' 7.5 ')).toBe(7.5);
+  });
+});
+
+describe('float roundings', () => {
+  // Rules worked out on floats keep the float's own rounding, unlike the
+  // decimal rounding of roundAmount and formatAmount.
+  it.each([
+    [2.5, 0, 3],
+    [-2.5, 0, -2],
+    [1.00005, 4, 1.0001],
+    [2.345, 2, 2.35],
+    [10 / 3, 4, 3.3333],
+  ])('roundFloat(%j, %j) is %j', (v, digits, r) => {
+    expect(roundFloat(v, digits)).toBe(r);
+  });
+
+  it.each([
+    [1.005, 2, '1.00'],
+    [1.255, 2, '1.25'],
+    [0.5, 0, '1'],
+    [3, 4, '3.0000'],
+  ])('fixedOfFloat(%j, %j) is %j', (v, digits, text) => {
+    expect(fixedOfFloat(v, digits)).toBe(text);
   });
 });

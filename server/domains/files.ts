@@ -175,6 +175,9 @@ on('GET', 'scm/uploadFileApply/impOrderFile', (req) => {
   const docType = param(req, 'docType');
   const kinds = param(req, 'businessTypes').split(',').map((s) => s.trim()).filter(Boolean);
   const wanted = (f: Rec) => kinds.includes(String(f.businessType)) || (docType === 'pay_exchange' && !kinds.length);
+  // A declaration order asked by its parent number has the files of its sub-orders too
+  // (the statement and agency letter are filed under the sub-order's own number).
+  const under = (f: Rec) => String(f.docId) === docId || (docType === 'imp_order' && docId !== '' && String(f.docId).startsWith(`${docId}-`));
   // An order placed here has its uploads filed under it when it is added.
-  return ok((db.uploadedFiles as Rec[]).filter((f) => String(f.docId) === docId && f.docType === docType && wanted(f)));
+  return ok((db.uploadedFiles as Rec[]).filter((f) => under(f) && f.docType === docType && wanted(f)));
 });

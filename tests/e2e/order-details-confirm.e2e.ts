@@ -163,9 +163,9 @@ describe('statement of account page', () => {
     expect((await standIn.log('scm/impOrderCost/orderCostsForBill')).map((r) => r.query)).toEqual([{ fatherDocNo: 'QWERT0100' }]);
     expect(await top(page).locator('[data-field="impFatherDocNo"]').innerText()).toBe('订单编号：QWERT0100-1');
     await expect.poll(() => top(page).locator('[data-block="costs"]').count()).toBe(1);
-    // The statement file is filed under the sub-order, so the parent number finds none.
-    expect(await top(page).locator('[data-field="billFile"]').innerText()).toBe('对账单：');
-    expect(await top(page).locator('[data-action="download-bill"]').count()).toBe(0);
+    // The statement file is filed under the sub-order; the parent number finds it too.
+    await expect.poll(() => top(page).locator('[data-field="billFile"]').innerText()).toBe('对账单： 对账单.2026.12.pdf下载');
+    expect(await top(page).locator('[data-action="download-bill"]').count()).toBe(1);
     expect((await hooks(page).stack()).at(-1)?.title).toBe('');
     await context.close();
   });

@@ -142,6 +142,14 @@ describe('a listed record opens in its details', () => {
     }
   });
 
+  it('the statement page, asked with the parent number, finds the statement filed under the sub-order', async () => {
+    const files = (q: Rec) => get('scm/uploadFileApply/impOrderFile', { docType: 'imp_order', ...q }).then((r) => rows(r).map((f) => f.name));
+    expect(await files({ docId: 'QWERT0100', businessTypes: 'imp_order_bill' })).toEqual(['对账单.2026.12.pdf']);
+    expect(await files({ docId: 'QWERT0100-1', businessTypes: 'imp_order_bill' })).toEqual(['对账单.2026.12.pdf']);
+    // A parent number is no prefix of another order's number.
+    expect(await files({ docId: 'QWERT010', businessTypes: 'imp_order_bill' })).toEqual([]);
+  });
+
   it('every warehouse bill and invoice opens its details with content', async () => {
     const bills = await allRows('scm/storeOrderBill/list', { customerName: DEMO.clientName, keyword: '' });
     expect(bills.length).toBeGreaterThan(20);

@@ -79,7 +79,7 @@ export const SHOT_QUERIES: Record<string, Query | (() => Query)> = {
   '/pages-finance/applyWaitPaymentOfGoodsDetail/applyWaitPaymentOfGoodsDetail': { rows: json([PAY_APPLICATION]) },
   '/pages-finance/applyWaitCollectionOfGoods/applyWaitCollectionOfGoods': openOrders('collectOnBehalfOrders'),
   '/pages-finance/applyWaitCollectionOfGoodsDetail/applyWaitCollectionOfGoodsDetail': { rows: json([REC_APPLICATION]) },
-  '/pages-finance/customsDeclarationCheckBillDetails/customsDeclarationCheckBillDetails': { id: '501', docNo: 'QWERT0100' },
+  '/pages-finance/customsDeclarationCheckBillDetails/customsDeclarationCheckBillDetails': { id: 'DB1001' },
   '/pages-finance/warehouseCheckBillDetail/warehouseCheckBillDetail': {
     row: json({ id: 'wb-25', docNo: 'ZD202601025', currency: 'USD', totalVal: 500, customerId: 1002, customerName: '广州市岚朔供应链有限公司', enterCode: 'LS002' }),
   },

@@ -125,6 +125,20 @@ describe('a refusal where a file is expected', () => {
     await context.close();
   });
 
+  it('"申请付汇详情": an attachment answered 200 with a refusal opens neither viewer nor image preview', async () => {
+    const { page, context } = await openSignedInAt('/pages-finance/applyPaymentDetails/applyPaymentDetails', { id: '91001' });
+    await standIn.override({ path: 'scm/download/file/PX910010', status: 200, body: refusal('无权查看该文件'), times: 1 });
+    await standIn.override({ path: 'scm/download/file/PX910011', status: 200, body: { type: 'error', msg: '文件已删除' }, headers: { 'content-type': 'text/plain' }, times: 1 });
+    const file = (name: string) => top(page).locator('[data-file="contract_invoice"]', { hasText: name });
+    await file('合同发票.pdf').click();
+    await expect.poll(() => page.locator('.van-toast:visible').last().innerText()).toBe('无权查看该文件');
+    await file('商业发票.png').click();
+    await expect.poll(() => page.locator('.van-toast:visible').last().innerText()).toBe('文件已删除');
+    expect(await page.locator('.office-viewer__frame').count()).toBe(0);
+    expect(await page.locator('.van-image-preview').count()).toBe(0);
+    await context.close();
+  });
+
   it('"我的协议": a stamped file answered 200 with a refusal opens no viewer and shows the message', async () => {
     const { page, context } = await openSignedInAt(AGREEMENTS);
     const link = top(page).locator('[data-section="files"] [data-file="pdf"]').first();

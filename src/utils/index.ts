@@ -36,6 +36,17 @@ export function dateFormat(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
+/** A day as the date picker's columns: year, month and day of month, two digits each after the year. */
+export function dayColumns(date: Date): string[] {
+  return dateFormat(date).split('-');
+}
+
+/** The local day the date picker's columns (year, month, day of month) stand for. */
+export function dayOfColumns(values: ReadonlyArray<string | number>): Date {
+  const [y, m, d] = values.map(Number);
+  return new Date(y, m - 1, d);
+}
+
 function daysAgo(n: number): string {
   const d = new Date();
   d.setDate(d.getDate() - n);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  accAdd, calcHandlingFee, checkIsHkBank, dateFormat, dateRangeSelect, phoneNumberDesensitization,
+  accAdd, calcHandlingFee, checkIsHkBank, dateFormat, dateRangeSelect, dayColumns, dayOfColumns, phoneNumberDesensitization,
   ValidDecimal, ValidMail, ValidNumber, ValidPassword,
 } from '@/utils';
 
@@ -137,6 +137,21 @@ describe('ValidMail', () => {
     ['', false],
   ])('%j → %s', (value, ok) => {
     expect(ValidMail(value)).toBe(ok);
+  });
+});
+
+describe('the date picker columns', () => {
+  it.each([
+    [new Date(2024, 0, 5), ['2024', '01', '05']],
+    [new Date(2023, 11, 31), ['2023', '12', '31']],
+    [new Date(2024, 1, 29), ['2024', '02', '29']],
+  ])('%s is shown as %j and read back as the same day', (day, columns) => {
+    expect(dayColumns(day)).toEqual(columns);
+    expect(dateFormat(dayOfColumns(columns))).toBe(dateFormat(day));
+  });
+
+  it('reads numbers as the picker may give them', () => {
+    expect(dateFormat(dayOfColumns([2025, 3, 9]))).toBe('2025-03-09');
   });
 });
 

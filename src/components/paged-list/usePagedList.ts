@@ -9,7 +9,8 @@
 // later page it ends once the rows held reach the total. The reach that
 // follows a page holding every row asks the next page, whose reply ends the
 // list; a list made with `endOnceHeld` ends on that reach without asking. A
-// reply without a total ends the list with a short page.
+// list made with `endAtTotal` ends after any page, page 1 included, once its
+// rows reach the total. A reply without a total ends the list with a short page.
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
 import { untilSettled } from '@/service/request';
 import { replyRows, replyTotal } from '@/service/reply';
@@ -44,6 +45,8 @@ export interface PagedListOptions<R> {
   accept?: (reply: unknown) => boolean;
   /** A reach of the bottom while every row of the total is held ends the list without asking. */
   endOnceHeld?: boolean;
+  /** The list ends after any page, page 1 included, once its rows reach the total (no first-page rule). */
+  endAtTotal?: boolean;
 }
 
 export interface PagedList<R> {
@@ -108,7 +111,7 @@ export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     const count = rows.value.length;
     if (count === 0) state.value = 'empty';
     else if (!Number.isFinite(t)) state.value = got.length < limit ? 'noMore' : 'more';
-    else if (target === 1) state.value = t < Math.min(FIRST_PAGE_END, limit) ? 'noMore' : 'more';
+    else if (target === 1 && !opts.endAtTotal) state.value = t < Math.min(FIRST_PAGE_END, limit) ? 'noMore' : 'more';
     else state.value = count >= t || got.length === 0 ? 'noMore' : 'more';
   }
 

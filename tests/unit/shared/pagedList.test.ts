@@ -75,6 +75,20 @@ describe('a paged list', () => {
     expect(longer.state.value).toBe('noMore');
   });
 
+  it.each([
+    [10, 'noMore', [1]],
+    [15, 'more', [1, 2]],
+  ] as const)('made to end at the total, a total of %i with pages of 10 is %s after page 1, pages %j asked', async (total, first, pages) => {
+    const fetch = vi.fn(async (p: number) => page((p - 1) * 10, Math.max(0, Math.min(10, total - (p - 1) * 10)), total));
+    const list = usePagedList<Row>({ fetch, limit: 10, endAtTotal: true });
+    await list.reload();
+    expect(list.state.value).toBe(first);
+    await list.loadMore();
+    await list.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(pages);
+    expect(list.state.value).toBe('noMore');
+  });
+
   it('a total below 10 ends at page 1 only when pages are at least 10 rows', async () => {
     const list = usePagedList<Row>({ fetch: async (p) => page((p - 1) * 3, p < 3 ? 3 : 2, 8), limit: 3 });
     await list.reload();

@@ -108,7 +108,8 @@ describe('phone number, form road', () => {
 
 describe('e-mail, step road', () => {
   it('counts 10 s, a resend restarts the count, success goes back 3 to the address page showing the new address', async () => {
-    const { page, context } = await signedIn(MAIL);
+    // On a clock of the walk's own, so the count can be moved on at once.
+    const { page, context } = await signedIn(MAIL, {}, 'demo', { clock: '2027-03-10T09:00:00+08:00' });
     await expect.poll(() => top(page).locator('[data-current]').innerText()).toBe('demo@example.com');
     await button(page, '修改邮箱');
     await waitForRoute(page, NEW_MAIL);
@@ -121,7 +122,8 @@ describe('e-mail, step road', () => {
     await waitForRoute(page, MAIL_CODE);
     expect(await top(page).locator('[data-sent]').innerText()).toBe('验证码已发送至li.ming+cn@mail-box.info');
     await expect.poll(() => tip(page)).toMatch(/^(10|9)秒后可重新发送验证码$/);
-    await expect.poll(() => tip(page), { timeout: 4000 }).toMatch(/^[5-7]秒后可重新发送验证码$/);
+    await page.clock.runFor(4000);
+    await expect.poll(() => tip(page)).toMatch(/^[5-7]秒后可重新发送验证码$/);
     await top(page).locator('[data-tip]').click();
     await expect.poll(() => tip(page)).toMatch(/^(10|9)秒后可重新发送验证码$/);
     await expect.poll(async () => (await standIn.log('/Account/SendMail')).length).toBe(2);

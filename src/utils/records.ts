@@ -12,3 +12,12 @@ export function recordOf(v: unknown): Loose {
 export function listOf(v: unknown): Loose[] {
   return Array.isArray(v) ? (v.filter((x) => x && typeof x === 'object') as Loose[]) : [];
 }
+
+/**
+ * A deep copy by way of JSON, as a form keeps a record apart from the store's:
+ * only what JSON holds survives (no functions, no undefined fields, dates as
+ * text). No value is no copy.
+ */
+export function jsonCopy<T>(v: T): T {
+  return v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T);
+}

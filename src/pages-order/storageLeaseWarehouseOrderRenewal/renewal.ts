@@ -2,6 +2,7 @@
 // service's), the term change that prices a line by its tiers, the removal of
 // a line and the check before it is sent. Amounts are worked out in decimal.
 import { amountOf, mulAmounts, sumAmounts } from '@/utils/amount';
+import { jsonCopy } from '@/utils/records';
 
 export type Rec = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ export function renewalCopy(record: unknown): RenewalRecord {
   // A JSON copy: the record came as JSON, and a store record is a proxy that cannot be cloned structurally.
   let copy: Rec = {};
   try {
-    copy = record && typeof record === 'object' ? (JSON.parse(JSON.stringify(record)) as Rec) : {};
+    copy = record && typeof record === 'object' ? (jsonCopy(record) as Rec) : {};
   } catch {
     copy = {};
   }

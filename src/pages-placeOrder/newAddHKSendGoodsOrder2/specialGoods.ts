@@ -5,6 +5,7 @@ import { ValidNumber } from '@/utils';
 import { mulAmounts } from '@/utils/amount';
 import { parseQueryRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
+import { jsonCopy } from '@/utils/records';
 
 type Rec = Record<string, unknown>;
 
@@ -38,10 +39,6 @@ export const CARTONS = [
 /** Label operations "1" and "3" need a new label file. */
 export const needsLabelFile = (nameValue: unknown): boolean => ['1', '3'].includes(textOf(nameValue));
 
-/** A deep copy of a record or list made of plain data. */
-export function deepCopy<T>(v: T): T {
-  return v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T);
-}
 
 /** The order form of the query; without a readable one, a form with no requirements. */
 export function readSpecialForm(formData: unknown): Rec {
@@ -54,7 +51,7 @@ const FILE_FIELDS = { FileName: '', FileURL: '', FileFullURL: '' };
 
 /** A new requirement of a kind on the blank record: every entered field empty. */
 export function openRequirement(blank: unknown, kind: { text?: unknown; value?: unknown }): Rec {
-  const base = blank && typeof blank === 'object' && !Array.isArray(blank) ? deepCopy(blank as Rec) : {};
+  const base = blank && typeof blank === 'object' && !Array.isArray(blank) ? jsonCopy(blank as Rec) : {};
   return {
     ...base,
     TypeName: textOf(kind.text),
@@ -137,5 +134,5 @@ export function addRequirement(form: Rec, rec: Rec, upload: UploadedLabel | unde
     entry.FileURL = upload.FileURL;
   }
   const list = Array.isArray(form.SpecialGoods) ? (form.SpecialGoods as Rec[]) : [];
-  form.SpecialGoods = deepCopy([...list, entry]);
+  form.SpecialGoods = jsonCopy([...list, entry]);
 }

@@ -3,6 +3,7 @@
 import type { TextValueOption } from '@/service/types';
 import { isMailAddress } from '@/utils/mailAddress';
 import { textOf } from '@/utils/text';
+import { jsonCopy } from '@/utils/records';
 
 type Rec = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ function record(v: unknown): Rec {
 
 /** The page's form made from the loaded member record (a deep copy, never the store's). */
 export function formOf(model: unknown): CompanyForm {
-  const copy = JSON.parse(JSON.stringify(record(model))) as Rec;
+  const copy = jsonCopy(record(model)) as Rec;
   const invoice = record(copy.Invoice);
   const form: CompanyForm = {
     ...copy,

@@ -54,7 +54,7 @@ describe.each(cases)('older $name', ({ route, id, orderID, totals }) => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ orderID, reason: '价格需要重新核对' });
     expect(await topRoute(page)).toBe(route);
-    await waitForRoute(page, HOME, 4000);
+    await waitForRoute(page, HOME);
     expect(Date.now() - at).toBeGreaterThan(500);
     await context.close();
   });

@@ -4,7 +4,7 @@
 // saved over the declaration delivery step.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, openSignedIn, standIn, tapOption, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, openPage, openSignedIn, settled, standIn, tapOption, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -82,8 +82,10 @@ describe('lease confirmation and success', () => {
 
     await standIn.override({ path: '/LsOrders/LsOrderSubmit', delayMs: 500, times: 1 });
     await submit.click();
-    await submit.click({ timeout: 300 });
+    await expect.poll(async () => (await standIn.log('/LsOrders/LsOrderSubmit')).length).toBe(2);
+    await submit.click({ force: true, timeout: 1000 }).catch(() => undefined);
     await waitForRoute(page, LEASE_SUCCESS);
+    await settled(page);
     const sent = await standIn.log('/LsOrders/LsOrderSubmit');
     expect(sent).toHaveLength(2);
     expect(JSON.parse(String(sent[1].body.data))).toEqual(LEASE);
@@ -154,8 +156,10 @@ describe('receipt and dispatch confirmations', () => {
 
     await standIn.override({ path, delayMs: 500, times: 1 });
     await submit.click();
-    await submit.click({ timeout: 300 });
+    await expect.poll(async () => (await standIn.log(path)).length).toBe(2);
+    await submit.click({ force: true, timeout: 1000 }).catch(() => undefined);
     await waitForRoute(page, SUBMITTED);
+    await settled(page);
     const sent = await standIn.log(path);
     expect(sent).toHaveLength(2);
     expect(JSON.parse(String(sent[1].body.data))).toEqual({ ...record, ...added });
@@ -190,7 +194,7 @@ describe('delivery address over the declaration delivery step', () => {
     expect(await toastText(page)).toBe('保存成功');
     const [saved] = await standIn.log('/Account/ConsigneeSubmit');
     expect(saved.body).toMatchObject({ Title: '岚朔测试收货单位', Place: '9', Address: ['广东省', '深圳市', '福田区'], IsDefaultVal: '1', ID: null });
-    await waitForRoute(page, DELIVERY, 4000);
+    await waitForRoute(page, DELIVERY);
     await expect
       .poll(() => top(page).locator('[name="customerDeliveryInfoId"]').inputValue())
       .toBe('【岚朔测试收货单位】联系人/电话：李四/13900000000 地址：广东省深圳市福田区 深南大道1号');

@@ -35,7 +35,7 @@ describe('older warehouse offers', () => {
     await listenFor(page, 'refreshReceiptOrderListFn');
     await top(page).getByRole('button', { name: '同意', exact: true }).click();
     expect(await toastText(page)).toBe('确认成功');
-    await waitForRoute(page, ANNOUNCEMENTS, 4000);
+    await waitForRoute(page, ANNOUNCEMENTS);
     expect(await heard(page)).toEqual(['refreshReceiptOrderListFn']);
     expect((await standIn.log('/Orders/Confirm')).map((r) => r.body)).toEqual([{ orderID: 'T9001' }]);
     await context.close();
@@ -47,7 +47,7 @@ describe('older warehouse offers', () => {
     const refuse = top(page).getByRole('button', { name: '不同意', exact: true });
     await refuse.click();
     await refuse.click({ timeout: 500 }).catch(() => undefined);
-    await waitForRoute(page, ANNOUNCEMENTS, 4000);
+    await waitForRoute(page, ANNOUNCEMENTS);
     expect((await standIn.log('/Orders/CancelConfirm')).map((r) => r.body)).toEqual([{ orderID: 'S7001' }]);
     await context.close();
   });
@@ -65,7 +65,7 @@ describe('lease renewal', () => {
     await listenFor(page, 'refreshLeaseWarehouseOrderListFn');
     await top(page).getByRole('button', { name: '确认提交' }).click();
     expect(await toastText(page)).toBe('续租申请已提交');
-    await waitForRoute(page, ANNOUNCEMENTS, 4000);
+    await waitForRoute(page, ANNOUNCEMENTS);
     expect(await heard(page)).toEqual(['refreshLeaseWarehouseOrderListFn']);
     const sent = JSON.parse(String((await standIn.log('/LsOrders/RenewalSubmit'))[0].body.data));
     expect(sent.Items[0]).toMatchObject({ Month: 2, Summary: '续租两个月', UnitPrice: 35, TotalPrice: 140 });

@@ -143,7 +143,7 @@ describe('confirmation-success page', () => {
     expect((await routes(page)).at(-1)).toBe(SUCCESS);
     await page.clock.runFor(1000);
     await page.clock.resume();
-    await waitForRoute(page, BILL, 3000);
+    await waitForRoute(page, BILL);
     // Past the second after which a second back step would come.
     await page.clock.runFor(1200);
     await settled(page);

@@ -154,7 +154,7 @@ describe('receipt step 1: lines', () => {
       await field(page, 'read-workbook').click();
       expect(await toastText(page)).toBe('导入成功');
       await field(page, 'import-submit').click();
-      await expect.poll(() => toastText(page), { timeout: 5000 }).toBe('批量导入成功');
+      await expect.poll(() => toastText(page)).toBe('批量导入成功');
       if (file.endsWith('.xlsx')) await openImport();
     }
     const lines = await receiptLines(page);

@@ -249,7 +249,7 @@ describe('cost calculator', () => {
     await type(page, 'dollarValue', '1000');
     await type(page, 'tariffRate', '0.05');
     expect(await result(page, 'tariff')).toBe('');
-    await expect.poll(() => result(page, 'tariff'), { timeout: 5000 }).toBe('355.70');
+    await expect.poll(() => result(page, 'tariff')).toBe('355.70');
     await context.close();
   });
 });

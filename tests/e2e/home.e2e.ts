@@ -302,7 +302,7 @@ describe('home tab, stock count and start-up', () => {
     await waitForRoute(page, HOME);
     await home(page).locator('.stock').waitFor();
     expect(await stockText(page)).toBe('共0条，近7天入库0条');
-    await expect.poll(() => stockText(page), { timeout: 5000 }).toBe('共12条，近7天入库3条');
+    await expect.poll(() => stockText(page)).toBe('共12条，近7天入库3条');
     expect(await home(page).locator('.stock-text em').allTextContents()).toEqual(['12', '3']);
     await context.close();
   });

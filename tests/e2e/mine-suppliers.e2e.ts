@@ -60,7 +60,7 @@ describe('company information', () => {
     expect(await toastText(page)).toBe('未查询到相关工商信息！');
     await top(page).locator('[data-field="address"] input').fill('深圳');
     await top(page).locator('[data-action="submit"]').click();
-    await expect.poll(() => toastText(page), { timeout: 5000 }).toBe('服务繁忙');
+    await expect.poll(() => toastText(page)).toBe('服务繁忙');
     expect(await top(page).locator('[data-field="address"] input').inputValue()).toBe('深圳');
     expect(await top(page).locator('[data-action="submit"]').getAttribute('class')).not.toContain('van-button--loading');
     await context.close();

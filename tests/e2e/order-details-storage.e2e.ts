@@ -153,7 +153,7 @@ describe('dispatch order details', () => {
     await standIn.override({ path: 'scm/subjectDeliveryPickup/list', delayMs: 800, times: 1 });
     await openDispatch(page, 803, 'domestic');
     expect(await text(page, 'pickupPoint')).toBe(' 自提点： ');
-    await expect.poll(() => text(page, 'pickupPoint'), { timeout: 4000 }).toBe(' 自提点： 【皇岗自提点】深圳市福田区皇岗口岸货运大楼1楼A区(周先生 0755-83391111)');
+    await expect.poll(() => text(page, 'pickupPoint')).toBe(' 自提点： 【皇岗自提点】深圳市福田区皇岗口岸货运大楼1楼A区(周先生 0755-83391111)');
     expect(await sections(page)).toEqual(['基础信息', '产品信息', '发货信息', '费用信息']);
     expect(await top(page).locator('[data-block="goods"]').innerText()).toContain('自定义编号：');
     await context.close();

@@ -44,7 +44,7 @@ describe('warehouse order list', () => {
     await standIn.override({ path: STORAGE, delayMs: 600, times: 1 });
     await top(page).locator('[data-chip="待发货"]').click();
     await expect.poll(() => page.locator('.loading-overlay').isVisible()).toBe(true);
-    await expect.poll(() => page.locator('.loading-overlay').isVisible(), { timeout: 5000 }).toBe(false);
+    await expect.poll(() => page.locator('.loading-overlay').isVisible()).toBe(false);
     expect(await lastBody(STORAGE)).toMatchObject({ statusId: 'waitSend', dateStart: '', dateEnd: '' });
     await expect.poll(() => rows(page).count()).toBe(4);
     await expect.poll(() => top(page).locator('.list-footer').innerText()).toBe('已经到底了');

@@ -59,7 +59,7 @@ describe('orders tab', () => {
     await expect.poll(() => page.locator('.loading-overlay .van-loading').isVisible()).toBe(true);
     expect(await page.locator('.loading-overlay').innerText()).toContain('加载中');
     expect(await search.inputValue()).toBe('');
-    await expect.poll(() => page.locator('.loading-overlay').isVisible(), { timeout: 5000 }).toBe(false);
+    await expect.poll(() => page.locator('.loading-overlay').isVisible()).toBe(false);
     expect(await lastBody(STORAGE)).toEqual({ keyword: '', supplier: '', page: 1, limit: 20, statusId: ' ', type: 2, customerId: 1001, dateStart: '', dateEnd: '' });
     await expect.poll(() => rows(page).count()).toBe(12);
     expect(await tab(page).locator('.chip.active').innerText()).toBe('全部');

@@ -84,7 +84,7 @@ describe('at 320 px no text wraps inside a word', () => {
     await context.close();
   });
 
-  it("declaration details: the six tabs stay on one line each, clear of the screen's edges", async () => {
+  it("declaration details: the six tabs stay on one line each, clear of the screen's edges; the contact keeps its names", async () => {
     const { page, context } = await narrowPhone();
     await openPage(page, DETAILS, { id: '3001', docNo: 'LS001-261249', statusId: 'waitClient', statusDesc: '待确认' });
     const tabs = top(page).locator('.van-tab');
@@ -95,6 +95,10 @@ describe('at 320 px no text wraps inside a word', () => {
     const last = await titles.last().boundingBox();
     expect(first!.x).toBeGreaterThanOrEqual(8);
     expect(last!.x + last!.width).toBeLessThanOrEqual(WIDTH - 8);
+    // The contact row below them wraps between its words as well.
+    const contact = top(page).locator('[data-field="deliveryWarehouse"] .phrase');
+    await expect.poll(() => contact.allTextContents()).toContain('陈先生/');
+    expect(await wrappedTexts(contact)).toEqual([]);
     await context.close();
   });
 });

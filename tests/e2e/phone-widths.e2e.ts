@@ -123,7 +123,7 @@ async function choosePayee(page: Page, index: number): Promise<void> {
 }
 
 describe('pay-on-behalf form at 320 px', () => {
-  it('either account of one supplier, once chosen, shows its bank and number on screen; the long name ends in "…"', async () => {
+  it('either account of one supplier, once chosen, shows its bank and number on screen; the long name ends in "…"; the named agent account is marked', async () => {
     const { page, context } = await narrowPhone();
     await openPage(page, PAY_ORDERS);
     for (const id of [81001, 81002]) {
@@ -170,6 +170,17 @@ describe('pay-on-behalf form at 320 px', () => {
     expect(await payee.inputValue()).toBe(SUPPLIER);
     const fit = await payee.evaluate((el) => ({ overflows: el.scrollWidth > el.clientWidth, overflow: getComputedStyle(el).textOverflow }));
     expect(fit).toEqual({ overflows: true, overflow: 'ellipsis' });
+
+    // Paid first to the agent by bank transfer: of its accounts, the one the application names carries the mark.
+    await top(page).locator('[data-choice="pre_pay"]').click();
+    await top(page).locator('[data-field="clientPayMethod"]').click();
+    const methods = page.locator('.van-popup:visible .van-picker').last();
+    await tapOption(methods.locator('.van-picker-column__item', { hasText: '银行转账' }).first());
+    await methods.locator('.van-picker__confirm').click();
+    const agents = top(page).locator('[data-block="agent"] .agent');
+    await expect.poll(() => agents.count()).toBe(2);
+    expect(await agents.evaluateAll((els) => els.map((e) => !!e.querySelector('[data-mark="named"]')))).toEqual([true, false]);
+    expect(await agents.first().locator('[data-mark="named"]').innerText()).toBe('');
     await context.close();
   });
 });

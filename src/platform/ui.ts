@@ -24,18 +24,43 @@ let unbindNotify: (() => void) | null = null;
  * Calls `close` once the page on top now is no longer on top (it went away or
  * another page lies over it); returns the function that stops watching.
  * Masked loading and the warning bar belong to the page that showed them.
+ * With `follow`, something shown as its page hands over (a page change that
+ * begins in the same task, or one already under way) moves with the change
+ * and belongs to the page that opens instead.
  */
-function whilePageOnTop(close: () => void): () => void {
+function whilePageOnTop(close: () => void, follow = false): () => void {
   const stack = appStack();
-  const owner = stack.top;
+  let owner = stack.top;
   if (!owner) return () => undefined;
+  let handingOver = follow && stack.isBusy;
+  let sameTask = follow;
+  const timer = follow
+    ? setTimeout(() => {
+        sameTask = false;
+        if (stack.isBusy) handingOver = true;
+      }, 0)
+    : undefined;
   let stop: () => void = () => undefined;
   stop = stack.subscribe(() => {
-    if (stack.top === owner && !owner.unloaded) return;
+    if (owner && stack.top === owner && !owner.unloaded) return;
+    if (sameTask || handingOver) {
+      // Still on its way: the page that opens is the one on top once the stack is idle.
+      if (stack.isBusy) {
+        handingOver = true;
+        return;
+      }
+      sameTask = false;
+      handingOver = false;
+      owner = stack.top;
+      if (owner) return;
+    }
     stop();
     close();
   });
-  return stop;
+  return () => {
+    clearTimeout(timer);
+    stop();
+  };
 }
 
 function endLoading(): void {
@@ -114,7 +139,11 @@ export function isLoadingShown(): boolean {
   return loadingOpen;
 }
 
-/** The warning bar at the top of the page on top; it closes when another page takes the top. */
+/**
+ * The notify bar at the top of the page on top; it closes when another page
+ * takes the top. Shown as its page hands over to another (back, a tab switch,
+ * a redirect right after it), it stays on the page that opens.
+ */
 export function notify(message: string, type: 'warning' | 'danger' | 'success' | 'primary' = 'warning'): void {
   unbindNotify?.();
   showNotify({
@@ -128,5 +157,5 @@ export function notify(message: string, type: 'warning' | 'danger' | 'success' |
   unbindNotify = whilePageOnTop(() => {
     unbindNotify = null;
     closeNotify();
-  });
+  }, true);
 }

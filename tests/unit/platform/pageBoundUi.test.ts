@@ -46,14 +46,43 @@ describe('masked loading of a page', () => {
   });
 });
 
+/** Lets the task that showed a notice end, so a later page change is not a hand-over. */
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
+
 describe('warning bar of a page', () => {
   it('closes when another page takes the top, not before', async () => {
     ui.notify('请勾选库存产品');
+    await nextTask();
     stack.setTitle('y');
     expect(notifyBar.closeNotify).not.toHaveBeenCalled();
     stack.back(1);
     expect(notifyBar.closeNotify).toHaveBeenCalledTimes(1);
     await stack.open(B);
+    expect(notifyBar.closeNotify).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a notice shown as its page hands over', () => {
+  it.each([
+    ['going back', () => stack.back(1), HOME],
+    ['a tab switch', () => stack.switchTab('/pages/finance/finance'), '/pages/finance/finance'],
+    ['a redirect', () => stack.replace(B), B],
+    ['opening a page', () => stack.open(B), B],
+  ])('stays on the page that opens after %s, and closes when that page loses the top', async (_what, handOver, opened) => {
+    ui.notify('提交申请成功！', 'success');
+    void handOver();
+    await vi.waitFor(() => expect(stack.top?.route).toBe(opened));
+    await nextTask();
+    expect(notifyBar.closeNotify).not.toHaveBeenCalled();
+    await stack.open(A === opened ? B : A);
+    expect(notifyBar.closeNotify).toHaveBeenCalledTimes(1);
+  });
+
+  it('shown once the page that opens is on top, it belongs to that page', async () => {
+    await stack.open(B);
+    ui.notify('申请成功', 'success');
+    await nextTask();
+    stack.back(1);
     expect(notifyBar.closeNotify).toHaveBeenCalledTimes(1);
   });
 });

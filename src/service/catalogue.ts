@@ -2,6 +2,8 @@
 // operation with its fixed method (as written; it goes out in capitals), path
 // and body kind; store entries also say what data they pass on. An entry
 // names its reply's data type (`replies<T>()`), so its function returns it.
+import type { Country } from './records/dictionaries';
+import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
 import type { SignInData, SwitchPair } from './records/signIn';
 
 export type BodyKind = 'json' | 'form';
@@ -176,13 +178,13 @@ export const PAGE_OPERATIONS = {
   storeOrderBillList: { method: 'POST', path: 'scm/storeOrderBill/list', body: 'json' },
   listBillDetail: { method: 'POST', path: 'scm/storeOrderBill/listBillDetail', body: 'json' },
   // Notices
-  getAppIndexNotice: { method: 'GET', path: 'scm/msgNotice/getAppIndexNotice', body: 'json' },
-  msgNoticeList: { method: 'POST', path: 'scm/msgNotice/list', body: 'json' },
-  getAnnouncementInformation: { method: 'POST', path: 'scm/notice/list', body: 'form' },
+  getAppIndexNotice: { method: 'GET', path: 'scm/msgNotice/getAppIndexNotice', body: 'json', ...replies<OrderNotice[]>() },
+  msgNoticeList: { method: 'POST', path: 'scm/msgNotice/list', body: 'json', ...replies<MessageRow[]>() },
+  getAnnouncementInformation: { method: 'POST', path: 'scm/notice/list', body: 'form', ...replies<AnnouncementRow[]>() },
   // Dictionaries, countries, units and exchange rates
   bizSelect: { method: 'GET', path: 'scm/common/bizSelect', body: 'json' },
   getDictionaryValue: { method: 'GET', path: 'scm/common/dictionaryValue', body: 'json' },
-  getCountry: { method: 'GET', path: 'scm/country/select', body: 'json' },
+  getCountry: { method: 'GET', path: 'scm/country/select', body: 'json', ...replies<Country[]>() },
   bankChinaRateForClient: { method: 'POST', path: 'system/bankChinaRate/bankChinaRateForClient', body: 'json' },
   currentBankRate: { method: 'GET', path: 'system/bankChinaRate/currentBankRate', body: 'json' },
   obtain: { method: 'POST', path: 'system/bankChinaRate/obtain', body: 'form' },

@@ -3,6 +3,8 @@ import { PAGE_OPERATIONS } from '@/service/catalogue';
 import { api } from '@/service/api';
 import type { ServiceReply } from '@/service/types';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
+import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records/notices';
+import type { Country } from '@/service/records/dictionaries';
 
 describe('typed replies', () => {
   it('gives an operation the reply data type its entry names (checked by the type check)', () => {
@@ -12,11 +14,19 @@ describe('typed replies', () => {
       weixin: () => api.wxxcxLogin({}),
       switchPair: () => api.changeLoginPerson({}),
       code: () => api.sendVerificationCode({}),
+      notices: () => api.getAppIndexNotice({}),
+      messages: () => api.msgNoticeList({}),
+      announcements: () => api.getAnnouncementInformation({}),
+      countries: () => api.getCountry(),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.switchPair).returns.resolves.toEqualTypeOf<ServiceReply<SwitchPair>>();
     expectTypeOf(calls.code).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
+    expectTypeOf(calls.notices).returns.resolves.toEqualTypeOf<ServiceReply<OrderNotice[]>>();
+    expectTypeOf(calls.messages).returns.resolves.toEqualTypeOf<ServiceReply<MessageRow[]>>();
+    expectTypeOf(calls.announcements).returns.resolves.toEqualTypeOf<ServiceReply<AnnouncementRow[]>>();
+    expectTypeOf(calls.countries).returns.resolves.toEqualTypeOf<ServiceReply<Country[]>>();
   });
 
   it('names the type without adding anything to the entry a request is made from', () => {

@@ -1,27 +1,11 @@
 // Paging of the message lists: the order notices and the announcements.
 import { untilSettled } from '@/service/request';
 import { dateFormat } from '@/utils';
+import type { AnnouncementRow, MessageRow } from '@/service/records/notices';
 
 export type LoadmoreStatus = 'loading' | 'nomore';
 
-export interface MessageRow {
-  id?: string | number;
-  msg?: string | null;
-  msgTypeName?: string | null;
-  dateCreated?: string | null;
-  isRead?: boolean | number | null;
-  [field: string]: unknown;
-}
-
-export interface AnnouncementRow {
-  id?: string | number;
-  categoryDesc?: string | null;
-  publishTime?: string | null;
-  title?: string | null;
-  content?: string | null;
-  isOpen?: boolean | number | null;
-  [field: string]: unknown;
-}
+export type { AnnouncementRow, MessageRow } from '@/service/records/notices';
 
 export const PAGE_SIZE = 20;
 /** Announcements are listed from this many days back to today. */

@@ -1,20 +1,9 @@
 // The home tab's order notices: their kinds, the tabs that show them and the
 // order details page each one opens.
 import type { QueryInput } from '@/platform';
+import type { OrderNotice } from '@/service/records/notices';
 
-/** An order notice as the home-page notice reply gives it. */
-export interface OrderNotice {
-  id?: string | number;
-  orderType?: string;
-  orderId?: string | number | null;
-  orderDocNo?: string | null;
-  orderStatusName?: string | null;
-  memo?: string | null;
-  iconType?: string | null;
-  warehouseType?: string | null;
-  supplierId?: string | number | null;
-  [field: string]: unknown;
-}
+export type { OrderNotice } from '@/service/records/notices';
 
 /** The notice tabs, in order, with the order kind each one shows. */
 export const NOTICE_TABS = [

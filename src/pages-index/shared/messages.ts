@@ -1,7 +1,6 @@
 // Paging of the message lists: the order notices and the announcements.
 import { untilSettled } from '@/service/request';
 import { dateFormat } from '@/utils';
-import type { AnnouncementRow, MessageRow } from '@/service/records/notices';
 
 export type LoadmoreStatus = 'loading' | 'nomore';
 

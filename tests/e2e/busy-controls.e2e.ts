@@ -92,3 +92,63 @@ describe.each(EXPORTS)('"导出" of $name', (c) => {
     await context.close();
   });
 });
+
+interface ControlCase {
+  name: string;
+  route: string;
+  query: Record<string, unknown>;
+  path: string;
+  /** The control, once the page is ready for it. */
+  control(page: Page): Promise<Locator>;
+}
+
+const CONTROLS: ControlCase[] = [
+  {
+    name: '"确认提交" of the lease renewal',
+    route: '/pages-order/storageLeaseWarehouseOrderRenewal/storageLeaseWarehouseOrderRenewal',
+    query: { id: 'L5002' },
+    path: '/LsOrders/RenewalSubmit',
+    control: async (page) => {
+      const card = top(page).locator('.renewal-card').first();
+      await card.waitFor();
+      await card.locator('.van-stepper__plus').click();
+      await expect.poll(() => top(page).locator('.renewal-foot__total').textContent()).toContain('￥');
+      return top(page).getByRole('button', { name: '确认提交' });
+    },
+  },
+  {
+    name: '"同意" of the older receipt offer',
+    route: '/pages-order/storageConfirm/storageConfirm',
+    query: { id: 'T9001' },
+    path: '/Orders/Confirm',
+    control: async (page) => {
+      await top(page).getByText('T9001').first().waitFor();
+      return top(page).getByRole('button', { name: '同意', exact: true });
+    },
+  },
+  {
+    name: 'the entrust letter export of the transfer declaration',
+    route: '/pages-order/transDecDetail/transDecDetail',
+    query: { orderStatus: 'waitDelivery', id: 'TD3002' },
+    path: '/Files/ExportAgent',
+    control: async (page) => {
+      await top(page).getByText('TD3002').first().waitFor();
+      return top(page).locator('[data-test="doc-代理报关委托书"] [data-test="export"]');
+    },
+  },
+];
+
+describe.each(CONTROLS)('$name under a refused call', (c) => {
+  it('shows the refusal, stops working and a second tap sends again', async () => {
+    const { page, context } = await openSignedInAt(c.route, c.query);
+    await (await c.control(page)).evaluate((el) => el.setAttribute('data-walk', 'control'));
+    const control = page.locator('[data-walk="control"]');
+    await standIn.override({ path: c.path, times: 1, code: 0, message: '服务繁忙，请稍后再试' });
+    await control.click();
+    expect(await toastText(page)).toBe('服务繁忙，请稍后再试');
+    await expect.poll(() => loading(control)).toBe(false);
+    await control.click();
+    await expect.poll(async () => (await standIn.log(c.path)).length).toBe(2);
+    await context.close();
+  });
+});

@@ -134,6 +134,29 @@ describe('a pop-up save that closes its pop-up is sent once for two quick taps',
   });
 });
 
+describe('the pay-on-behalf entrust letter is filed once for two quick taps on "确定"', () => {
+  it.each(ANSWERS)('the service answering %s', async (_how, answer) => {
+    const path = '/Files/SaveApplyProxy';
+    const { page, context } = await openSignedInAt('/pages-finance/myWaitPaymentApply/myWaitPaymentApply');
+    const card = top(page).locator('.apply-card').first();
+    await card.waitFor();
+    await card.getByRole('button', { name: '上传代付委托书' }).click();
+    const popup = page.locator('.entrust');
+    await page.evaluate(() => {
+      const file = new File([new Uint8Array(2048).fill(37)], '委托书.pdf', { type: 'application/pdf' });
+      const made = [{ name: file.name, size: file.size, type: file.type, file, path: URL.createObjectURL(file) }];
+      (window as unknown as { __lshTest: { setFileChooser(fn: () => Promise<unknown[]>): void } }).__lshTest.setFileChooser(async () => made);
+    });
+    await popup.getByRole('button', { name: '上传', exact: true }).click();
+    await popup.getByText('委托书.pdf').waitFor();
+    await standIn.override({ path, times: 1, ...answer });
+    await doubleTap(page, popup.getByRole('button', { name: '确定' }));
+    await popup.waitFor({ state: 'hidden' });
+    expect(await standIn.log(path)).toHaveLength(1);
+    await context.close();
+  });
+});
+
 describe('changes that stay on their page are sent once for two quick taps', () => {
   it.each(ANSWERS)('设为默认, the service answering %s', async (_how, answer) => {
     const path = 'scm/companyConsignee/setDefaultAddress';

@@ -42,7 +42,7 @@ export function installTestHooks(): void {
 
 async function openComponentBench(): Promise<void> {
   if (document.getElementById('lsh-component-bench')) return;
-  const { default: Bench } = await import('@/components/testbench/ComponentBench.vue');
+  const { default: Bench } = await import('../../tests/e2e/bench/ComponentBench.vue');
   const host = document.createElement('div');
   host.id = 'lsh-component-bench';
   document.body.appendChild(host);

@@ -39,8 +39,8 @@ describe('floors of src/', () => {
     expect(e('src/pages-placeOrder/shared/x.ts', 'src/pages-placeOrder/a/y.ts')).toMatch(/another route's folder/);
     expect(e('src/platform/groups/pages-user.ts', 'src/pages-user/a/a.vue')).toBeNull();
     expect(e('src/platform/router.ts', 'src/pages-user/a/a.vue')).toMatch(/page file/);
-    // The test hooks' bench places every control, whatever floor it needs.
-    expect(e('src/components/testbench/ComponentBench.vue', 'src/store/index.ts')).toBeNull();
+    // The test hooks reach whatever a walk needs, the pages included.
+    expect(e('src/platform/testHooks.ts', 'src/store/index.ts')).toBeNull();
   });
 
   it('has no floor that imports a higher one, and no route folder imported from outside it', () => {

@@ -36,9 +36,9 @@ function mayImportPages(file: string): boolean {
   return file.startsWith('src/platform/groups/') || mayImportAnything(file);
 }
 
-/** The test hooks and the component bench they open (test builds only). */
+/** The test hooks (test builds only), which open the component bench of the walks. */
 function isTestHook(file: string): boolean {
-  return file === 'src/platform/testHooks.ts' || file.startsWith('src/components/testbench/');
+  return file === 'src/platform/testHooks.ts';
 }
 
 function mayImportAnything(file: string): boolean {

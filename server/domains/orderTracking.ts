@@ -326,11 +326,13 @@ on('GET', 'scm/sorting/appBoxInfo', (req) => {
 // ---- documents ---------------------------------------------------------------------
 
 function letterOf(o: TrackedOrder): Rec {
+  const client = ((db.clientCards as Record<string, Rec> | undefined) ?? {})[String(o.customerId)];
   return {
     main: {
       fatherDocNo: parentOf(o.docNo),
       dateCreated: `${String(o.order.orderDate ?? '2026-12-01 10:15:00')}`,
-      buyerName: '深圳市岚朔进出口贸易有限公司',
+      // The client that placed the order entrusts the declaration.
+      buyerName: String(client?.name ?? '深圳市岚朔进出口贸易有限公司'),
       buyerInfo: '张经理 13800000001$$广东省深圳市南山区科技园$$科苑路15号',
       agencyName: '深圳市岚朔供应链管理有限公司',
       agencyInfo: '黄小姐 0755-83456789 广东省深圳市福田区保税区桃花路18号',

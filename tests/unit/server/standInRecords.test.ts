@@ -234,6 +234,19 @@ describe('a declaration order placed while the stand-in runs', () => {
   });
 });
 
+describe('the agency letter of a placed order', () => {
+  it('names the client that placed it', async () => {
+    token = ((await (await fetch(`${origin}/__standin/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ loginAccount: 'twin-a' }) })).json()) as { token: string }).token;
+    const body = fixture('../../fixtures/impOrderWalkBody.json');
+    const placed = await post('scm/impOrder/add', { ...body, order: { ...(body.order as Rec), docNo: 'LS0022701010001', customerId: 1002, supplierName: [3201], impQuoteId: 601 }, files: [] });
+    expect(placed.success, placed.message as string).toBe(true);
+    const letter = record(await get('scm/impOrderPdf/agencyProxyData', { fatherDocNo: 'LS0022701010001' }));
+    expect((letter.main as Rec).buyerName).toBe('广州市岚朔供应链有限公司');
+    const main = record(await form('scm/impOrder/detailMain', { id: placed.data as number, fatherDocNo: 'LS0022701010001' }));
+    expect([(main.order as Rec).impQuoteDesc, (main.suppliers as Rec[])[0].name]).toEqual(['标准报关 报关费280元/票【含单证制作】', 'TWIN STAR COMPONENTS LIMITED']);
+  });
+});
+
 describe('warehouse and lease orders placed while the stand-in runs', () => {
   it.each([
     ['an overseas receipt', '../placeOrder/fixtures/hk-receipt-overseas.json'],

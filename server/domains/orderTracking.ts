@@ -5,9 +5,12 @@
 // letter export and the order's files (held in the file store, files.ts).
 //
 // Orders shown here: the seeded detailed orders below (parents QWERT0100 …),
-// every order placed through "scm/impOrder/add" (db.impOrders) and the rows
-// of the orders tab (db.orderDeclarations), the last two read back as the
-// service would store them.
+// every order placed through "scm/impOrder/add" (db.impOrders), the rows of
+// the orders tab (db.orderDeclarations) and the declared orders of the
+// declaration bills (db.declarationStatements), the last three read back as
+// the service would store them. The seeded orders share one status history
+// and one statement; a placed order begins its own history and has no
+// statement yet; a billed order's statement is its bill's.
 //
 //   db.trackedOrders: parent docNo → { id, docNo, statusId, statusDesc, customerId, order, suppliers, members, logistiscs }
 //   db.trackingFiles: ids of the seeded files in the file store

@@ -1,8 +1,8 @@
 // Hong Kong warehouse ordering: the client's warehouse agreement and its
-// warehouses, supplier bank accounts, the client's balance and advance credit,
-// the agent's collection accounts, the pay-on-behalf dictionaries, and the
-// warehouse orders placed (receipt and dispatch), kept with their legs, lines
-// and files.
+// warehouses, the client's balance and advance credit, the agent's collection
+// accounts, the pay-on-behalf dictionaries, and the warehouse orders placed
+// (receipt and dispatch), kept with the warehouse, legs, lines and files named
+// as the service names them. (Supplier bank accounts: the suppliers domain.)
 import { fail, ok, on, param } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';

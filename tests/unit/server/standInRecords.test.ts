@@ -282,6 +282,22 @@ describe('warehouse and lease orders placed while the stand-in runs', () => {
   });
 });
 
+describe('master data added while the stand-in runs', () => {
+  it('addresses and suppliers are listed with the names of their countries', async () => {
+    expect((await form('scm/companyConsignee/add', { addressType: 'delivery_good', companyName: '岚朔九龙仓', personName: '陈生', tel: '852-21110000', countryRegion: 'HKG', address: '九龙湾宏开道8号' })).success).toBe(true);
+    expect((await form('/Account/ConsigneeSubmit', { Title: '岚朔荃湾仓', Name: '李生', Mobile: '85291230000', AddressDetail: '荃湾沙咀道6号', Place: '263' })).type).toBe('success');
+    const addresses = rows(await form('scm/companyConsignee/listClient', { clientId: DEMO.clientId, addressType: 'delivery_good' }));
+    for (const name of ['岚朔九龙仓', '岚朔荃湾仓']) {
+      const added = addresses.find((a) => a.companyName === name) as Rec;
+      expectNamed(name, { countryRegionName: added.countryRegionName });
+      expect(added.countryRegionName).toBe('中国香港');
+    }
+    expect((await post('scm/mgr/clientSupplier/add', { name: 'NIPPON PARTS CO., LTD', chineseName: '日本部品', place: 'JPN', isShowClient: 1 })).success).toBe(true);
+    const supplier = (await allRows('scm/mgr/clientSupplier/list', {})).find((r) => r.name === 'NIPPON PARTS CO., LTD') as Rec;
+    expectNamed('supplier', { placeName: supplier.placeName });
+  });
+});
+
 describe('applications filed while the stand-in runs', () => {
   it('payment exchange: bearer, payment type and payee by name; the rate the form showed in the list and the details', async () => {
     const agreement = record(await get('scm/customsAgreement/getClientGoodsAgreement', { clientId: DEMO.clientId, ccy: 'USD' }));

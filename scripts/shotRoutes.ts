@@ -103,7 +103,7 @@ export const SHOT_QUERIES: Record<string, Query | (() => Query)> = {
   '/pages-placeOrder/newAddHKSendGoodsOrder3/newAddHKSendGoodsOrder3': { formData: json(DISPATCH_FIRST_STEP) },
   '/pages-placeOrder/newAddHKSendGoodsOrder4/newAddHKSendGoodsOrder4': { formData: json(DISPATCH_FIRST_STEP) },
   '/pages-placeOrder/confirmHKSendGoodsOrder/confirmHKSendGoodsOrder': { formData: json(DISPATCH_FIRST_STEP) },
-  '/pages-placeOrder/newAddLeaseWarehouseOrder4/newAddLeaseWarehouseOrder4': { detail: json({ docNo: 'LS001-L261220', id: 8000 }) },
+  '/pages-placeOrder/newAddLeaseWarehouseOrder4/newAddLeaseWarehouseOrder4': { detail: json({ docNo: 'LS001-L261220', id: 8000, customer: '深圳市岚朔进出口贸易有限公司' }) },
   '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess': { orderId: '8000' },
   '/pages-placeOrder/confirmHKStorageOrder/confirmHKStorageOrder': {
     modelData: json({

@@ -4,14 +4,13 @@ import { PAGE_OPERATIONS, STORE_OPERATIONS, type OperationSpec, type ReplyDataOf
 import { FORM_TYPE, JSON_TYPE, serviceRequest, type RequestData } from './request';
 import type { LegacyReply, ServiceReply } from './types';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-/** Reply data of an entry that names no type yet: whatever it answers; callers narrow it. */
-type Loose = any;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+/** Reply data of an entry that names no type yet: unknown, so a caller reads it through the reply
+ * readers or names the type it expects. */
+type Unnamed = unknown;
 
 /** A page operation; its reply data is the type its entry names (a caller may still say another). */
-export type PageOperation<D = Loose> = <T = D>(data?: RequestData) => Promise<ServiceReply<T>>;
-export type StoreOperation = <T = Loose>(data?: RequestData | string | number) => Promise<T>;
+export type PageOperation<D = Unnamed> = <T = D>(data?: RequestData) => Promise<ServiceReply<T>>;
+export type StoreOperation = <T = Unnamed>(data?: RequestData | string | number) => Promise<T>;
 
 function contentType(spec: OperationSpec): string {
   return spec.body === 'form' ? FORM_TYPE : JSON_TYPE;
@@ -37,7 +36,7 @@ function build<K extends string, S, F>(table: Record<K, S>, make: (s: S) => F): 
 
 type Pages = typeof PAGE_OPERATIONS;
 /** Each page operation typed with the reply data its entry names. */
-export type TypedPageApi = { readonly [K in keyof Pages]: PageOperation<ReplyDataOf<Pages[K], Loose>> };
+export type TypedPageApi = { readonly [K in keyof Pages]: PageOperation<ReplyDataOf<Pages[K], Unnamed>> };
 
 export const api: TypedPageApi = build(PAGE_OPERATIONS as Record<keyof Pages, OperationSpec>, pageOperation);
 export const storeApi = build(STORE_OPERATIONS as Record<keyof typeof STORE_OPERATIONS, StoreOperationSpec>, storeOperation);

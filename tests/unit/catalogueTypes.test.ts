@@ -18,6 +18,7 @@ describe('typed replies', () => {
       messages: () => api.msgNoticeList({}),
       announcements: () => api.getAnnouncementInformation({}),
       countries: () => api.getCountry(),
+      unnamed: () => api.clientDetail({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -27,6 +28,8 @@ describe('typed replies', () => {
     expectTypeOf(calls.messages).returns.resolves.toEqualTypeOf<ServiceReply<MessageRow[]>>();
     expectTypeOf(calls.announcements).returns.resolves.toEqualTypeOf<ServiceReply<AnnouncementRow[]>>();
     expectTypeOf(calls.countries).returns.resolves.toEqualTypeOf<ServiceReply<Country[]>>();
+    // An entry that names no type gives unknown data, never any.
+    expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });
 
   it('names the type without adding anything to the entry a request is made from', () => {

@@ -103,6 +103,40 @@ describe('at 320 px no text wraps inside a word', () => {
   });
 });
 
+describe('twin forms at 320 px share one form style', () => {
+  const DECLARATION = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder';
+  const RECEIPT = '/pages-placeOrder/newAddHKReceiptGoodsOrder/newAddHKReceiptGoodsOrder';
+  const DISPATCH = '/pages-placeOrder/newAddHKSendGoodsOrder/newAddHKSendGoodsOrder';
+
+  /** The width of the page's first label, the left edge of its value, and that of its yes/no radios when it has them. */
+  async function columns(page: Page, radios?: string) {
+    const label = top(page).locator('.van-field__label').first();
+    const value = top(page).locator('.van-field__value').first();
+    await label.waitFor();
+    const x = async (l: Locator) => Math.round((await l.boundingBox())!.x);
+    return {
+      labelWidth: Math.round((await label.boundingBox())!.width),
+      valueX: await x(value),
+      radiosX: radios ? await x(top(page).locator(`[data-test="${radios}"] .van-radio`).first()) : undefined,
+    };
+  }
+
+  it('the declaration, receipt and dispatch first steps: one label column, radios where the values start', async () => {
+    const { page, context } = await narrowPhone();
+    await openPage(page, DECLARATION);
+    const declaration = await columns(page);
+    await openPage(page, RECEIPT);
+    const receipt = await columns(page, 'is-advanced1');
+    await openPage(page, DISPATCH);
+    const dispatch = await columns(page, 'is-help-receive');
+    expect(receipt.labelWidth).toBe(declaration.labelWidth);
+    expect(dispatch.labelWidth).toBe(declaration.labelWidth);
+    expect(receipt.radiosX).toBe(receipt.valueX);
+    expect(dispatch.radiosX).toBe(dispatch.valueX);
+    await context.close();
+  });
+});
+
 /**
  * Taps "收款方" as a customer who scrolled it to the foot of the screen would
  * (a tap does not scroll the page), and chooses the option at `index`.

@@ -137,6 +137,28 @@ describe('twin forms at 320 px share one form style', () => {
   });
 });
 
+describe('success pages share one frame in the app\'s blue', () => {
+  const SKY = 'rgb(72, 187, 243)';
+  const ROYAL = 'rgb(39, 107, 255)';
+  it.each([
+    { route: '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess', query: { formData: JSON.stringify({ docNo: 'D1-1', enterCode: 'E9' }), orderId: '55' }, title: '订单提交成功', back: ROYAL },
+    { route: '/pages-placeOrder/newAddLeaseWarehouseOrder4/newAddLeaseWarehouseOrder4', query: { detail: JSON.stringify({ docNo: 'LS001-L261220', customer: '深圳市岚朔进出口贸易有限公司' }) }, title: '订单提交成功', back: SKY },
+    { route: '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess', query: { orderId: '8000' }, title: '仓储租赁成功', back: SKY },
+    { route: '/pages-order/customsOrderConfrimSuccess/customsOrderConfrimSuccess', query: { docNo: 'LS001-261249' }, title: '确认成功', back: SKY },
+  ])('$title ($route): the one picture, a sky-blue first button, "返回" outlined in the page\'s colour', async ({ route, query, title, back }) => {
+    const { page, context } = await narrowPhone();
+    await openPage(page, route, query);
+    const frame = top(page).locator('.success-frame');
+    expect(await frame.locator('.success-frame__title').innerText()).toBe(title);
+    expect(await frame.locator('.success-frame__picture').getAttribute('src')).toMatch(/\/static\/orderimg\/success\.svg$/);
+    const buttons = frame.locator('.success-frame__btn');
+    expect(await buttons.first().evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(SKY);
+    const backButton = frame.locator('.success-frame__btn', { hasText: '返回' });
+    expect(await backButton.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).borderTopColor])).toEqual([back, back]);
+    await context.close();
+  });
+});
+
 /**
  * Taps "收款方" as a customer who scrolled it to the foot of the screen would
  * (a tap does not scroll the page), and chooses the option at `index`.

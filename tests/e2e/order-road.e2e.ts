@@ -111,7 +111,9 @@ async function deliveryStep(page: Page): Promise<void> {
   const hk = top(page).locator('section', { hasText: '香港交货' });
   const mainland = top(page).locator('section', { hasText: '国内配送' });
   // The client's one Hong Kong warehouse is taken at once.
-  await expect.poll(() => labelled(hk, '收货联系人').inputValue()).toContain('香港新界葵涌货柜码头路88号');
+  // A chosen contact is shown as text on several lines, not in an input.
+  const contact = hk.locator('.van-field', { hasText: '收货联系人' }).locator('[data-choice-text]');
+  await expect.poll(() => contact.innerText()).toContain('香港新界葵涌货柜码头路88号');
 
   await labelled(hk, '快递公司').click();
   await choose(page, 'DHL国际快递-DHL');

@@ -2,9 +2,14 @@
 // operation with its fixed method (as written; it goes out in capitals), path
 // and body kind; store entries also say what data they pass on. An entry
 // names its reply's data type (`replies<T>()`), so its function returns it.
+import type { CompanyConsignee } from './records/addresses';
+import type { ClassificationRow } from './records/classification';
 import type { Country } from './records/dictionaries';
+import type { FeeSummary } from './records/finance';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
 import type { SignInData, SwitchPair } from './records/signIn';
+import type { SupplierBankOption } from './records/suppliers';
+import type { ServiceEntry } from './records/warehouse';
 
 export type BodyKind = 'json' | 'form';
 export type DataKind = 'record' | 'none' | 'id';
@@ -67,7 +72,7 @@ export const PAGE_OPERATIONS = {
   companyConsigneeDel: { method: 'GET', path: 'scm/companyConsignee/delete', body: 'json' },
   companyConsigneeEdit: { method: 'POST', path: 'scm/companyConsignee/edit', body: 'form' },
   companyCompanyConsignee: { method: 'POST', path: 'scm/companyConsignee/list', body: 'form' },
-  companyConsigneeListClient: { method: 'POST', path: 'scm/companyConsignee/listClient', body: 'form' },
+  companyConsigneeListClient: { method: 'POST', path: 'scm/companyConsignee/listClient', body: 'form', ...replies<CompanyConsignee[]>() },
   companyCompanyConsignee1: { method: 'POST', path: 'scm/companyConsignee/select', body: 'form' },
   setDefaultAddress: { method: 'GET', path: 'scm/companyConsignee/setDefaultAddress', body: 'json' },
   clientSupplierAdd: { method: 'POST', path: 'scm/mgr/clientSupplier/add', body: 'json' },
@@ -84,14 +89,14 @@ export const PAGE_OPERATIONS = {
   clientSupplierBankDelete: { method: 'GET', path: 'scm/mgr/clientSupplierBank/delete', body: 'json' },
   clientSupplierBankEdit: { method: 'POST', path: 'scm/mgr/clientSupplierBank/edit', body: 'form' },
   clientSupplierBankList: { method: 'POST', path: 'scm/mgr/clientSupplierBank/list', body: 'form' },
-  supplierBankList: { method: 'POST', path: 'scm/mgr/clientSupplierBank/list', body: 'form' },
+  supplierBankList: { method: 'POST', path: 'scm/mgr/clientSupplierBank/list', body: 'form', ...replies<SupplierBankOption[]>() },
   getPreClassifyList: { method: 'POST', path: 'scm/preMaterial/list', body: 'json' },
   uploadPreMaterial: { method: 'POST', path: 'scm/preMaterial/uploadPreMaterial', body: 'form' },
   uploadSinglePreMaterial: { method: 'POST', path: 'scm/preMaterial/uploadSinglePreMaterial', body: 'json' },
-  getDatasNoToken: { method: 'POST', path: 'scm/standardClassifyMaterial/getDatasNoToken', body: 'json' },
+  getDatasNoToken: { method: 'POST', path: 'scm/standardClassifyMaterial/getDatasNoToken', body: 'json', ...replies<ClassificationRow[]>() },
   // Declaration orders and their documents
   RezOzuPayExchangeAmountSelect: { method: 'POST', path: 'scm/client/impOrder/RezOzuPayExchangeAmountSelect', body: 'json' },
-  clientFeeInfo: { method: 'GET', path: 'scm/client/impOrder/clientFeeInfo', body: 'json' },
+  clientFeeInfo: { method: 'GET', path: 'scm/client/impOrder/clientFeeInfo', body: 'json', ...replies<FeeSummary>() },
   detailClientFee: { method: 'POST', path: 'scm/client/impOrder/detailClientFee', body: 'json' },
   listImpOrderStatus: { method: 'GET', path: 'scm/client/orderStatus/listImpOrderStatus', body: 'json' },
   getExistExpressInfo: { method: 'POST', path: 'scm/exitNotice/getExistExpressInfo', body: 'json' },
@@ -118,7 +123,7 @@ export const PAGE_OPERATIONS = {
   // Agreements, warehouses and carriers
   getExpressList1: { method: 'POST', path: 'scm/carrier/list', body: 'json' },
   getExpressType: { method: 'POST', path: 'scm/carrier/listCarrierType', body: 'json' },
-  getServiceAddedInfos: { method: 'GET', path: 'scm/clientPublic/getServiceAddedInfos', body: 'json' },
+  getServiceAddedInfos: { method: 'GET', path: 'scm/clientPublic/getServiceAddedInfos', body: 'json', ...replies<ServiceEntry[]>() },
   getSysWarehoueByAgreementId: { method: 'GET', path: 'scm/clientPublic/getSysWarehoueByAgreementId', body: 'json' },
   getWarehouseAgreementByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementByClientId', body: 'json' },
   getWarehouseAgreementsByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementsByClientId', body: 'json' },

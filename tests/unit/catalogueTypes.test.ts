@@ -5,6 +5,11 @@ import type { ServiceReply } from '@/service/types';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
 import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records/notices';
 import type { Country } from '@/service/records/dictionaries';
+import type { ClassificationRow } from '@/service/records/classification';
+import type { FeeSummary } from '@/service/records/finance';
+import type { CompanyConsignee } from '@/service/records/addresses';
+import type { SupplierBankOption } from '@/service/records/suppliers';
+import type { ServiceEntry } from '@/service/records/warehouse';
 
 describe('typed replies', () => {
   it('gives an operation the reply data type its entry names (checked by the type check)', () => {
@@ -19,6 +24,11 @@ describe('typed replies', () => {
       announcements: () => api.getAnnouncementInformation({}),
       countries: () => api.getCountry(),
       unnamed: () => api.clientDetail({}),
+      classification: () => api.getDatasNoToken({}),
+      fees: () => api.clientFeeInfo({}),
+      consignees: () => api.companyConsigneeListClient({}),
+      banks: () => api.supplierBankList({}),
+      services: () => api.getServiceAddedInfos({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -28,6 +38,11 @@ describe('typed replies', () => {
     expectTypeOf(calls.messages).returns.resolves.toEqualTypeOf<ServiceReply<MessageRow[]>>();
     expectTypeOf(calls.announcements).returns.resolves.toEqualTypeOf<ServiceReply<AnnouncementRow[]>>();
     expectTypeOf(calls.countries).returns.resolves.toEqualTypeOf<ServiceReply<Country[]>>();
+    expectTypeOf(calls.classification).returns.resolves.toEqualTypeOf<ServiceReply<ClassificationRow[]>>();
+    expectTypeOf(calls.fees).returns.resolves.toEqualTypeOf<ServiceReply<FeeSummary>>();
+    expectTypeOf(calls.consignees).returns.resolves.toEqualTypeOf<ServiceReply<CompanyConsignee[]>>();
+    expectTypeOf(calls.banks).returns.resolves.toEqualTypeOf<ServiceReply<SupplierBankOption[]>>();
+    expectTypeOf(calls.services).returns.resolves.toEqualTypeOf<ServiceReply<ServiceEntry[]>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -10,17 +10,7 @@ export interface SupplierOption {
   [field: string]: unknown;
 }
 
-export interface SupplierBankOption {
-  id?: string | number;
-  bankName?: string | null;
-  bankAccount?: string | null;
-  swiftCode?: string | null;
-  bankAddress?: string | null;
-  aba?: string | null;
-  iban?: string | null;
-  payMemo?: string | null;
-  [field: string]: unknown;
-}
+export type { SupplierBankOption } from '@/service/records/suppliers';
 
 /** Whether a bank is one of the two fee-free banks (exact name). */
 export function isFeeFreeBank(bankName: unknown): boolean {

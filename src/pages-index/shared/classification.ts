@@ -1,21 +1,6 @@
 // A row of the standard classification library and how its values read.
-export interface ClassificationRow {
-  id?: string | number;
-  model?: string | null;
-  hsCode?: string | null;
-  name?: string | null;
-  unit1Name?: string | null;
-  unit2Name?: string | null;
-  superRequirements?: string | null;
-  ciqCode?: string | null;
-  preferentialRate?: string | number | null;
-  importGeneralTaxRate?: string | number | null;
-  addedTaxRate?: string | number | null;
-  exciseTaxRate?: string | number | null;
-  ccc?: boolean | null;
-  elements?: string | null;
-  [field: string]: unknown;
-}
+import type { ClassificationRow } from '@/service/records/classification';
+export type { ClassificationRow } from '@/service/records/classification';
 
 const isEmpty = (v: unknown) => v === null || v === undefined || v === '';
 

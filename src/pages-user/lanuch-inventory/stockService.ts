@@ -3,6 +3,7 @@
 // request body.
 import { ValidDecimal } from '@/utils';
 import { compareAmounts, formatAmount } from '@/utils/amount';
+import type { ServiceEntry } from '@/service/records/warehouse';
 
 /** A stock line handed over by the stock page. */
 export interface ServiceLine {
@@ -26,14 +27,7 @@ export interface ServiceLine {
   [field: string]: unknown;
 }
 
-export interface ServiceEntry {
-  standardId?: string | number;
-  fatherId?: string | number | null;
-  serialNo?: unknown;
-  isMenuLeaf?: unknown;
-  name?: string;
-  [field: string]: unknown;
-}
+export type { ServiceEntry } from '@/service/records/warehouse';
 
 export interface InspectionItem {
   id: string | number;

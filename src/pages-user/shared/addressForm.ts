@@ -1,21 +1,9 @@
 // Delivery addresses: the form record, its informing checks and the query
 // the list hands to the form.
 import { isMailAddress } from '@/utils/mailAddress';
+import type { CompanyConsignee } from '@/service/records/addresses';
 
-export interface CompanyConsignee {
-  id?: string | number;
-  addressType?: string;
-  companyName?: string;
-  personName?: string;
-  tel?: string;
-  countryRegion?: string;
-  countryRegionName?: string;
-  address?: string;
-  email?: string;
-  isDefault?: boolean;
-  statusId?: string;
-  [field: string]: unknown;
-}
+export type { CompanyConsignee } from '@/service/records/addresses';
 
 export const ADDRESS_LIMIT = 20;
 export const ADDRESS_FORM_ROUTE = '/pages-user/editOrSaveNewAddress/editOrSaveNewAddress';

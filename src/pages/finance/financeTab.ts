@@ -1,18 +1,12 @@
 // The finance tab's figures and entries.
 import { sumAmounts, amountOf } from '@/utils/amount';
+import type { FeeSummary } from '@/service/records/finance';
 
 export const DECLARATION_GROUP = '报关应付款';
 export const WAREHOUSE_GROUP = '仓储应付款';
 export type FeeGroup = typeof DECLARATION_GROUP | typeof WAREHOUSE_GROUP;
 
-export interface FeeSummary {
-  goodsFee?: number | string | null;
-  taxFee?: number | string | null;
-  agencyFee?: number | string | null;
-  otherFee?: number | string | null;
-  storageFee?: number | string | null;
-  [field: string]: unknown;
-}
+export type { FeeSummary } from '@/service/records/finance';
 
 export type FeeField = 'goodsFee' | 'taxFee' | 'agencyFee' | 'otherFee' | 'storageFee';
 

@@ -100,7 +100,10 @@ describe('switch to another person: nothing of the first one shows', () => {
 });
 
 describe('log-out, then another person signs in', () => {
-  it('no figure, list row or search of the first person shows while the new loads fail', async () => {
+  it.each([
+    ['fail', { code: 0, message: '服务繁忙' }, { hang: true }],
+    ['are slow', { delayMs: 1500 }, { delayMs: 1500 }],
+  ])('no figure, list row or search of the first person shows while the new loads %s', async (_what, feesAnswer, listAnswer) => {
     const { page, context } = await openSignedIn('demo');
     await waitForRoute(page, HOME);
     await requestsOf(PERSON_INFO);
@@ -117,8 +120,8 @@ describe('log-out, then another person signs in', () => {
     await fill(page, '请输入用户名', 'twin-b');
     await fill(page, '请输入密码', 'Demo@1234');
     await tickConsent(page);
-    await standIn.override({ path: FEES, times: 1, code: 0, message: '服务繁忙' });
-    await standIn.override({ path: ORDER_LIST, times: 1, hang: true });
+    await standIn.override({ path: FEES, times: 1, ...feesAnswer });
+    await standIn.override({ path: ORDER_LIST, times: 1, ...listAnswer });
     await top(page).getByRole('button', { name: '登录' }).click();
     await waitForRoute(page, HOME);
 

@@ -29,6 +29,8 @@ describe('typed replies', () => {
       consignees: () => api.companyConsigneeListClient({}),
       banks: () => api.supplierBankList({}),
       services: () => api.getServiceAddedInfos({}),
+      storageCount: () => api.appIndexStorageCount({}),
+      rateCount: () => api.obtain({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -43,6 +45,8 @@ describe('typed replies', () => {
     expectTypeOf(calls.consignees).returns.resolves.toEqualTypeOf<ServiceReply<CompanyConsignee[]>>();
     expectTypeOf(calls.banks).returns.resolves.toEqualTypeOf<ServiceReply<SupplierBankOption[]>>();
     expectTypeOf(calls.services).returns.resolves.toEqualTypeOf<ServiceReply<ServiceEntry[]>>();
+    expectTypeOf(calls.storageCount).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
+    expectTypeOf(calls.rateCount).returns.resolves.toEqualTypeOf<ServiceReply<number>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -73,6 +73,8 @@ describe('the start of the built app', () => {
     /^src\/styles\/global\.css/,
     /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|ui)\.(ts|vue)/,
     /^src\/utils\/permission\//,
+    // The one text helper (absent values as ''), which the service settings use.
+    /^src\/utils\/text\.ts/,
     /^src\/service\/config\.ts/,
     /^src\/pages\/index\/(index\.vue|notices\.ts)/,
   ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { phrasesOf, textOf } from '@/utils/text';
+import { textOf } from '@/utils/text';
+import { phrasesOf } from '@/utils/phrases';
 
 describe('textOf', () => {
   it.each<[unknown, string]>([

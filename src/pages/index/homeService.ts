@@ -3,5 +3,6 @@
 // as soon as the tab needs a call (a kept sign-in, or a tap).
 export { api } from '@/service/api';
 export { untilSettled, withBusy } from '@/service/request';
+export { replyOk } from '@/service/reply';
 export { useIndexModule } from '@/store/modules/indexModule';
 export { isSet } from '@/store/accountState';

@@ -7,7 +7,7 @@ import { computeCosts, dutiableValue, fixed, rateText, typedNumber } from '@/pag
 import { announcementWindow, countFalse, countOf, endText } from '@/pages-index/shared/messages';
 import { datePart, pickCurrencies } from '@/pages-index/shared/rates';
 import { cccText, orNone, parseClassification } from '@/pages-index/shared/classification';
-import { decodeOnce } from '@/pages-index/shared';
+import { decodeOnce } from '@/pages-index/shared/infoPages';
 
 describe('home tab notices', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
-import { importGraph } from './importGraph';
+import { importGraph, scriptOf, sourceFiles, withoutComments } from './importGraph';
 import { floorOf, pageUnit, violation } from './floors';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
@@ -45,5 +45,13 @@ describe('floors of src/', () => {
 
   it('has no floor that imports a higher one, and no route folder imported from outside it', () => {
     expect(edges.map(violation).filter((v) => v !== null)).toEqual([]);
+  });
+
+  it('has no page that touches the browser itself: window, local storage and fetch go through the platform', () => {
+    const BROWSER = /\b(window\.|localStorage\b|sessionStorage\b|fetch\()/;
+    const pages = sourceFiles(join(ROOT, 'src')).filter((f) => /\/src\/pages(-[A-Za-z]+)?\//.test(f));
+    expect(pages.length).toBeGreaterThan(151);
+    const touching = pages.filter((f) => BROWSER.test(withoutComments(scriptOf(f)))).map((f) => f.slice(ROOT.length));
+    expect(touching).toEqual([]);
   });
 });

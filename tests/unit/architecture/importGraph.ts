@@ -28,7 +28,7 @@ function walk(dir: string, out: string[]): string[] {
 }
 
 /** The script parts of a file: a .vue file's <script> blocks, a .ts file whole. */
-function scriptOf(path: string): string {
+export function scriptOf(path: string): string {
   const text = readFileSync(path, 'utf8');
   if (!path.endsWith('.vue')) return text;
   return [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n');
@@ -41,7 +41,7 @@ function styleSources(path: string): string[] {
 }
 
 /** Drops comments, so an example in a comment is not read as an import. */
-function withoutComments(code: string): string {
+export function withoutComments(code: string): string {
   return code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
 }
 
@@ -51,6 +51,11 @@ function resolveFile(base: string): string | null {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
   return null;
+}
+
+/** The .ts and .vue files of a folder and its subfolders. */
+export function sourceFiles(dir: string): string[] {
+  return walk(dir, []);
 }
 
 export function importGraph(root: string): ImportEdge[] {

@@ -3,7 +3,7 @@ import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { httpRequest, HttpError } from '@/platform/http';
 import { hideLoading, showToast } from '@/platform/ui';
 import { switchTab } from '@/platform/router';
-import { accountGeneration } from '@/platform/account';
+import { accountGeneration, endAccountGeneration } from '@/platform/account';
 import { baseUrl, markServiceUsed, REQUEST_TIMEOUT_MS, TERMINAL_SOFTWARE_VERSION, TOKEN_KEY } from './config';
 
 export const JSON_TYPE = 'application/json';
@@ -184,6 +184,9 @@ export function serviceRequest<T = unknown>(path: string, method = 'GET', data: 
       if (code === 401) {
         removeStorageSync(TOKEN_KEY);
         hideLoading();
+        // The sign-in has ended: whoever signs in next finds nothing of it on
+        // the kept tab pages, and its other replies still under way are dropped.
+        endAccountGeneration();
         void switchTab(HOME_TAB);
         end('signedOut');
         return never<T>();

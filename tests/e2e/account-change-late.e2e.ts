@@ -137,4 +137,29 @@ describe('log-out, then another person signs in', () => {
     expect(await top(page).getByPlaceholder('请输入订单号或型号').inputValue()).toBe('');
     await context.close();
   });
+
+  it('after a sign-in that expired (code 401), the next person sees none of the figures before it', async () => {
+    const { page, context } = await openSignedIn('demo');
+    await waitForRoute(page, HOME);
+    await requestsOf(PERSON_INFO);
+    await financeOf(page, ['1275.75', '1200.5', '30', '45.25', '0']);
+    // The orders tab's list is answered with an expired sign-in: the app lands on the home tab, signed out.
+    await standIn.override({ path: ORDER_LIST, times: 1, code: 401, message: '登录已过期' });
+    await switchTab(page, ORDERS);
+    await waitForRoute(page, HOME);
+
+    await openPage(page, PASSWORD_LOGIN);
+    await fill(page, '请输入用户名', 'twin-b');
+    await fill(page, '请输入密码', 'Demo@1234');
+    await tickConsent(page);
+    await standIn.override({ path: FEES, times: 1, code: 0, message: '服务繁忙' });
+    await top(page).getByRole('button', { name: '登录' }).click();
+    await waitForRoute(page, HOME);
+
+    const fees = (await standIn.log(FEES)).length;
+    await switchTab(page, FINANCE);
+    await requestsOf(FEES, fees + 1);
+    expect(await figures(page)).toEqual(ZEROS);
+    await context.close();
+  });
 });

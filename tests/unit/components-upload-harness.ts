@@ -51,10 +51,4 @@ export function failingChooser(): void {
 }
 
 /** Waits until `check` holds (uploads travel over real HTTP). */
-export async function until(check: () => boolean, what = 'condition', ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+export { until } from './serviceHarness';

@@ -5,7 +5,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
 import * as router from '@/platform/router';
 import { expectConsoleError } from './harness';
-import { nextEnd, outcomeOf, standIn, standInUrl, useServiceStandIn } from './serviceHarness';
+import { nextEnd, outcomeOf, standIn, standInUrl, until, useServiceStandIn } from './serviceHarness';
 
 useServiceStandIn();
 
@@ -251,7 +251,7 @@ describe('transport failures', () => {
     expect(toast).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(ended).toBe('failed'));
+    await until(() => expect(ended).toBe('failed'));
     expect(toastTitles()).toEqual([NETWORK_ERROR_TEXT]);
     await outcomeOf(Promise.resolve());
     expect(settled).toBe(false);
@@ -305,7 +305,7 @@ describe('ended signal for callers', () => {
       return 'done';
     });
     if (override.hang) {
-      await vi.waitFor(async () => expect(await standIn.log('scm/impOrder/add')).toHaveLength(1));
+      await until(async () => expect(await standIn.log('scm/impOrder/add')).toHaveLength(1));
       await vi.advanceTimersByTimeAsync(60_000);
       vi.useRealTimers();
     }

@@ -2,7 +2,6 @@
 // against the stand-in: the signed-in client's first page, a search, a row's
 // details and the "申请" road.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
 import { setStorageSync } from '@/platform';
 import { appStack } from '@/platform/router';
 import { useIndexModule } from '@/store/modules/indexModule';
@@ -10,7 +9,7 @@ import MyWaitPayment from '@/pages-finance/myWaitPayment/myWaitPayment.vue';
 import MyWaitCollection from '@/pages-finance/myWaitCollection/myWaitCollection.vue';
 import { PAY_DETAIL_ROUTE, PAY_ORDERS_ROUTE, REC_DETAIL_ROUTE, REC_ORDERS_ROUTE } from '@/pages-finance/shared/onBehalfLists';
 import { mountPage } from '../pageHarness';
-import { standIn, useServiceStandIn } from '../serviceHarness';
+import { standIn, until, useServiceStandIn } from '../serviceHarness';
 
 useServiceStandIn();
 
@@ -18,11 +17,7 @@ beforeEach(async () => {
   setStorageSync('LSH_TOKEN', await standIn.token('demo'));
 });
 
-const settle = (check: () => void | Promise<void>) =>
-  vi.waitFor(async () => {
-    await flushPromises();
-    await check();
-  });
+const settle = (check: () => void | Promise<void>) => until(check);
 
 describe.each([
   ['pay', MyWaitPayment, 'scm/storageOrder/listPayGoods', PAY_DETAIL_ROUTE, PAY_ORDERS_ROUTE],

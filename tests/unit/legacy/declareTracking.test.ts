@@ -19,7 +19,7 @@ import { flagTags, hkLines, szLines, totalLines } from '@/pages-order/shared/off
 import { deliveryLines, documentBlocks, exportTarget, invoiceHeading, lineTotal, showsSalesContract } from '@/pages-order/transDecDetail/transDetail';
 import { fire, mountPage } from '../pageHarness';
 import { settle, useSignedInPages } from './pageSteps';
-import { standIn, useServiceStandIn } from '../serviceHarness';
+import { standIn, until, useServiceStandIn } from '../serviceHarness';
 
 useServiceStandIn();
 
@@ -138,11 +138,11 @@ describe('the older declaration list: page', () => {
     await standIn.override({ path: LIST, body: reply(2, 2), delayMs: 400, times: 1 });
     fire(entry, 'show');
     // The slow reply is the one taken by the show's request.
-    await vi.waitFor(async () => expect(await standIn.log(LIST)).toHaveLength(asked + 1));
+    await until(async () => expect(await standIn.log(LIST)).toHaveLength(asked + 1));
     await standIn.override({ path: LIST, body: reply(1, 1), times: 1 });
     wrapper.findComponent({ name: 'VanTabs' }).vm.$emit('clickTab', { name: 2 });
     // Both replies in, the tab's first and the show's late one after it.
-    await vi.waitFor(() => expect(ended).toBe(2));
+    await until(() => expect(ended).toBe(2));
     off();
     await settle();
     expect(wrapper.findAll('[data-test="decl-row"]')).toHaveLength(1);
@@ -220,13 +220,13 @@ describe('the agency letter', () => {
   it('starts its three requests together and shows the letter with its first "$$" as a blank', async () => {
     await standIn.override({ path: 'scm/impOrderPdf/agencyProxyData', delayMs: 300, times: 1 });
     const { wrapper } = await mountPage(AgencyPage, { route: '/pages-order/agency/agency', query: { id: '3003', docNo: 'LS001' } });
-    const [letter, order, files] = await vi.waitFor(() => Promise.all(['scm/impOrderPdf/agencyProxyData', 'scm/impOrder/detailMain', 'scm/uploadFileApply/impOrderFile'].map((p) => standIn.only(p))));
+    const [letter, order, files] = await until(() => Promise.all(['scm/impOrderPdf/agencyProxyData', 'scm/impOrder/detailMain', 'scm/uploadFileApply/impOrderFile'].map((p) => standIn.only(p))));
     // The other two went out before the letter's reply, which the stand-in held back 300 ms.
     expect(Math.max(order.time, files.time)).toBeLessThan(letter.time + 300);
     expect(letter.query).toMatchObject({ fatherDocNo: 'LS001' });
     expect(order.body).toEqual({ id: '3003', fatherDocNo: 'LS001' });
     expect(files.query).toMatchObject({ docId: 'LS001', docType: 'imp_order', businessTypes: 'imp_order_agency' });
-    await vi.waitFor(async () => {
+    await until(async () => {
       await flushPromises();
       expect(wrapper.find('[data-test="buyer-info"]').text()).toBe('张经理 13800000001 广东省深圳市南山区科技园$$科苑路15号');
     });
@@ -274,7 +274,7 @@ describe('confirm receipt', () => {
     const b = await mountPage(ReceiptPage, { route: '/pages-order/confirmReceipt/confirmReceipt', query: { id: 'LSD2026120100041' }, mount: { global: { plugins: [pinia] } } });
     await flushPromises();
     expect(b.wrapper.text()).not.toContain('LSD2026120100040');
-    await vi.waitFor(async () => {
+    await until(async () => {
       await flushPromises();
       expect(b.wrapper.find('[data-test="order-id"]').text()).toBe('LSD2026120100041');
     });
@@ -346,7 +346,7 @@ describe('the transfer-declaration details: page', () => {
     const exports = b.wrapper.findAll('[data-test="export"]');
     for (const e of exports) await e.trigger('click');
     expect(await standIn.log('/Files/ExportAgent')).toHaveLength(0);
-    await vi.waitFor(async () => {
+    await until(async () => {
       await flushPromises();
       expect(b.wrapper.find('[data-test="order-id"]').text()).toBe('TD3013');
     });

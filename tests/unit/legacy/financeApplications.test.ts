@@ -13,7 +13,7 @@ import { chequeLines, collectDisplay, payDisplay, showsFee } from '@/components/
 import DateFilter from '@/components/date-filter/DateFilter.vue';
 import { onCallEnded } from '@/service/request';
 import { fire, mountPage } from '../pageHarness';
-import { standIn, useServiceStandIn } from '../serviceHarness';
+import { standIn, until, useServiceStandIn } from '../serviceHarness';
 
 useServiceStandIn();
 
@@ -21,11 +21,7 @@ beforeEach(async () => {
   setStorageSync('LSH_TOKEN', await standIn.token('demo'));
 });
 
-const settle = (check: () => void | Promise<void>, timeout = 2000) =>
-  vi.waitFor(async () => {
-    await flushPromises();
-    await check();
-  }, { timeout });
+const settle = (check: () => void | Promise<void>, timeout = 5000) => until(check, 'the check', timeout);
 
 const LISTS = [
   ['pay', PayList, '/Orders/GetPrePayApplyList', ['page', 'rows', 'ApplicationStatus', 'startDate', 'endDate', 'PaymentStatus']],

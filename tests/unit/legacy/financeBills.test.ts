@@ -1,6 +1,6 @@
 // The older bill details against the stand-in: a warehouse bill's lines and
 // export, and a declaration bill's layouts and first remark.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { setStorageSync } from '@/platform';
 import { clearDocumentCalls, documentCalls, setDocumentPlatform } from '@/platform/files';
@@ -9,7 +9,7 @@ import DeclareBill from '@/pages-finance/customsDeclarationCheckBillDetails/cust
 import { firstRemark } from '@/components/legacy-finance/billText';
 import { lineDetails, totalHead } from '@/components/legacy-finance/declareBill';
 import { mountPage } from '../pageHarness';
-import { standIn, standInUrl, useServiceStandIn } from '../serviceHarness';
+import { standIn, standInUrl, until, useServiceStandIn } from '../serviceHarness';
 
 useServiceStandIn();
 
@@ -19,11 +19,7 @@ beforeEach(async () => {
   setDocumentPlatform({ download: async () => ({ statusCode: 200, tempFilePath: 't' }), save: async () => 's', open: async () => undefined });
 });
 
-const settle = (check: () => void | Promise<void>) =>
-  vi.waitFor(async () => {
-    await flushPromises();
-    await check();
-  });
+const settle = (check: () => void | Promise<void>) => until(check);
 
 describe('a warehouse bill', () => {
   it('numbers its lines, takes the header from the first, leaves received amounts of 0 empty but shows an open 0', async () => {

@@ -9,7 +9,7 @@ import LeaseDetails from '@/pages-order/storageLeaseWarehouseOrderDetails/storag
 import Renewal from '@/pages-order/storageLeaseWarehouseOrderRenewal/storageLeaseWarehouseOrderRenewal.vue';
 import { expectConsoleError } from '../harness';
 import { mountPage } from '../pageHarness';
-import { standIn, standInUrl, useServiceStandIn } from '../serviceHarness';
+import { standIn, standInUrl, until, untilQuiet, useServiceStandIn } from '../serviceHarness';
 
 useServiceStandIn();
 
@@ -23,16 +23,13 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  vi.useRealTimers();
   setDocumentPlatform(null);
   vi.restoreAllMocks();
   $off('refreshLeaseWarehouseOrderListFn');
 });
 
-const settle = (check: () => void | Promise<void>) =>
-  vi.waitFor(async () => {
-    await flushPromises();
-    await check();
-  });
+const settle = (check: () => void | Promise<void>) => until(check);
 
 describe('lease order details', () => {
   it.each([
@@ -96,9 +93,11 @@ describe('lease renewal', () => {
     const heard = vi.fn();
     $on('refreshLeaseWarehouseOrderListFn', heard);
     const backFrom = vi.spyOn(appStack(), 'backFrom').mockReturnValue(true);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await w.find('.renewal-foot__submit').trigger('click');
     await w.find('.renewal-foot__submit').trigger('click');
     await settle(async () => expect(await standIn.log('/LsOrders/RenewalSubmit')).toHaveLength(1));
+    await untilQuiet();
     const sent = JSON.parse(String((await standIn.only('/LsOrders/RenewalSubmit')).body.data));
     // The line renewing no locations takes its term but keeps its price.
     expect(sent.Items.map((l: Record<string, unknown>) => [l.SpecID, l.Month, l.UnitPrice, l.TotalPrice])).toEqual([
@@ -109,7 +108,12 @@ describe('lease renewal', () => {
     ]);
     expect(sent.Items[3].Summary).toBe('靠近门口');
     expect(sent.TotalAmount).toBe(640);
-    await vi.waitFor(() => expect(backFrom).toHaveBeenCalledWith(entry, 1), { timeout: 2500 });
+    // The list is told and the page goes back a second after the success.
+    vi.advanceTimersByTime(999);
+    expect(heard).not.toHaveBeenCalled();
+    expect(backFrom).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(backFrom).toHaveBeenCalledWith(entry, 1);
     expect(heard).toHaveBeenCalledTimes(1);
   });
 

@@ -10,7 +10,7 @@ import StorageTransConfirm from '@/pages-order/storageTransConfirm/storageTransC
 import StorageSendGoodsOrderConfirm from '@/pages-order/storageSendGoodsOrderConfirm/storageSendGoodsOrderConfirm.vue';
 import Details from '@/pages-order/localWarehousingServiceOrderDetails/localWarehousingServiceOrderDetails.vue';
 import { mountPage } from '../pageHarness';
-import { standIn, useServiceStandIn } from '../serviceHarness';
+import { standIn, until, useServiceStandIn } from '../serviceHarness';
 import { untilHeld } from './pageSteps';
 
 useServiceStandIn();
@@ -25,7 +25,7 @@ afterEach(() => {
 
 async function open(page: Component, id: string, extra: Record<string, string> = {}) {
   const mounted = await mountPage(page, { query: { id, ...extra } });
-  await vi.waitFor(async () => {
+  await until(async () => {
     await flushPromises();
     expect(mounted.wrapper.text()).toContain(id);
   });
@@ -109,7 +109,7 @@ describe('the receipt offer', () => {
     await flushPromises();
     expect(w.text()).not.toContain('T9001');
     expect(w.findAll('.offer-actions__btn').every((b) => b.attributes('disabled') !== undefined)).toBe(true);
-    await vi.waitFor(async () => {
+    await until(async () => {
       await flushPromises();
       expect(w.text()).toContain('T9003');
     });

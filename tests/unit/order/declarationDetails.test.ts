@@ -13,7 +13,7 @@ import {
 } from '@/pages-order/shared/orderDetails';
 import { costSummary, readStatement, receivingAccountLine, statementAgencyFees, statementTariff } from '@/pages-order/shared/statement';
 import { useDeclarationDetails } from '@/pages-order/shared/useDeclarationDetails';
-import { nextEnd, standIn, useServiceStandIn } from '../serviceHarness';
+import { nextEnd, standIn, until, useServiceStandIn } from '../serviceHarness';
 
 describe('numbers of a document number', () => {
   it.each([
@@ -138,8 +138,8 @@ describe('load chain against the stand-in', () => {
     const d = useDeclarationDetails();
     await d.load({ id: '501', docNo: 'QWERT0100-1', statusDesc: '待客户确认', statusId: 'waitClient' }, 1001);
     await flushPromises();
-    await vi.waitFor(() => expect(d.photos.value.length).toBeGreaterThan(0));
-    await vi.waitFor(() => expect(d.selfPickupText.value).toContain('【皇岗自提点】'));
+    await until(() => expect(d.photos.value.length).toBeGreaterThan(0));
+    await until(() => expect(d.selfPickupText.value).toContain('【皇岗自提点】'));
     const log = await standIn.log();
     const seq = log.map((r) => r.path);
     expect(seq.slice(0, 5)).toEqual(['scm/impOrder/detailTitle', 'scm/impOrder/detailMain', 'scm/carrier/list', 'scm/carrier/list', 'scm/customsAgreement/overseaDeliveryWarehouse']);
@@ -157,7 +157,7 @@ describe('load chain against the stand-in', () => {
     expect(d.goodsTotal.value).toBe('1177.60');
     expect(d.groups.value.map((g) => g.orderDocNo)).toEqual(['QWERT0100-1', 'QWERT0100-2']);
     expect(d.hkCarrierText.value).toBe('DHL');
-    await vi.waitFor(() => expect(d.deliveryWarehouseText.value).toBe('岚朔(香港)国际物流有限公司-香港新界葵涌货柜码头路88号永得利中心12楼 陈先生/852-24567890'));
+    await until(() => expect(d.deliveryWarehouseText.value).toBe('岚朔(香港)国际物流有限公司-香港新界葵涌货柜码头路88号永得利中心12楼 陈先生/852-24567890'));
     expect(d.contractFiles.value.map((f) => f.name)).toEqual(['采购合同.pdf', '装箱照片.png', 'INVOICE-2026.PDF']);
     expect(d.pickupNotes.value.map((f) => f.name)).toEqual(['提货单.pdf']);
   });
@@ -190,7 +190,7 @@ describe('load chain against the stand-in', () => {
     await standIn.override({ path: 'scm/client/selectEffective', code: 0, message: '无权限' });
     const d = useDeclarationDetails();
     await d.load({ id: '501', docNo: 'QWERT0100-1' }, 1001);
-    await vi.waitFor(() => expect(d.photos.value.length).toBe(3));
+    await until(() => expect(d.photos.value.length).toBe(3));
     expect(d.selfPickupText.value).toBe('sp-1');
   });
 
@@ -200,7 +200,7 @@ describe('load chain against the stand-in', () => {
     d.loadSteps();
     d.loadBoxes();
     await flushPromises();
-    await vi.waitFor(async () => expect((await standIn.log('scm/sorting/appBoxInfo')).length).toBe(1));
+    await until(async () => expect((await standIn.log('scm/sorting/appBoxInfo')).length).toBe(1));
     expect((await standIn.only('scm/impOrder/detailMain')).body).toEqual({ fatherDocNo: 'QWERT0100' });
     expect((await standIn.only('scm/client/orderStatus/listImpOrderStatus')).query).toEqual({});
     expect((await standIn.only('scm/sorting/appBoxInfo')).query).toEqual({});
@@ -220,8 +220,8 @@ describe('load chain against the stand-in', () => {
     expect(d.entrustBook.value?.main.fatherDocNo).toBe('QWERT0100');
 
     await d.loadBillTab(1001);
-    await vi.waitFor(() => expect(d.costs.value?.length).toBe(3));
-    await vi.waitFor(() => expect(d.billFile.value.name).toBe('对账单.2026.12.pdf'));
+    await until(() => expect(d.costs.value?.length).toBe(3));
+    await until(() => expect(d.billFile.value.name).toBe('对账单.2026.12.pdf'));
     expect(d.statement.value.bills.map((b) => b.main.impFatherDocNo)).toEqual(['QWERT0100-1', 'QWERT0100-2']);
     expect((await standIn.only('scm/impOrderCost/orderCostsForBill')).query).toEqual({ fatherDocNo: 'QWERT0100' });
   });
@@ -256,7 +256,7 @@ describe('load chain against the stand-in', () => {
     expect(d.goodsTotal.value).toBe('19.75');
     expect(d.record.value.logistiscs.deliveryModeName).toBe('送货');
     expect(d.record.value.logistiscs.receivingModeName).toBe('客户自提');
-    await vi.waitFor(() => expect(d.deliveryWarehouseText.value).toContain('岚朔(香港)国际物流有限公司'));
-    await vi.waitFor(() => expect(d.selfPickupText.value).toContain('【福田保税区自提点】'));
+    await until(() => expect(d.deliveryWarehouseText.value).toContain('岚朔(香港)国际物流有限公司'));
+    await until(() => expect(d.selfPickupText.value).toContain('【福田保税区自提点】'));
   });
 });

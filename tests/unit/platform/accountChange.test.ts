@@ -8,7 +8,7 @@ import { TOKEN_KEY } from '@/service/config';
 import { serviceRequest, untilSettled } from '@/service/request';
 import { clearAccountData } from '@/pages-user/shared/accountSession';
 import { useOrderModule } from '@/store';
-import { nextEnd, standIn, useServiceStandIn } from '../serviceHarness';
+import { nextEnd, standIn, until, useServiceStandIn } from '../serviceHarness';
 
 const HOME = '/pages/index/index';
 const FINANCE = '/pages/finance/finance';
@@ -41,7 +41,7 @@ describe('kept tab pages at an account change', () => {
 
     log.length = 0;
     stack.back();
-    await vi.waitFor(() => expect(stack.top?.route).toBe(HOME));
+    await until(() => expect(stack.top?.route).toBe(HOME));
     const fresh = stack.top as PageEntry;
     expect(fresh.id).not.toBe(home.id);
     expect(log).toEqual(expect.arrayContaining([`${name(fresh)}.load`, `${name(fresh)}.show`]));
@@ -57,7 +57,7 @@ describe('kept tab pages at an account change', () => {
     await stack.switchTab(FINANCE);
     const before = stack.top?.id;
     stack.forgetTabs();
-    await vi.waitFor(() => expect(stack.top?.route).toBe(FINANCE));
+    await until(() => expect(stack.top?.route).toBe(FINANCE));
     expect(stack.top?.id).not.toBe(before);
     expect(stack.tabs.size).toBe(1);
   });
@@ -79,7 +79,7 @@ describe('replies asked for by an account that has ended', () => {
     await standIn.override({ path, delayMs: 150, times: 1 });
     const ended = nextEnd(path);
     const load = untilSettled(() => orders.getCustomsDeclarationOrderListAction(query));
-    await vi.waitFor(async () => expect(await standIn.log(path)).toHaveLength(1));
+    await until(async () => expect(await standIn.log(path)).toHaveLength(1));
     clearAccountData();
     expect(await ended).toBe('dropped');
     expect(await load).toBeUndefined();
@@ -100,7 +100,7 @@ describe('replies asked for by an account that has ended', () => {
     await standIn.override({ path, delayMs: 150, times: 1, ...answer });
     const ended = nextEnd(path);
     const work = untilSettled(() => serviceRequest(path, 'GET', { clientId: 1002 }));
-    await vi.waitFor(async () => expect(await standIn.log(path)).toHaveLength(1));
+    await until(async () => expect(await standIn.log(path)).toHaveLength(1));
     clearAccountData();
     expect(await ended).toBe('dropped');
     expect(await work).toBeUndefined();

@@ -1,6 +1,7 @@
 // The masked loading and the warning bar belong to the page that showed them.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from '@/platform/pageStack';
+import { until } from '../waits';
 
 const HOME = '/pages/index/index';
 const A = '/pages-login/forgotPassword/forgotPassword';
@@ -71,7 +72,7 @@ describe('a notice shown as its page hands over', () => {
   ])('stays on the page that opens after %s, and closes when that page loses the top', async (_what, handOver, opened) => {
     ui.notify('提交申请成功！', 'success');
     void handOver();
-    await vi.waitFor(() => expect(stack.top?.route).toBe(opened));
+    await until(() => expect(stack.top?.route).toBe(opened));
     await nextTask();
     expect(notifyBar.closeNotify).not.toHaveBeenCalled();
     await stack.open(A === opened ? B : A);

@@ -11,6 +11,7 @@ import { MAIL_ROAD, PHONE_ROAD, countingText, formCountingText, isMailAddress, i
 import { AVATAR_UPLOAD_URL, limitPictureType } from '@/pages-user/setPersonalPicture/avatarUpload';
 import { formFromModel } from '@/pages-user/shared/formRecord';
 import { baseUrl } from '@/service/config';
+import { until } from '../waits';
 
 describe('e-mail address test of the step road', () => {
   it.each([
@@ -87,7 +88,7 @@ describe('the two change roads', () => {
     const check = vi.spyOn(useUserModule(), road.actions.check).mockResolvedValue({ type: 'error', msg: '', data: '' } as never);
     await wrapper.get('input').setValue(typed);
     await wrapper.get('.form-page__button').trigger('click');
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ title: taken, icon: 'error' }));
+    await until(() => expect(toast).toHaveBeenCalledWith({ title: taken, icon: 'error' }));
     expect(check).toHaveBeenCalledWith({ [road.checkField]: typed });
     expect(open).not.toHaveBeenCalled();
     toast.mockRestore();

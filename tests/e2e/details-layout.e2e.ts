@@ -19,11 +19,15 @@ async function recordShifts(page: Page): Promise<void> {
     const w = window as unknown as { __shifts: Array<{ value: number; sources: string[] }> };
     w.__shifts = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Array<{ node?: Node | null }> }>) {
+      type Source = { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly };
+      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Source[] }>) {
         if (e.hadRecentInput) continue;
+        // What moved, and from where to where (top and height), to tell which block grew.
         const sources = (e.sources ?? []).map((s) => {
           const el = s.node instanceof Element ? s.node : s.node?.parentElement;
-          return el ? `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}${el.getAttribute('data-block') ? `[${el.getAttribute('data-block')}]` : ''}` : '?';
+          const name = el ? `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}${el.getAttribute('data-block') ? `[${el.getAttribute('data-block')}]` : ''}` : '?';
+          const r = (x: DOMRectReadOnly) => `${Math.round(x.top)}+${Math.round(x.height)}`;
+          return `${name} ${r(s.previousRect)} → ${r(s.currentRect)}`;
         });
         w.__shifts.push({ value: e.value, sources });
       }

@@ -7,6 +7,7 @@ import type { ClassificationRow } from './records/classification';
 import type { Country } from './records/dictionaries';
 import type { FeeSummary } from './records/finance';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
+import type { BankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
 import type { SupplierBankOption } from './records/suppliers';
 import type { ServiceEntry } from './records/warehouse';
@@ -190,10 +191,10 @@ export const PAGE_OPERATIONS = {
   bizSelect: { method: 'GET', path: 'scm/common/bizSelect', body: 'json' },
   getDictionaryValue: { method: 'GET', path: 'scm/common/dictionaryValue', body: 'json' },
   getCountry: { method: 'GET', path: 'scm/country/select', body: 'json', ...replies<Country[]>() },
-  bankChinaRateForClient: { method: 'POST', path: 'system/bankChinaRate/bankChinaRateForClient', body: 'json' },
+  bankChinaRateForClient: { method: 'POST', path: 'system/bankChinaRate/bankChinaRateForClient', body: 'json', ...replies<BankRate[]>() },
   currentBankRate: { method: 'GET', path: 'system/bankChinaRate/currentBankRate', body: 'json' },
   obtain: { method: 'POST', path: 'system/bankChinaRate/obtain', body: 'form', ...replies<number>() },
-  customsRateForClient: { method: 'POST', path: 'system/customsRate/customsRateForClient', body: 'json' },
+  customsRateForClient: { method: 'POST', path: 'system/customsRate/customsRateForClient', body: 'json', ...replies<CustomsRate[]>() },
   obtainCurrency: { method: 'POST', path: 'system/customsRate/obtain', body: 'form' },
   getUnitNameList: { method: 'GET', path: 'system/unit/select', body: 'json' },
 } as const satisfies Record<string, OperationSpec>;

@@ -10,6 +10,7 @@ import type { FeeSummary } from '@/service/records/finance';
 import type { CompanyConsignee } from '@/service/records/addresses';
 import type { SupplierBankOption } from '@/service/records/suppliers';
 import type { ServiceEntry } from '@/service/records/warehouse';
+import type { BankRate, CustomsRate } from '@/service/records/rates';
 
 describe('typed replies', () => {
   it('gives an operation the reply data type its entry names (checked by the type check)', () => {
@@ -31,6 +32,8 @@ describe('typed replies', () => {
       services: () => api.getServiceAddedInfos({}),
       storageCount: () => api.appIndexStorageCount({}),
       rateCount: () => api.obtain({}),
+      bankRates: () => api.bankChinaRateForClient({}),
+      customsRates: () => api.customsRateForClient({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -47,6 +50,8 @@ describe('typed replies', () => {
     expectTypeOf(calls.services).returns.resolves.toEqualTypeOf<ServiceReply<ServiceEntry[]>>();
     expectTypeOf(calls.storageCount).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
     expectTypeOf(calls.rateCount).returns.resolves.toEqualTypeOf<ServiceReply<number>>();
+    expectTypeOf(calls.bankRates).returns.resolves.toEqualTypeOf<ServiceReply<BankRate[]>>();
+    expectTypeOf(calls.customsRates).returns.resolves.toEqualTypeOf<ServiceReply<CustomsRate[]>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -1,14 +1,11 @@
 import { dateOnly } from '@/utils/legacy';
+import type { RateRow } from '@/service/records/rates';
 
 // The six currencies the rate pages show, always in this order.
 export const CURRENCIES = ['USD', 'JPY', 'HKD', 'EUR', 'GBP', 'CAD'] as const;
 export type Currency = (typeof CURRENCIES)[number];
 
-export interface RateRow {
-  currencyId?: string | null;
-  currencyName?: string | null;
-  [field: string]: unknown;
-}
+export type { RateRow } from '@/service/records/rates';
 
 /**
  * For each of the six currencies in order, the first row of the reply with

@@ -3,6 +3,7 @@
 // and body kind; store entries also say what data they pass on. An entry
 // names its reply's data type (`replies<T>()`), so its function returns it.
 import type { CompanyConsignee } from './records/addresses';
+import type { Agreement, AgreementRow } from './records/agreements';
 import type { ClassificationRow } from './records/classification';
 import type { Country } from './records/dictionaries';
 import type { FeeSummary } from './records/finance';
@@ -127,8 +128,8 @@ export const PAGE_OPERATIONS = {
   getServiceAddedInfos: { method: 'GET', path: 'scm/clientPublic/getServiceAddedInfos', body: 'json', ...replies<ServiceEntry[]>() },
   getSysWarehoueByAgreementId: { method: 'GET', path: 'scm/clientPublic/getSysWarehoueByAgreementId', body: 'json' },
   getWarehouseAgreementByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementByClientId', body: 'json' },
-  getWarehouseAgreementsByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementsByClientId', body: 'json' },
-  getClientGoodsAgreement: { method: 'GET', path: 'scm/customsAgreement/getClientGoodsAgreement', body: 'json' },
+  getWarehouseAgreementsByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementsByClientId', body: 'json', ...replies<AgreementRow[]>() },
+  getClientGoodsAgreement: { method: 'GET', path: 'scm/customsAgreement/getClientGoodsAgreement', body: 'json', ...replies<Agreement>() },
   getOther: { method: 'POST', path: 'scm/customsAgreement/impAgreement', body: 'form' },
   customsAgreementInfo: { method: 'GET', path: 'scm/customsAgreement/info', body: 'json' },
   infoForClient: { method: 'GET', path: 'scm/customsAgreement/infoForClient', body: 'json' },

@@ -11,6 +11,7 @@ import type { CompanyConsignee } from '@/service/records/addresses';
 import type { SupplierBankOption } from '@/service/records/suppliers';
 import type { ServiceEntry } from '@/service/records/warehouse';
 import type { BankRate, CustomsRate } from '@/service/records/rates';
+import type { Agreement, AgreementRow } from '@/service/records/agreements';
 
 describe('typed replies', () => {
   it('gives an operation the reply data type its entry names (checked by the type check)', () => {
@@ -34,6 +35,8 @@ describe('typed replies', () => {
       rateCount: () => api.obtain({}),
       bankRates: () => api.bankChinaRateForClient({}),
       customsRates: () => api.customsRateForClient({}),
+      goodsAgreement: () => api.getClientGoodsAgreement({}),
+      warehouseAgreements: () => api.getWarehouseAgreementsByClientId({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -52,6 +55,8 @@ describe('typed replies', () => {
     expectTypeOf(calls.rateCount).returns.resolves.toEqualTypeOf<ServiceReply<number>>();
     expectTypeOf(calls.bankRates).returns.resolves.toEqualTypeOf<ServiceReply<BankRate[]>>();
     expectTypeOf(calls.customsRates).returns.resolves.toEqualTypeOf<ServiceReply<CustomsRate[]>>();
+    expectTypeOf(calls.goodsAgreement).returns.resolves.toEqualTypeOf<ServiceReply<Agreement>>();
+    expectTypeOf(calls.warehouseAgreements).returns.resolves.toEqualTypeOf<ServiceReply<AgreementRow[]>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -2,6 +2,7 @@
 import { addAmounts, amountOf, formatAmount, mulAmounts, roundAmount, subAmounts, sumAmounts } from '@/utils/amount';
 import { calcHandlingFee, dateFormat } from '@/utils';
 import { textOf } from '@/utils/text';
+import type { Agreement } from '@/service/records/agreements';
 
 /** A sub-order as the unpaid list hands it over. */
 export interface OrderRow {
@@ -30,18 +31,7 @@ export interface ApplyRow {
   orderId: string | number;
 }
 
-export interface Agreement {
-  goodsQuota?: number | string | null;
-  days?: number | string | null;
-  overdueRate?: number | string | null;
-  bp?: number | string | null;
-  goodsRateTime?: string | null;
-  exchangeTime?: string | null;
-  rate?: number | string | null;
-  bankName?: string | null;
-  rateType?: string | null;
-  monthRate?: number | string | null;
-}
+export type { Agreement } from '@/service/records/agreements';
 
 export const DEFAULT_RATE_TIME = '10:00';
 export const USD_RATE_TYPE = 'imp_bank_china_sell';

@@ -81,7 +81,8 @@ describe('fee records', () => {
     const [first] = await standIn.log(LINES);
     expect(first.body).toEqual({ page: 1, limit: 20, feeType: kind, customerId: 1001 });
     // Each line: bold number, kind, two-decimal amount (empty for 0), date part.
-    expect(await rows.first().innerText()).toMatch(/^LSD\S+\n.+\n\d+\.\d{2}\n\d{4}-\d{2}-\d{2}$/);
+    // A page's rows are laid out once the browser has found their box on screen.
+    await expect.poll(() => rows.first().innerText()).toMatch(/^LSD\S+\n.+\n\d+\.\d{2}\n\d{4}-\d{2}-\d{2}$/);
     expect(await rows.nth(3).locator('.amount').innerText()).toBe('');
     await context.close();
   });

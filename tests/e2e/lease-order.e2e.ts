@@ -54,7 +54,8 @@ describe('storage lease, bin choice', () => {
   it('a free bin turns green and opens the pop-up; a second tap removes its line with the pop-up open; a taken bin does nothing', async () => {
     const { page, context } = await binPage();
     await chooseArea(page, '香港库房-A');
-    expect(await top(page).locator('[data-test="shelf"]').count()).toBe(2);
+    // The shelves are drawn once the area's reply has landed.
+    await expect.poll(() => top(page).locator('[data-test="shelf"]').count()).toBe(2);
     await bin(page, '110A-02-1').click();
     await expect.poll(() => bin(page, '110A-02-1').getAttribute('class')).toContain('is-selected');
     expect(await bin(page, '110A-02-1').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(39, 213, 140)');

@@ -2,7 +2,7 @@
 // upload's page name (see the upload rules). A page with a saving upload hands
 // the control this function, so the control itself never reaches the store.
 import type { LegacyReply } from '@/service/types';
-import { ruleOf, type SaveActionName } from '@/components/file-upload/rules';
+import { ruleOf, type SaveActionName } from '@/components/document-upload/rules';
 import { useFinanceModule } from './modules/financeModule';
 import { useOrderModule } from './modules/orderModule';
 

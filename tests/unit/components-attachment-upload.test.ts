@@ -4,9 +4,9 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import * as ui from '@/platform/ui';
 import * as files from '@/platform/files';
 import { setStorageSync } from '@/platform';
-import FileUpload, { type AttachmentEntry } from '@/components/fileUpload1/FileUpload.vue';
+import FileUpload, { type AttachmentEntry } from '@/components/attachment-upload/AttachmentUpload.vue';
 import UploadPlace from '@/components/upload-place/UploadPlace.vue';
-import { acceptOf, categoryOf, iconOf } from '@/components/fileUpload1/fileKinds';
+import { acceptOf, categoryOf, iconOf } from '@/components/attachment-upload/fileKinds';
 import { expectConsoleError } from './harness';
 import { standIn, standInUrl, useServiceStandIn } from './serviceHarness';
 import { MB, endUploadTest, failingChooser, fakeChooser, fileOf, startUploadTest, until } from './components-upload-harness';
@@ -15,7 +15,7 @@ useServiceStandIn();
 
 // The upload place takes the file service's addresses, made from the service base address when first read:
 // here they are the stand-in's.
-vi.mock('@/components/fileUpload1/addresses', async () => {
+vi.mock('@/components/attachment-upload/addresses', async () => {
   const { standInUrl: origin } = await import('./serviceHarness');
   return {
     get FILE_UPLOAD_URL() {

@@ -6,7 +6,7 @@ import * as files from '@/platform/files';
 import * as ui from '@/platform/ui';
 import RichText from '@/components/rich-text/RichText.vue';
 import { sanitizeHtml } from '@/components/rich-text/sanitize';
-import OfficeDocumentViewer from '@/components/office-document-viewer/officeDocumentViewer.vue';
+import OfficeDocumentViewer from '@/components/office-document-viewer/OfficeDocumentViewer.vue';
 
 vi.mock('@/components/rich-text/sanitize', () => ({
   // Stands for the sanitiser: drops the script of the one input that has one.

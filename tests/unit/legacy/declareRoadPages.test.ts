@@ -13,7 +13,7 @@ import ConfirmPage from '@/pages-placeOrder/confirmNewAddCustomsDeclareOrder/con
 import Step2Page from '@/pages-placeOrder/addCustomsDeclarationOrder2/addCustomsDeclarationOrder2.vue';
 import ContactPage from '@/pages-placeOrder/newAddContact/newAddContact.vue';
 import AppPicker from '@/components/picker/AppPicker.vue';
-import FileUpload from '@/components/fileUpload1/FileUpload.vue';
+import FileUpload from '@/components/attachment-upload/AttachmentUpload.vue';
 import { BARRED_SUPPLIER_NAME } from '../../../server/domains/declaration';
 import { expectConsoleError } from '../harness';
 import { mountPage } from '../pageHarness';

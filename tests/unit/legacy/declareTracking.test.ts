@@ -373,7 +373,7 @@ describe('the transfer-declaration details: page', () => {
     await settle();
     expect(open.mock.calls[1][0]).toMatch(/^http:\/\/[^/]+\/exports\/sales-TD3002\.pdf$/);
     const before = (await standIn.log('/Declare/TransDecDetail')).length;
-    wrapper.findAllComponents({ name: 'file-upload' })[0].vm.$emit('getCustomsDeclarationOrderDetailsFn');
+    wrapper.findAllComponents({ name: 'DocumentUpload' })[0].vm.$emit('getCustomsDeclarationOrderDetailsFn');
     await settle();
     expect(await standIn.log('/Declare/TransDecDetail')).toHaveLength(before + 1);
     expect(useOrderModule().customsTransferOrderDetails).toMatchObject({ ID: 'TD3002' });

@@ -10,7 +10,7 @@ import type { FeeSummary } from './records/finance';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
 import type { BankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
-import type { SupplierBankOption } from './records/suppliers';
+import type { Supplier, SupplierAddress, SupplierBankOption } from './records/suppliers';
 import type { ServiceEntry } from './records/warehouse';
 
 export type BodyKind = 'json' | 'form';
@@ -77,20 +77,20 @@ export const PAGE_OPERATIONS = {
   companyConsigneeListClient: { method: 'POST', path: 'scm/companyConsignee/listClient', body: 'form', ...replies<CompanyConsignee[]>() },
   companyCompanyConsignee1: { method: 'POST', path: 'scm/companyConsignee/select', body: 'form' },
   setDefaultAddress: { method: 'GET', path: 'scm/companyConsignee/setDefaultAddress', body: 'json' },
-  clientSupplierAdd: { method: 'POST', path: 'scm/mgr/clientSupplier/add', body: 'json' },
-  clientSupplierDelete: { method: 'GET', path: 'scm/mgr/clientSupplier/delete', body: 'json' },
-  clientSupplierEdit: { method: 'POST', path: 'scm/mgr/clientSupplier/edit', body: 'json' },
-  clientSupplierList: { method: 'POST', path: 'scm/mgr/clientSupplier/list', body: 'form' },
-  clientSupplierListClient: { method: 'POST', path: 'scm/mgr/clientSupplier/listByCompany', body: 'form' },
-  clientSupplierList1: { method: 'POST', path: 'scm/mgr/clientSupplier/selectByClientId', body: 'form' },
-  clientSupplierAddressAdd: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/add', body: 'form' },
-  clientSupplierAddressDelete: { method: 'GET', path: 'scm/mgr/clientSupplierAddress/delete', body: 'json' },
-  clientSupplierAddressEdit: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/edit', body: 'form' },
-  clientSupplierAddressList: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/list', body: 'form' },
-  clientSupplierBankAdd: { method: 'POST', path: 'scm/mgr/clientSupplierBank/add', body: 'form' },
-  clientSupplierBankDelete: { method: 'GET', path: 'scm/mgr/clientSupplierBank/delete', body: 'json' },
-  clientSupplierBankEdit: { method: 'POST', path: 'scm/mgr/clientSupplierBank/edit', body: 'form' },
-  clientSupplierBankList: { method: 'POST', path: 'scm/mgr/clientSupplierBank/list', body: 'form' },
+  clientSupplierAdd: { method: 'POST', path: 'scm/mgr/clientSupplier/add', body: 'json', ...replies<string | number>() },
+  clientSupplierDelete: { method: 'GET', path: 'scm/mgr/clientSupplier/delete', body: 'json', ...replies<null>() },
+  clientSupplierEdit: { method: 'POST', path: 'scm/mgr/clientSupplier/edit', body: 'json', ...replies<null>() },
+  clientSupplierList: { method: 'POST', path: 'scm/mgr/clientSupplier/list', body: 'form', ...replies<Supplier[]>() },
+  clientSupplierListClient: { method: 'POST', path: 'scm/mgr/clientSupplier/listByCompany', body: 'form', ...replies<Supplier[]>() },
+  clientSupplierList1: { method: 'POST', path: 'scm/mgr/clientSupplier/selectByClientId', body: 'form', ...replies<Supplier[]>() },
+  clientSupplierAddressAdd: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/add', body: 'form', ...replies<string | number>() },
+  clientSupplierAddressDelete: { method: 'GET', path: 'scm/mgr/clientSupplierAddress/delete', body: 'json', ...replies<null>() },
+  clientSupplierAddressEdit: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/edit', body: 'form', ...replies<null>() },
+  clientSupplierAddressList: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/list', body: 'form', ...replies<SupplierAddress[]>() },
+  clientSupplierBankAdd: { method: 'POST', path: 'scm/mgr/clientSupplierBank/add', body: 'form', ...replies<null>() },
+  clientSupplierBankDelete: { method: 'GET', path: 'scm/mgr/clientSupplierBank/delete', body: 'json', ...replies<null>() },
+  clientSupplierBankEdit: { method: 'POST', path: 'scm/mgr/clientSupplierBank/edit', body: 'form', ...replies<null>() },
+  clientSupplierBankList: { method: 'POST', path: 'scm/mgr/clientSupplierBank/list', body: 'form', ...replies<SupplierBankOption[]>() },
   supplierBankList: { method: 'POST', path: 'scm/mgr/clientSupplierBank/list', body: 'form', ...replies<SupplierBankOption[]>() },
   getPreClassifyList: { method: 'POST', path: 'scm/preMaterial/list', body: 'json' },
   uploadPreMaterial: { method: 'POST', path: 'scm/preMaterial/uploadPreMaterial', body: 'form' },

@@ -8,7 +8,7 @@ import type { Country } from '@/service/records/dictionaries';
 import type { ClassificationRow } from '@/service/records/classification';
 import type { FeeSummary } from '@/service/records/finance';
 import type { CompanyConsignee } from '@/service/records/addresses';
-import type { SupplierBankOption } from '@/service/records/suppliers';
+import type { Supplier, SupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { ServiceEntry } from '@/service/records/warehouse';
 import type { BankRate, CustomsRate } from '@/service/records/rates';
 import type { Agreement, AgreementRow } from '@/service/records/agreements';
@@ -37,6 +37,12 @@ describe('typed replies', () => {
       customsRates: () => api.customsRateForClient({}),
       goodsAgreement: () => api.getClientGoodsAgreement({}),
       warehouseAgreements: () => api.getWarehouseAgreementsByClientId({}),
+      suppliers: () => api.clientSupplierList({}),
+      clientSuppliers: () => api.clientSupplierList1({}),
+      supplierBanks: () => api.clientSupplierBankList({}),
+      pickupAddresses: () => api.clientSupplierAddressList({}),
+      supplierAdded: () => api.clientSupplierAdd({}),
+      supplierDeleted: () => api.clientSupplierDelete({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -57,6 +63,12 @@ describe('typed replies', () => {
     expectTypeOf(calls.customsRates).returns.resolves.toEqualTypeOf<ServiceReply<CustomsRate[]>>();
     expectTypeOf(calls.goodsAgreement).returns.resolves.toEqualTypeOf<ServiceReply<Agreement>>();
     expectTypeOf(calls.warehouseAgreements).returns.resolves.toEqualTypeOf<ServiceReply<AgreementRow[]>>();
+    expectTypeOf(calls.suppliers).returns.resolves.toEqualTypeOf<ServiceReply<Supplier[]>>();
+    expectTypeOf(calls.clientSuppliers).returns.resolves.toEqualTypeOf<ServiceReply<Supplier[]>>();
+    expectTypeOf(calls.supplierBanks).returns.resolves.toEqualTypeOf<ServiceReply<SupplierBankOption[]>>();
+    expectTypeOf(calls.pickupAddresses).returns.resolves.toEqualTypeOf<ServiceReply<SupplierAddress[]>>();
+    expectTypeOf(calls.supplierAdded).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
+    expectTypeOf(calls.supplierDeleted).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

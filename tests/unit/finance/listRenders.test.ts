@@ -127,7 +127,7 @@ describe('the unpaid list: ticks', () => {
     expect([...draws]).toEqual([['150', 1]]);
     expect(wrapper.find('[data-figure="unpaidTotal"]').text()).toBe('10');
     draws.clear();
-    await row().find('.tick').trigger('click');
+    await row().find('.van-checkbox').trigger('click');
     expect([...draws]).toEqual([['150', 1]]);
     expect(wrapper.find('[data-figure="unpaidTotal"]').text()).toBe('0');
     wrapper.unmount();

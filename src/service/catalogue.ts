@@ -5,13 +5,14 @@
 import type { CompanyConsignee } from './records/addresses';
 import type { Agreement, AgreementRow } from './records/agreements';
 import type { ClassificationRow } from './records/classification';
+import type { Carrier, CarrierLevel, DefaultCorporation, PickupPerson, PickupPoint } from './records/delivery';
 import type { Country } from './records/dictionaries';
 import type { FeeSummary } from './records/finance';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
 import type { BankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
 import type { Supplier, SupplierAddress, SupplierBankOption } from './records/suppliers';
-import type { ServiceEntry } from './records/warehouse';
+import type { AgentAccount, ServiceEntry, Warehouse } from './records/warehouse';
 
 export type BodyKind = 'json' | 'form';
 export type DataKind = 'record' | 'none' | 'id';
@@ -51,7 +52,7 @@ export const PAGE_OPERATIONS = {
   wxxcxLogin: { method: 'POST', path: 'scm/auth/client/wxxcxLogin', body: 'json', ...replies<SignInData>() },
   sendVerificationCode: { method: 'POST', path: 'scm/auth/sendVerificationCode', body: 'json', ...replies<null>() },
   // Customer, company and invoice titles
-  defaultCorporationByClientId: { method: 'GET', path: 'scm/client/defaultCorporationByClientId', body: 'json' },
+  defaultCorporationByClientId: { method: 'GET', path: 'scm/client/defaultCorporationByClientId', body: 'json', ...replies<DefaultCorporation>() },
   clientDetail: { method: 'GET', path: 'scm/client/detail', body: 'json' },
   getCustomerAddress: { method: 'GET', path: 'scm/client/detail', body: 'json' },
   selectCustomer: { method: 'POST', path: 'scm/client/selectEffective', body: 'form' },
@@ -68,15 +69,15 @@ export const PAGE_OPERATIONS = {
   checkBalckList: { method: 'POST', path: 'scm/public/checkBalckList', body: 'form' },
   sendMailWithFileFTL: { method: 'POST', path: 'scm/public/sendMailWithFileFTL', body: 'json' },
   // Suppliers, consignees, pickup persons and products
-  consigneeAdd: { method: 'POST', path: 'scm/Consignee/add', body: 'json' },
-  consigneeList: { method: 'POST', path: 'scm/Consignee/list', body: 'form' },
-  companyConsigneeAdd: { method: 'POST', path: 'scm/companyConsignee/add', body: 'form' },
-  companyConsigneeDel: { method: 'GET', path: 'scm/companyConsignee/delete', body: 'json' },
-  companyConsigneeEdit: { method: 'POST', path: 'scm/companyConsignee/edit', body: 'form' },
-  companyCompanyConsignee: { method: 'POST', path: 'scm/companyConsignee/list', body: 'form' },
+  consigneeAdd: { method: 'POST', path: 'scm/Consignee/add', body: 'json', ...replies<string | number>() },
+  consigneeList: { method: 'POST', path: 'scm/Consignee/list', body: 'form', ...replies<PickupPerson[]>() },
+  companyConsigneeAdd: { method: 'POST', path: 'scm/companyConsignee/add', body: 'form', ...replies<string | number>() },
+  companyConsigneeDel: { method: 'GET', path: 'scm/companyConsignee/delete', body: 'json', ...replies<null>() },
+  companyConsigneeEdit: { method: 'POST', path: 'scm/companyConsignee/edit', body: 'form', ...replies<null>() },
+  companyCompanyConsignee: { method: 'POST', path: 'scm/companyConsignee/list', body: 'form', ...replies<CompanyConsignee[]>() },
   companyConsigneeListClient: { method: 'POST', path: 'scm/companyConsignee/listClient', body: 'form', ...replies<CompanyConsignee[]>() },
-  companyCompanyConsignee1: { method: 'POST', path: 'scm/companyConsignee/select', body: 'form' },
-  setDefaultAddress: { method: 'GET', path: 'scm/companyConsignee/setDefaultAddress', body: 'json' },
+  companyCompanyConsignee1: { method: 'POST', path: 'scm/companyConsignee/select', body: 'form', ...replies<CompanyConsignee[]>() },
+  setDefaultAddress: { method: 'GET', path: 'scm/companyConsignee/setDefaultAddress', body: 'json', ...replies<null>() },
   clientSupplierAdd: { method: 'POST', path: 'scm/mgr/clientSupplier/add', body: 'json', ...replies<string | number>() },
   clientSupplierDelete: { method: 'GET', path: 'scm/mgr/clientSupplier/delete', body: 'json', ...replies<null>() },
   clientSupplierEdit: { method: 'POST', path: 'scm/mgr/clientSupplier/edit', body: 'json', ...replies<null>() },
@@ -123,23 +124,23 @@ export const PAGE_OPERATIONS = {
   picList: { method: 'POST', path: 'scm/yc/picList', body: 'form' },
   picListForApp: { method: 'POST', path: 'scm/yc/picListForApp', body: 'json' },
   // Agreements, warehouses and carriers
-  getExpressList1: { method: 'POST', path: 'scm/carrier/list', body: 'json' },
-  getExpressType: { method: 'POST', path: 'scm/carrier/listCarrierType', body: 'json' },
+  getExpressList1: { method: 'POST', path: 'scm/carrier/list', body: 'json', ...replies<Carrier[]>() },
+  getExpressType: { method: 'POST', path: 'scm/carrier/listCarrierType', body: 'json', ...replies<CarrierLevel[]>() },
   getServiceAddedInfos: { method: 'GET', path: 'scm/clientPublic/getServiceAddedInfos', body: 'json', ...replies<ServiceEntry[]>() },
-  getSysWarehoueByAgreementId: { method: 'GET', path: 'scm/clientPublic/getSysWarehoueByAgreementId', body: 'json' },
+  getSysWarehoueByAgreementId: { method: 'GET', path: 'scm/clientPublic/getSysWarehoueByAgreementId', body: 'json', ...replies<Warehouse[]>() },
   getWarehouseAgreementByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementByClientId', body: 'json' },
   getWarehouseAgreementsByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementsByClientId', body: 'json', ...replies<AgreementRow[]>() },
   getClientGoodsAgreement: { method: 'GET', path: 'scm/customsAgreement/getClientGoodsAgreement', body: 'json', ...replies<Agreement>() },
   getOther: { method: 'POST', path: 'scm/customsAgreement/impAgreement', body: 'form' },
   customsAgreementInfo: { method: 'GET', path: 'scm/customsAgreement/info', body: 'json' },
   infoForClient: { method: 'GET', path: 'scm/customsAgreement/infoForClient', body: 'json' },
-  getWarehouse: { method: 'POST', path: 'scm/customsAgreement/overseaDeliveryWarehouse', body: 'form' },
-  selectForWarehouseOrder: { method: 'POST', path: 'scm/fdBankAccount/selectForWarehouseOrder', body: 'form' },
-  getExpressList: { method: 'POST', path: 'scm/subjectDeliveryPickup/list', body: 'json' },
-  subjectDeliveryPickup: { method: 'POST', path: 'scm/subjectDeliveryPickup/list', body: 'form' },
-  getByClientId: { method: 'POST', path: 'scm/sysWarehouse/getByClientId', body: 'form' },
-  getWarehouseList1: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form' },
-  sysWarehouseList: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form' },
+  getWarehouse: { method: 'POST', path: 'scm/customsAgreement/overseaDeliveryWarehouse', body: 'form', ...replies<Warehouse[]>() },
+  selectForWarehouseOrder: { method: 'POST', path: 'scm/fdBankAccount/selectForWarehouseOrder', body: 'form', ...replies<AgentAccount[]>() },
+  getExpressList: { method: 'POST', path: 'scm/subjectDeliveryPickup/list', body: 'json', ...replies<PickupPoint[]>() },
+  subjectDeliveryPickup: { method: 'POST', path: 'scm/subjectDeliveryPickup/list', body: 'form', ...replies<PickupPoint[]>() },
+  getByClientId: { method: 'POST', path: 'scm/sysWarehouse/getByClientId', body: 'form', ...replies<Warehouse | null>() },
+  getWarehouseList1: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form', ...replies<Warehouse[]>() },
+  sysWarehouseList: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form', ...replies<Warehouse[]>() },
   getEffectiveWarehouseAgreementVersionByClientId: { method: 'GET', path: 'scm/warehouseAgreement/getEffectiveWarehouseAgreementVersionByClientId', body: 'json' },
   warehouseAgreementInfoForClient: { method: 'GET', path: 'scm/warehouseAgreement/infoForClient', body: 'json' },
   priceStandardByClientId: { method: 'GET', path: 'scm/warehouseAgreement/priceStandardByClientId', body: 'json' },

@@ -9,7 +9,8 @@ import type { ClassificationRow } from '@/service/records/classification';
 import type { FeeSummary } from '@/service/records/finance';
 import type { CompanyConsignee } from '@/service/records/addresses';
 import type { Supplier, SupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
-import type { ServiceEntry } from '@/service/records/warehouse';
+import type { AgentAccount, ServiceEntry, Warehouse } from '@/service/records/warehouse';
+import type { Carrier, CarrierLevel, DefaultCorporation, PickupPerson, PickupPoint } from '@/service/records/delivery';
 import type { BankRate, CustomsRate } from '@/service/records/rates';
 import type { Agreement, AgreementRow } from '@/service/records/agreements';
 
@@ -43,6 +44,16 @@ describe('typed replies', () => {
       pickupAddresses: () => api.clientSupplierAddressList({}),
       supplierAdded: () => api.clientSupplierAdd({}),
       supplierDeleted: () => api.clientSupplierDelete({}),
+      warehouses: () => api.sysWarehouseList({}),
+      hkWarehouse: () => api.getByClientId({}),
+      agentAccounts: () => api.selectForWarehouseOrder({}),
+      carriers: () => api.getExpressList1({}),
+      carrierLevels: () => api.getExpressType({}),
+      pickupPoints: () => api.subjectDeliveryPickup({}),
+      pickupPersons: () => api.consigneeList({}),
+      corporation: () => api.defaultCorporationByClientId({}),
+      companyConsignees: () => api.companyCompanyConsignee1({}),
+      consigneeEdited: () => api.companyConsigneeEdit({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -69,6 +80,16 @@ describe('typed replies', () => {
     expectTypeOf(calls.pickupAddresses).returns.resolves.toEqualTypeOf<ServiceReply<SupplierAddress[]>>();
     expectTypeOf(calls.supplierAdded).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
     expectTypeOf(calls.supplierDeleted).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
+    expectTypeOf(calls.warehouses).returns.resolves.toEqualTypeOf<ServiceReply<Warehouse[]>>();
+    expectTypeOf(calls.hkWarehouse).returns.resolves.toEqualTypeOf<ServiceReply<Warehouse | null>>();
+    expectTypeOf(calls.agentAccounts).returns.resolves.toEqualTypeOf<ServiceReply<AgentAccount[]>>();
+    expectTypeOf(calls.carriers).returns.resolves.toEqualTypeOf<ServiceReply<Carrier[]>>();
+    expectTypeOf(calls.carrierLevels).returns.resolves.toEqualTypeOf<ServiceReply<CarrierLevel[]>>();
+    expectTypeOf(calls.pickupPoints).returns.resolves.toEqualTypeOf<ServiceReply<PickupPoint[]>>();
+    expectTypeOf(calls.pickupPersons).returns.resolves.toEqualTypeOf<ServiceReply<PickupPerson[]>>();
+    expectTypeOf(calls.corporation).returns.resolves.toEqualTypeOf<ServiceReply<DefaultCorporation>>();
+    expectTypeOf(calls.companyConsignees).returns.resolves.toEqualTypeOf<ServiceReply<CompanyConsignee[]>>();
+    expectTypeOf(calls.consigneeEdited).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -1,4 +1,6 @@
-// What the warehouse service calls answer: the added services on offer.
+// What the warehouse calls answer: the added services on offer, the
+// warehouses (a company's, the client's Hong Kong one, an agreement's) and the
+// agent's accounts a warehouse order pays to.
 
 export interface ServiceEntry {
   standardId?: string | number;
@@ -6,5 +8,31 @@ export interface ServiceEntry {
   serialNo?: unknown;
   isMenuLeaf?: unknown;
   name?: string;
+  [field: string]: unknown;
+}
+
+/** A warehouse; a list may give no more than its name. */
+export interface Warehouse {
+  id?: string | number;
+  name?: string | null;
+  warehouseCode?: string | null;
+  warehouseType?: string | null;
+  companyName?: string | null;
+  companyNameEn?: string | null;
+  address?: string | null;
+  addressEn?: string | null;
+  contactName?: string | null;
+  tel?: string | null;
+  [field: string]: unknown;
+}
+
+/** An account of the agent a warehouse order's payment goes to. */
+export interface AgentAccount {
+  id?: string | number;
+  ownerCompanyName?: string | null;
+  bankName?: string | null;
+  bankAccount?: string | null;
+  bankAddress?: string | null;
+  bankCode?: string | null;
   [field: string]: unknown;
 }

@@ -1,0 +1,52 @@
+// What the delivery calls answer: the couriers and their service levels, the
+// self-pickup points, the client's pickup persons and its default Hong Kong
+// corporation.
+
+/** A courier; `carrierType` tells an international from a domestic one. */
+export interface Carrier {
+  id?: string | number;
+  code?: string | null;
+  name?: string | null;
+  carrierType?: string | null;
+  [field: string]: unknown;
+}
+
+/** A service level of one courier. */
+export interface CarrierLevel {
+  id?: string | number;
+  carrierId?: string | number | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** A self-pickup point of a service subject. */
+export interface PickupPoint {
+  id?: string | number;
+  subjectId?: string | number | null;
+  name?: string | null;
+  address?: string | null;
+  link?: string | null;
+  tel?: string | null;
+  isDelete?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** A person the client sends to pick goods up. */
+export interface PickupPerson {
+  id?: string | number;
+  clientId?: string | number | null;
+  personName?: string | null;
+  takePhone?: string | null;
+  idType?: string | null;
+  idTypeName?: string | null;
+  idNo?: string | null;
+  [field: string]: unknown;
+}
+
+/** The client's default Hong Kong corporation. */
+export interface DefaultCorporation {
+  clientId?: string | number | null;
+  defaultHkCorporationName?: string | null;
+  defaultHkCorporationId?: string | number | null;
+  [field: string]: unknown;
+}

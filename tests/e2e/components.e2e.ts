@@ -32,6 +32,8 @@ const out = (page: Page, name: string) => page.locator(`[data-out="${name}"]`);
 describe('the HTML sanitiser in the browser', () => {
   it('gives the expected text for every case', async () => {
     const { page, context } = await openApp();
+    // The test hooks are installed as the app starts.
+    await page.waitForFunction(() => !!(window as unknown as { __lshTest?: unknown }).__lshTest);
     const cases = [...STRIPPED, ...KEPT];
     const results = await page.evaluate(async (inputs) => {
       const hooks = (window as unknown as { __lshTest: { sanitizeHtml(h: string): Promise<string> } }).__lshTest;

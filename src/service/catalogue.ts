@@ -5,14 +5,14 @@
 import type { CompanyConsignee } from './records/addresses';
 import type { Agreement, AgreementRow } from './records/agreements';
 import type { ClassificationRow } from './records/classification';
-import type { Carrier, CarrierLevel, DefaultCorporation, PickupPerson, PickupPoint } from './records/delivery';
+import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
 import type { Country } from './records/dictionaries';
 import type { FeeSummary } from './records/finance';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
 import type { BankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
-import type { Supplier, SupplierAddress, SupplierBankOption } from './records/suppliers';
-import type { AgentAccount, ServiceEntry, Warehouse } from './records/warehouse';
+import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from './records/suppliers';
+import type { AgentAccount, ServiceEntry, SysWarehouse } from './records/warehouse';
 
 export type BodyKind = 'json' | 'form';
 export type DataKind = 'record' | 'none' | 'id';
@@ -70,7 +70,7 @@ export const PAGE_OPERATIONS = {
   sendMailWithFileFTL: { method: 'POST', path: 'scm/public/sendMailWithFileFTL', body: 'json' },
   // Suppliers, consignees, pickup persons and products
   consigneeAdd: { method: 'POST', path: 'scm/Consignee/add', body: 'json', ...replies<string | number>() },
-  consigneeList: { method: 'POST', path: 'scm/Consignee/list', body: 'form', ...replies<PickupPerson[]>() },
+  consigneeList: { method: 'POST', path: 'scm/Consignee/list', body: 'form', ...replies<Consignee[]>() },
   companyConsigneeAdd: { method: 'POST', path: 'scm/companyConsignee/add', body: 'form', ...replies<string | number>() },
   companyConsigneeDel: { method: 'GET', path: 'scm/companyConsignee/delete', body: 'json', ...replies<null>() },
   companyConsigneeEdit: { method: 'POST', path: 'scm/companyConsignee/edit', body: 'form', ...replies<null>() },
@@ -81,13 +81,13 @@ export const PAGE_OPERATIONS = {
   clientSupplierAdd: { method: 'POST', path: 'scm/mgr/clientSupplier/add', body: 'json', ...replies<string | number>() },
   clientSupplierDelete: { method: 'GET', path: 'scm/mgr/clientSupplier/delete', body: 'json', ...replies<null>() },
   clientSupplierEdit: { method: 'POST', path: 'scm/mgr/clientSupplier/edit', body: 'json', ...replies<null>() },
-  clientSupplierList: { method: 'POST', path: 'scm/mgr/clientSupplier/list', body: 'form', ...replies<Supplier[]>() },
-  clientSupplierListClient: { method: 'POST', path: 'scm/mgr/clientSupplier/listByCompany', body: 'form', ...replies<Supplier[]>() },
-  clientSupplierList1: { method: 'POST', path: 'scm/mgr/clientSupplier/selectByClientId', body: 'form', ...replies<Supplier[]>() },
+  clientSupplierList: { method: 'POST', path: 'scm/mgr/clientSupplier/list', body: 'form', ...replies<ClientSupplier[]>() },
+  clientSupplierListClient: { method: 'POST', path: 'scm/mgr/clientSupplier/listByCompany', body: 'form', ...replies<ClientSupplier[]>() },
+  clientSupplierList1: { method: 'POST', path: 'scm/mgr/clientSupplier/selectByClientId', body: 'form', ...replies<ClientSupplier[]>() },
   clientSupplierAddressAdd: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/add', body: 'form', ...replies<string | number>() },
   clientSupplierAddressDelete: { method: 'GET', path: 'scm/mgr/clientSupplierAddress/delete', body: 'json', ...replies<null>() },
   clientSupplierAddressEdit: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/edit', body: 'form', ...replies<null>() },
-  clientSupplierAddressList: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/list', body: 'form', ...replies<SupplierAddress[]>() },
+  clientSupplierAddressList: { method: 'POST', path: 'scm/mgr/clientSupplierAddress/list', body: 'form', ...replies<ClientSupplierAddress[]>() },
   clientSupplierBankAdd: { method: 'POST', path: 'scm/mgr/clientSupplierBank/add', body: 'form', ...replies<null>() },
   clientSupplierBankDelete: { method: 'GET', path: 'scm/mgr/clientSupplierBank/delete', body: 'json', ...replies<null>() },
   clientSupplierBankEdit: { method: 'POST', path: 'scm/mgr/clientSupplierBank/edit', body: 'form', ...replies<null>() },
@@ -127,20 +127,20 @@ export const PAGE_OPERATIONS = {
   getExpressList1: { method: 'POST', path: 'scm/carrier/list', body: 'json', ...replies<Carrier[]>() },
   getExpressType: { method: 'POST', path: 'scm/carrier/listCarrierType', body: 'json', ...replies<CarrierLevel[]>() },
   getServiceAddedInfos: { method: 'GET', path: 'scm/clientPublic/getServiceAddedInfos', body: 'json', ...replies<ServiceEntry[]>() },
-  getSysWarehoueByAgreementId: { method: 'GET', path: 'scm/clientPublic/getSysWarehoueByAgreementId', body: 'json', ...replies<Warehouse[]>() },
+  getSysWarehoueByAgreementId: { method: 'GET', path: 'scm/clientPublic/getSysWarehoueByAgreementId', body: 'json', ...replies<SysWarehouse[]>() },
   getWarehouseAgreementByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementByClientId', body: 'json' },
   getWarehouseAgreementsByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementsByClientId', body: 'json', ...replies<AgreementRow[]>() },
   getClientGoodsAgreement: { method: 'GET', path: 'scm/customsAgreement/getClientGoodsAgreement', body: 'json', ...replies<Agreement>() },
   getOther: { method: 'POST', path: 'scm/customsAgreement/impAgreement', body: 'form' },
   customsAgreementInfo: { method: 'GET', path: 'scm/customsAgreement/info', body: 'json' },
   infoForClient: { method: 'GET', path: 'scm/customsAgreement/infoForClient', body: 'json' },
-  getWarehouse: { method: 'POST', path: 'scm/customsAgreement/overseaDeliveryWarehouse', body: 'form', ...replies<Warehouse[]>() },
+  getWarehouse: { method: 'POST', path: 'scm/customsAgreement/overseaDeliveryWarehouse', body: 'form', ...replies<SysWarehouse[]>() },
   selectForWarehouseOrder: { method: 'POST', path: 'scm/fdBankAccount/selectForWarehouseOrder', body: 'form', ...replies<AgentAccount[]>() },
-  getExpressList: { method: 'POST', path: 'scm/subjectDeliveryPickup/list', body: 'json', ...replies<PickupPoint[]>() },
-  subjectDeliveryPickup: { method: 'POST', path: 'scm/subjectDeliveryPickup/list', body: 'form', ...replies<PickupPoint[]>() },
-  getByClientId: { method: 'POST', path: 'scm/sysWarehouse/getByClientId', body: 'form', ...replies<Warehouse | null>() },
-  getWarehouseList1: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form', ...replies<Warehouse[]>() },
-  sysWarehouseList: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form', ...replies<Warehouse[]>() },
+  getExpressList: { method: 'POST', path: 'scm/subjectDeliveryPickup/list', body: 'json', ...replies<SubjectDeliveryPickup[]>() },
+  subjectDeliveryPickup: { method: 'POST', path: 'scm/subjectDeliveryPickup/list', body: 'form', ...replies<SubjectDeliveryPickup[]>() },
+  getByClientId: { method: 'POST', path: 'scm/sysWarehouse/getByClientId', body: 'form', ...replies<SysWarehouse | null>() },
+  getWarehouseList1: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form', ...replies<SysWarehouse[]>() },
+  sysWarehouseList: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form', ...replies<SysWarehouse[]>() },
   getEffectiveWarehouseAgreementVersionByClientId: { method: 'GET', path: 'scm/warehouseAgreement/getEffectiveWarehouseAgreementVersionByClientId', body: 'json' },
   warehouseAgreementInfoForClient: { method: 'GET', path: 'scm/warehouseAgreement/infoForClient', body: 'json' },
   priceStandardByClientId: { method: 'GET', path: 'scm/warehouseAgreement/priceStandardByClientId', body: 'json' },

@@ -3,7 +3,7 @@
 // that drops the replies of an earlier payee choice arriving after a later one.
 import { FEE_FREE_HK_BANKS } from '@/utils';
 
-export type { Supplier as SupplierOption, SupplierBankOption } from '@/service/records/suppliers';
+export type { ClientSupplier as SupplierOption, SupplierBankOption } from '@/service/records/suppliers';
 
 /** Whether a bank is one of the two fee-free banks (exact name). */
 export function isFeeFreeBank(bankName: unknown): boolean {

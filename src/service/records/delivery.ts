@@ -20,7 +20,7 @@ export interface CarrierLevel {
 }
 
 /** A self-pickup point of a service subject. */
-export interface PickupPoint {
+export interface SubjectDeliveryPickup {
   id?: string | number;
   subjectId?: string | number | null;
   name?: string | null;
@@ -32,7 +32,7 @@ export interface PickupPoint {
 }
 
 /** A person the client sends to pick goods up. */
-export interface PickupPerson {
+export interface Consignee {
   id?: string | number;
   clientId?: string | number | null;
   personName?: string | null;

@@ -2,7 +2,7 @@
 // and their pickup addresses.
 
 /** A supplier of the client (the lists add its country's name and creation time). */
-export interface Supplier {
+export interface ClientSupplier {
   id?: string | number;
   name?: string | null;
   chineseName?: string | null;
@@ -30,7 +30,7 @@ export interface SupplierBankOption {
 }
 
 /** A pickup address of a supplier. */
-export interface SupplierAddress {
+export interface ClientSupplierAddress {
   id?: string | number;
   clientSupplierId?: string | number;
   contactName?: string | null;

@@ -12,7 +12,7 @@ export interface ServiceEntry {
 }
 
 /** A warehouse; a list may give no more than its name. */
-export interface Warehouse {
+export interface SysWarehouse {
   id?: string | number;
   name?: string | null;
   warehouseCode?: string | null;

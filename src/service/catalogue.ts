@@ -6,10 +6,10 @@ import type { CompanyConsignee } from './records/addresses';
 import type { Agreement, AgreementRow } from './records/agreements';
 import type { ClassificationRow } from './records/classification';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
-import type { Country } from './records/dictionaries';
+import type { BizDictionaries, Country, DictionaryValue, Unit } from './records/dictionaries';
 import type { FeeSummary } from './records/finance';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
-import type { BankRate, CustomsRate } from './records/rates';
+import type { BankRate, CurrentBankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from './records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from './records/warehouse';
@@ -190,15 +190,15 @@ export const PAGE_OPERATIONS = {
   msgNoticeList: { method: 'POST', path: 'scm/msgNotice/list', body: 'json', ...replies<MessageRow[]>() },
   getAnnouncementInformation: { method: 'POST', path: 'scm/notice/list', body: 'form', ...replies<AnnouncementRow[]>() },
   // Dictionaries, countries, units and exchange rates
-  bizSelect: { method: 'GET', path: 'scm/common/bizSelect', body: 'json' },
-  getDictionaryValue: { method: 'GET', path: 'scm/common/dictionaryValue', body: 'json' },
+  bizSelect: { method: 'GET', path: 'scm/common/bizSelect', body: 'json', ...replies<BizDictionaries>() },
+  getDictionaryValue: { method: 'GET', path: 'scm/common/dictionaryValue', body: 'json', ...replies<DictionaryValue>() },
   getCountry: { method: 'GET', path: 'scm/country/select', body: 'json', ...replies<Country[]>() },
   bankChinaRateForClient: { method: 'POST', path: 'system/bankChinaRate/bankChinaRateForClient', body: 'json', ...replies<BankRate[]>() },
-  currentBankRate: { method: 'GET', path: 'system/bankChinaRate/currentBankRate', body: 'json' },
+  currentBankRate: { method: 'GET', path: 'system/bankChinaRate/currentBankRate', body: 'json', ...replies<CurrentBankRate[]>() },
   obtain: { method: 'POST', path: 'system/bankChinaRate/obtain', body: 'form', ...replies<number>() },
   customsRateForClient: { method: 'POST', path: 'system/customsRate/customsRateForClient', body: 'json', ...replies<CustomsRate[]>() },
-  obtainCurrency: { method: 'POST', path: 'system/customsRate/obtain', body: 'form' },
-  getUnitNameList: { method: 'GET', path: 'system/unit/select', body: 'json' },
+  obtainCurrency: { method: 'POST', path: 'system/customsRate/obtain', body: 'form', ...replies<number>() },
+  getUnitNameList: { method: 'GET', path: 'system/unit/select', body: 'json', ...replies<Unit[]>() },
 } as const satisfies Record<string, OperationSpec>;
 
 /** Operations only store actions call. */

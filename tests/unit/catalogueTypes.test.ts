@@ -4,14 +4,14 @@ import { api } from '@/service/api';
 import type { ServiceReply } from '@/service/types';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
 import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records/notices';
-import type { Country } from '@/service/records/dictionaries';
+import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/records/dictionaries';
 import type { ClassificationRow } from '@/service/records/classification';
 import type { FeeSummary } from '@/service/records/finance';
 import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from '@/service/records/delivery';
-import type { BankRate, CustomsRate } from '@/service/records/rates';
+import type { BankRate, CurrentBankRate, CustomsRate } from '@/service/records/rates';
 import type { Agreement, AgreementRow } from '@/service/records/agreements';
 
 describe('typed replies', () => {
@@ -54,6 +54,11 @@ describe('typed replies', () => {
       corporation: () => api.defaultCorporationByClientId({}),
       companyConsignees: () => api.companyCompanyConsignee1({}),
       consigneeEdited: () => api.companyConsigneeEdit({}),
+      dictionaries: () => api.bizSelect({}),
+      dictionaryValue: () => api.getDictionaryValue({}),
+      units: () => api.getUnitNameList(),
+      currentBankRates: () => api.currentBankRate({}),
+      customsRate: () => api.obtainCurrency({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -90,6 +95,11 @@ describe('typed replies', () => {
     expectTypeOf(calls.corporation).returns.resolves.toEqualTypeOf<ServiceReply<DefaultCorporation>>();
     expectTypeOf(calls.companyConsignees).returns.resolves.toEqualTypeOf<ServiceReply<CompanyConsignee[]>>();
     expectTypeOf(calls.consigneeEdited).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
+    expectTypeOf(calls.dictionaries).returns.resolves.toEqualTypeOf<ServiceReply<BizDictionaries>>();
+    expectTypeOf(calls.dictionaryValue).returns.resolves.toEqualTypeOf<ServiceReply<DictionaryValue>>();
+    expectTypeOf(calls.units).returns.resolves.toEqualTypeOf<ServiceReply<Unit[]>>();
+    expectTypeOf(calls.currentBankRates).returns.resolves.toEqualTypeOf<ServiceReply<CurrentBankRate[]>>();
+    expectTypeOf(calls.customsRate).returns.resolves.toEqualTypeOf<ServiceReply<number>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -1,4 +1,6 @@
-// What the dictionary calls answer: the country list.
+// What the dictionary calls answer: the country list, the units, the business
+// dictionaries asked for by type and one customs parameter's value.
+import type { DictionaryOption } from '../types';
 
 /** A country of the country list. */
 export interface Country {
@@ -6,3 +8,16 @@ export interface Country {
   name?: string;
   [field: string]: unknown;
 }
+
+/** A unit of the unit picker; a line keeps its `id`. */
+export interface Unit {
+  id?: string | number;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** The dictionaries asked for (`type`, comma-separated), by type; a type the service does not know is absent. */
+export type BizDictionaries = Partial<Record<string, Array<Partial<DictionaryOption>>>>;
+
+/** A customs parameter's value, as the service keeps it. */
+export type DictionaryValue = string | number | null;

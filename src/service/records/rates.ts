@@ -18,3 +18,12 @@ export interface CustomsRate extends RateRow {
   rate?: string | number | null;
   UpdateDate?: string | null;
 }
+
+/** A row of the bank rate current at one time of day. */
+export interface CurrentBankRate {
+  currencyCode?: string | null;
+  currencyName?: string | null;
+  rate?: string | number | null;
+  rateTime?: string | null;
+  [field: string]: unknown;
+}

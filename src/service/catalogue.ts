@@ -5,6 +5,7 @@
 import type { CompanyConsignee } from './records/addresses';
 import type { Agreement, AgreementRow } from './records/agreements';
 import type { ClassificationRow } from './records/classification';
+import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from './records/dictionaries';
 import type { FeeSummary } from './records/finance';
@@ -53,21 +54,21 @@ export const PAGE_OPERATIONS = {
   sendVerificationCode: { method: 'POST', path: 'scm/auth/sendVerificationCode', body: 'json', ...replies<null>() },
   // Customer, company and invoice titles
   defaultCorporationByClientId: { method: 'GET', path: 'scm/client/defaultCorporationByClientId', body: 'json', ...replies<DefaultCorporation>() },
-  clientDetail: { method: 'GET', path: 'scm/client/detail', body: 'json' },
-  getCustomerAddress: { method: 'GET', path: 'scm/client/detail', body: 'json' },
-  selectCustomer: { method: 'POST', path: 'scm/client/selectEffective', body: 'form' },
-  clientContactList: { method: 'POST', path: 'scm/clientContact/list', body: 'form' },
-  checkForbidden: { method: 'POST', path: 'scm/clientControl/checkForbidden', body: 'form' },
-  clientPersonInvoiceInfoAdd: { method: 'POST', path: 'scm/clientPersonInvoiceInfo/add', body: 'json' },
-  clientPersonInvoiceInfoEdit: { method: 'POST', path: 'scm/clientPersonInvoiceInfo/edit', body: 'json' },
-  clientPersonInvoiceInfoList: { method: 'POST', path: 'scm/clientPersonInvoiceInfo/list', body: 'form' },
-  companyDetail: { method: 'GET', path: 'scm/company/baseDetail', body: 'json' },
+  clientDetail: { method: 'GET', path: 'scm/client/detail', body: 'json', ...replies<CompanyDetail>() },
+  getCustomerAddress: { method: 'GET', path: 'scm/client/detail', body: 'json', ...replies<CompanyDetail>() },
+  selectCustomer: { method: 'POST', path: 'scm/client/selectEffective', body: 'form', ...replies<Client[]>() },
+  clientContactList: { method: 'POST', path: 'scm/clientContact/list', body: 'form', ...replies<ClientContact[]>() },
+  checkForbidden: { method: 'POST', path: 'scm/clientControl/checkForbidden', body: 'form', ...replies<boolean>() },
+  clientPersonInvoiceInfoAdd: { method: 'POST', path: 'scm/clientPersonInvoiceInfo/add', body: 'json', ...replies<null>() },
+  clientPersonInvoiceInfoEdit: { method: 'POST', path: 'scm/clientPersonInvoiceInfo/edit', body: 'json', ...replies<null>() },
+  clientPersonInvoiceInfoList: { method: 'POST', path: 'scm/clientPersonInvoiceInfo/list', body: 'form', ...replies<PersonInvoiceTitle[]>() },
+  companyDetail: { method: 'GET', path: 'scm/company/baseDetail', body: 'json', ...replies<CompanyDetail>() },
   checkNameForClientComplete: { method: 'POST', path: 'scm/company/checkNameForClientComplete', body: 'form', ...replies<Record<string, unknown>>() },
-  completeCompanyInfo: { method: 'POST', path: 'scm/company/completeCompanyInfo', body: 'form' },
-  editInvoiceInfoClient: { method: 'POST', path: 'scm/company/editInvoiceInfoClient', body: 'form' },
-  invoiceDetail: { method: 'GET', path: 'scm/company/invoiceDetail', body: 'json' },
-  checkBalckList: { method: 'POST', path: 'scm/public/checkBalckList', body: 'form' },
-  sendMailWithFileFTL: { method: 'POST', path: 'scm/public/sendMailWithFileFTL', body: 'json' },
+  completeCompanyInfo: { method: 'POST', path: 'scm/company/completeCompanyInfo', body: 'form', ...replies<string | number>() },
+  editInvoiceInfoClient: { method: 'POST', path: 'scm/company/editInvoiceInfoClient', body: 'form', ...replies<null>() },
+  invoiceDetail: { method: 'GET', path: 'scm/company/invoiceDetail', body: 'json', ...replies<CompanyInvoice | null>() },
+  checkBalckList: { method: 'POST', path: 'scm/public/checkBalckList', body: 'form', ...replies<boolean>() },
+  sendMailWithFileFTL: { method: 'POST', path: 'scm/public/sendMailWithFileFTL', body: 'json', ...replies<null>() },
   // Suppliers, consignees, pickup persons and products
   consigneeAdd: { method: 'POST', path: 'scm/Consignee/add', body: 'json', ...replies<string | number>() },
   consigneeList: { method: 'POST', path: 'scm/Consignee/list', body: 'form', ...replies<Consignee[]>() },

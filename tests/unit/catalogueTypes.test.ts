@@ -6,6 +6,7 @@ import type { SignInData, SwitchPair } from '@/service/records/signIn';
 import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records/notices';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/records/dictionaries';
 import type { ClassificationRow } from '@/service/records/classification';
+import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from '@/service/records/company';
 import type { FeeSummary } from '@/service/records/finance';
 import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
@@ -26,7 +27,7 @@ describe('typed replies', () => {
       messages: () => api.msgNoticeList({}),
       announcements: () => api.getAnnouncementInformation({}),
       countries: () => api.getCountry(),
-      unnamed: () => api.clientDetail({}),
+      unnamed: () => api.appBoxInfo({}),
       classification: () => api.getDatasNoToken({}),
       fees: () => api.clientFeeInfo({}),
       consignees: () => api.companyConsigneeListClient({}),
@@ -59,6 +60,15 @@ describe('typed replies', () => {
       units: () => api.getUnitNameList(),
       currentBankRates: () => api.currentBankRate({}),
       customsRate: () => api.obtainCurrency({}),
+      clientCard: () => api.clientDetail({}),
+      companyCard: () => api.companyDetail({}),
+      clients: () => api.selectCustomer({}),
+      contacts: () => api.clientContactList({}),
+      forbidden: () => api.checkForbidden({}),
+      barred: () => api.checkBalckList({}),
+      companyInvoice: () => api.invoiceDetail({}),
+      invoiceTitles: () => api.clientPersonInvoiceInfoList({}),
+      companySubmitted: () => api.completeCompanyInfo({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -100,6 +110,15 @@ describe('typed replies', () => {
     expectTypeOf(calls.units).returns.resolves.toEqualTypeOf<ServiceReply<Unit[]>>();
     expectTypeOf(calls.currentBankRates).returns.resolves.toEqualTypeOf<ServiceReply<CurrentBankRate[]>>();
     expectTypeOf(calls.customsRate).returns.resolves.toEqualTypeOf<ServiceReply<number>>();
+    expectTypeOf(calls.clientCard).returns.resolves.toEqualTypeOf<ServiceReply<CompanyDetail>>();
+    expectTypeOf(calls.companyCard).returns.resolves.toEqualTypeOf<ServiceReply<CompanyDetail>>();
+    expectTypeOf(calls.clients).returns.resolves.toEqualTypeOf<ServiceReply<Client[]>>();
+    expectTypeOf(calls.contacts).returns.resolves.toEqualTypeOf<ServiceReply<ClientContact[]>>();
+    expectTypeOf(calls.forbidden).returns.resolves.toEqualTypeOf<ServiceReply<boolean>>();
+    expectTypeOf(calls.barred).returns.resolves.toEqualTypeOf<ServiceReply<boolean>>();
+    expectTypeOf(calls.companyInvoice).returns.resolves.toEqualTypeOf<ServiceReply<CompanyInvoice | null>>();
+    expectTypeOf(calls.invoiceTitles).returns.resolves.toEqualTypeOf<ServiceReply<PersonInvoiceTitle[]>>();
+    expectTypeOf(calls.companySubmitted).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -1,0 +1,66 @@
+// What the customer and company calls answer: the client's and the submitted
+// company's cards, the effective clients, the client's contacts, the company's
+// invoice data and the personal invoice titles.
+
+/** The card of an approved client or of a submitted company. */
+export interface CompanyDetail {
+  id?: string | number;
+  name?: string | null;
+  clientCode?: string | null;
+  legalPerson?: string | null;
+  socialNo?: string | null;
+  tel?: string | null;
+  customsCode?: string | null;
+  address?: string | null;
+  [field: string]: unknown;
+}
+
+/** An effective client, with the service subject that runs its self-pickup points. */
+export interface Client {
+  id?: string | number;
+  code?: string | null;
+  name?: string | null;
+  companyId?: string | number | null;
+  serviceType?: string | null;
+  coCorporationId?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** A contact person of the client. */
+export interface ClientContact {
+  id?: string | number;
+  name?: string | null;
+  tel?: string | null;
+  [field: string]: unknown;
+}
+
+/** The company's invoice data: its title, tax number and bank, and where invoices go. */
+export interface CompanyInvoice {
+  invoiceTitle?: string | null;
+  taxpayerNo?: string | null;
+  invoiceEmail?: string | null;
+  invoiceBankName?: string | null;
+  invoiceBankAccount?: string | null;
+  invoiceBankTel?: string | null;
+  invoiceBankAddress?: string | null;
+  companyName?: string | null;
+  personName?: string | null;
+  tel?: string | null;
+  address?: string | null;
+  email?: string | null;
+  [field: string]: unknown;
+}
+
+/** A personal invoice title of the client or company. */
+export interface PersonInvoiceTitle {
+  id?: string | number;
+  clientId?: string | number | null;
+  companyId?: string | number | null;
+  title?: string | null;
+  ticketMail?: string | null;
+  invoiceTaxType?: string | null;
+  invoiceTaxTypeName?: string | null;
+  isDefault?: boolean | null;
+  memo?: string | null;
+  [field: string]: unknown;
+}

@@ -3,7 +3,9 @@
 // and body kind; store entries also say what data they pass on. An entry
 // names its reply's data type (`replies<T>()`), so its function returns it.
 import type { CompanyConsignee } from './records/addresses';
-import type { Agreement, AgreementRow } from './records/agreements';
+import type {
+  Agreement, AgreementRow, CustomsAgreementFiles, CustomsAgreementInfo, ImpAgreement, LeasePrice, WarehouseAgreementInfo,
+} from './records/agreements';
 import type { ClassificationRow } from './records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
@@ -129,12 +131,12 @@ export const PAGE_OPERATIONS = {
   getExpressType: { method: 'POST', path: 'scm/carrier/listCarrierType', body: 'json', ...replies<CarrierLevel[]>() },
   getServiceAddedInfos: { method: 'GET', path: 'scm/clientPublic/getServiceAddedInfos', body: 'json', ...replies<ServiceEntry[]>() },
   getSysWarehoueByAgreementId: { method: 'GET', path: 'scm/clientPublic/getSysWarehoueByAgreementId', body: 'json', ...replies<SysWarehouse[]>() },
-  getWarehouseAgreementByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementByClientId', body: 'json' },
+  getWarehouseAgreementByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementByClientId', body: 'json', ...replies<string | number>() },
   getWarehouseAgreementsByClientId: { method: 'GET', path: 'scm/clientPublic/getWarehouseAgreementsByClientId', body: 'json', ...replies<AgreementRow[]>() },
   getClientGoodsAgreement: { method: 'GET', path: 'scm/customsAgreement/getClientGoodsAgreement', body: 'json', ...replies<Agreement>() },
-  getOther: { method: 'POST', path: 'scm/customsAgreement/impAgreement', body: 'form' },
-  customsAgreementInfo: { method: 'GET', path: 'scm/customsAgreement/info', body: 'json' },
-  infoForClient: { method: 'GET', path: 'scm/customsAgreement/infoForClient', body: 'json' },
+  getOther: { method: 'POST', path: 'scm/customsAgreement/impAgreement', body: 'form', ...replies<ImpAgreement[]>() },
+  customsAgreementInfo: { method: 'GET', path: 'scm/customsAgreement/info', body: 'json', ...replies<CustomsAgreementFiles>() },
+  infoForClient: { method: 'GET', path: 'scm/customsAgreement/infoForClient', body: 'json', ...replies<CustomsAgreementInfo>() },
   getWarehouse: { method: 'POST', path: 'scm/customsAgreement/overseaDeliveryWarehouse', body: 'form', ...replies<SysWarehouse[]>() },
   selectForWarehouseOrder: { method: 'POST', path: 'scm/fdBankAccount/selectForWarehouseOrder', body: 'form', ...replies<AgentAccount[]>() },
   getExpressList: { method: 'POST', path: 'scm/subjectDeliveryPickup/list', body: 'json', ...replies<SubjectDeliveryPickup[]>() },
@@ -143,9 +145,9 @@ export const PAGE_OPERATIONS = {
   getWarehouseList1: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form', ...replies<SysWarehouse[]>() },
   sysWarehouseList: { method: 'POST', path: 'scm/sysWarehouse/list', body: 'form', ...replies<SysWarehouse[]>() },
   getEffectiveWarehouseAgreementVersionByClientId: { method: 'GET', path: 'scm/warehouseAgreement/getEffectiveWarehouseAgreementVersionByClientId', body: 'json' },
-  warehouseAgreementInfoForClient: { method: 'GET', path: 'scm/warehouseAgreement/infoForClient', body: 'json' },
+  warehouseAgreementInfoForClient: { method: 'GET', path: 'scm/warehouseAgreement/infoForClient', body: 'json', ...replies<WarehouseAgreementInfo>() },
   priceStandardByClientId: { method: 'GET', path: 'scm/warehouseAgreement/priceStandardByClientId', body: 'json' },
-  priceStandardLs: { method: 'POST', path: 'scm/warehouseAgreement/priceStandardLs', body: 'form' },
+  priceStandardLs: { method: 'POST', path: 'scm/warehouseAgreement/priceStandardLs', body: 'form', ...replies<LeasePrice[]>() },
   // Warehouse orders, stock and leases
   lsOrderAdd: { method: 'POST', path: 'scm/lsOrder/add', body: 'json' },
   lsOrderDetail: { method: 'GET', path: 'scm/lsOrder/detail', body: 'json' },

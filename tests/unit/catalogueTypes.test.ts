@@ -13,7 +13,9 @@ import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from '@/service/records/delivery';
 import type { BankRate, CurrentBankRate, CustomsRate } from '@/service/records/rates';
-import type { Agreement, AgreementRow } from '@/service/records/agreements';
+import type {
+  Agreement, AgreementRow, CustomsAgreementFiles, CustomsAgreementInfo, ImpAgreement, LeasePrice, WarehouseAgreementInfo,
+} from '@/service/records/agreements';
 
 describe('typed replies', () => {
   it('gives an operation the reply data type its entry names (checked by the type check)', () => {
@@ -69,6 +71,12 @@ describe('typed replies', () => {
       companyInvoice: () => api.invoiceDetail({}),
       invoiceTitles: () => api.clientPersonInvoiceInfoList({}),
       companySubmitted: () => api.completeCompanyInfo({}),
+      warehouseAgreementId: () => api.getWarehouseAgreementByClientId({}),
+      declarationAgreements: () => api.getOther({}),
+      customsAgreement: () => api.infoForClient(),
+      customsAgreementFiles: () => api.customsAgreementInfo({}),
+      warehouseAgreement: () => api.warehouseAgreementInfoForClient(),
+      leasePrices: () => api.priceStandardLs({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -119,6 +127,12 @@ describe('typed replies', () => {
     expectTypeOf(calls.companyInvoice).returns.resolves.toEqualTypeOf<ServiceReply<CompanyInvoice | null>>();
     expectTypeOf(calls.invoiceTitles).returns.resolves.toEqualTypeOf<ServiceReply<PersonInvoiceTitle[]>>();
     expectTypeOf(calls.companySubmitted).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
+    expectTypeOf(calls.warehouseAgreementId).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
+    expectTypeOf(calls.declarationAgreements).returns.resolves.toEqualTypeOf<ServiceReply<ImpAgreement[]>>();
+    expectTypeOf(calls.customsAgreement).returns.resolves.toEqualTypeOf<ServiceReply<CustomsAgreementInfo>>();
+    expectTypeOf(calls.customsAgreementFiles).returns.resolves.toEqualTypeOf<ServiceReply<CustomsAgreementFiles>>();
+    expectTypeOf(calls.warehouseAgreement).returns.resolves.toEqualTypeOf<ServiceReply<WarehouseAgreementInfo>>();
+    expectTypeOf(calls.leasePrices).returns.resolves.toEqualTypeOf<ServiceReply<LeasePrice[]>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -1,4 +1,5 @@
-// What the agreement calls answer: the client's goods agreement and its warehouse agreements.
+// What the agreement calls answer: the client's goods, declaration and warehouse
+// agreements, their sealed files and the lease prices.
 
 export interface Agreement {
   goodsQuota?: number | string | null;
@@ -17,4 +18,63 @@ export interface Agreement {
 export interface AgreementRow {
   agreementId?: string | number;
   regionType?: string;
+}
+
+/** A quote of a declaration agreement. */
+export interface AgreementQuote {
+  id?: string | number;
+  memo?: string | null;
+  isDefault?: boolean | null;
+  quoteTypeDesc?: string | null;
+  [field: string]: unknown;
+}
+
+/** A declaration agreement of the client with the quotes an order may pick. */
+export interface ImpAgreement {
+  docNo?: string | null;
+  transactionMode?: string | null;
+  declareTypeName?: string | null;
+  quotes?: AgreementQuote[] | null;
+  [field: string]: unknown;
+}
+
+/** A sealed file of an agreement. */
+export interface AgreementFile {
+  id?: string | number;
+  name?: string | null;
+  url?: string | null;
+  extension?: string | null;
+  [field: string]: unknown;
+}
+
+/** The client's declaration agreement: its parties and dates, and the quote texts by key. */
+export interface CustomsAgreementInfo {
+  agreement?: Record<string, unknown> | null;
+  allContentMap?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** One declaration agreement's sealed files. */
+export interface CustomsAgreementFiles {
+  id?: string | number;
+  sealAgreementFiles?: AgreementFile[] | null;
+  [field: string]: unknown;
+}
+
+/** The client's warehouse agreement: its parties, warehouses and periods, its sealed files and price lists. */
+export interface WarehouseAgreementInfo {
+  agreement?: Record<string, unknown> | null;
+  sealAgreementFiles?: AgreementFile[] | null;
+  localAreaPrices?: unknown[] | null;
+  locals?: unknown[] | null;
+  addeds?: unknown[] | null;
+  lses?: unknown[] | null;
+  [field: string]: unknown;
+}
+
+/** The lease price of one bin size at a warehouse. */
+export interface LeasePrice {
+  stockSpec?: string | null;
+  unitPrice?: number | string | null;
+  [field: string]: unknown;
 }

@@ -11,9 +11,11 @@ import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoic
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from './records/dictionaries';
 import type { FeeSummary } from './records/finance';
+import type { LsOrder } from './records/lease';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
 import type { BankRate, CurrentBankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
+import type { CustomerLimit, Storage } from './records/stock';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from './records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from './records/warehouse';
 
@@ -149,20 +151,20 @@ export const PAGE_OPERATIONS = {
   priceStandardByClientId: { method: 'GET', path: 'scm/warehouseAgreement/priceStandardByClientId', body: 'json' },
   priceStandardLs: { method: 'POST', path: 'scm/warehouseAgreement/priceStandardLs', body: 'form', ...replies<LeasePrice[]>() },
   // Warehouse orders, stock and leases
-  lsOrderAdd: { method: 'POST', path: 'scm/lsOrder/add', body: 'json' },
-  lsOrderDetail: { method: 'GET', path: 'scm/lsOrder/detail', body: 'json' },
-  getShlefList: { method: 'GET', path: 'scm/lsOrder/getShlefList', body: 'json' },
-  getStorageAreaList: { method: 'GET', path: 'scm/lsOrder/getStorageAreaList', body: 'json' },
-  getVideoUrl: { method: 'GET', path: 'scm/lsOrder/getVideoUrl', body: 'json' },
-  serviceOrderAdd: { method: 'POST', path: 'scm/serviceOrder/add', body: 'json' },
+  lsOrderAdd: { method: 'POST', path: 'scm/lsOrder/add', body: 'json', ...replies<string | number>() },
+  lsOrderDetail: { method: 'GET', path: 'scm/lsOrder/detail', body: 'json', ...replies<LsOrder>() },
+  getShlefList: { method: 'GET', path: 'scm/lsOrder/getShlefList', body: 'json', ...replies<string>() },
+  getStorageAreaList: { method: 'GET', path: 'scm/lsOrder/getStorageAreaList', body: 'json', ...replies<string>() },
+  getVideoUrl: { method: 'GET', path: 'scm/lsOrder/getVideoUrl', body: 'json', ...replies<string>() },
+  serviceOrderAdd: { method: 'POST', path: 'scm/serviceOrder/add', body: 'json', ...replies<null>() },
   appIndexStorageCount: { method: 'GET', path: 'scm/storage/appIndexStorageCount', body: 'json', ...replies<string>() },
-  getWarehouseList: { method: 'POST', path: 'scm/storage/list', body: 'json' },
-  listCheck: { method: 'POST', path: 'scm/storage/list', body: 'json' },
+  getWarehouseList: { method: 'POST', path: 'scm/storage/list', body: 'json', ...replies<Storage[]>() },
+  listCheck: { method: 'POST', path: 'scm/storage/list', body: 'json', ...replies<Storage[]>() },
   storageOrderAdd: { method: 'POST', path: 'scm/storageOrder/add', body: 'json', ...replies<Record<string, unknown>>() },
   detail: { method: 'GET', path: 'scm/storageOrder/detail', body: 'json' },
   detailPayGoods: { method: 'GET', path: 'scm/storageOrder/detailPayGoods', body: 'json', ...replies<Record<string, unknown>>() },
   detailRecGoods: { method: 'GET', path: 'scm/storageOrder/detailRecGoods', body: 'json', ...replies<Record<string, unknown>>() },
-  getCustomerLimitInfo: { method: 'GET', path: 'scm/storageOrder/getCustomerLimitInfo', body: 'json' },
+  getCustomerLimitInfo: { method: 'GET', path: 'scm/storageOrder/getCustomerLimitInfo', body: 'json', ...replies<CustomerLimit>() },
   getFileInfo: { method: 'POST', path: 'scm/storageOrder/getFileInfo', body: 'json' },
   helpPayGoods: { method: 'POST', path: 'scm/storageOrder/helpPayGoods', body: 'json' },
   orderList2: { method: 'POST', path: 'scm/storageOrder/helpPaylist', body: 'json' },

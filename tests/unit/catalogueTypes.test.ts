@@ -3,6 +3,8 @@ import { PAGE_OPERATIONS } from '@/service/catalogue';
 import { api } from '@/service/api';
 import type { ServiceReply } from '@/service/types';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
+import type { CustomerLimit, Storage } from '@/service/records/stock';
+import type { LsOrder } from '@/service/records/lease';
 import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records/notices';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/records/dictionaries';
 import type { ClassificationRow } from '@/service/records/classification';
@@ -77,6 +79,15 @@ describe('typed replies', () => {
       customsAgreementFiles: () => api.customsAgreementInfo({}),
       warehouseAgreement: () => api.warehouseAgreementInfoForClient(),
       leasePrices: () => api.priceStandardLs({}),
+      stock: () => api.getWarehouseList({}),
+      stockCheck: () => api.listCheck({}),
+      limit: () => api.getCustomerLimitInfo({}),
+      serviceOrder: () => api.serviceOrderAdd({}),
+      leaseAdded: () => api.lsOrderAdd({}),
+      leaseOrder: () => api.lsOrderDetail({}),
+      areaTree: () => api.getStorageAreaList(),
+      shelves: () => api.getShlefList({}),
+      binPicture: () => api.getVideoUrl({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -133,6 +144,16 @@ describe('typed replies', () => {
     expectTypeOf(calls.customsAgreementFiles).returns.resolves.toEqualTypeOf<ServiceReply<CustomsAgreementFiles>>();
     expectTypeOf(calls.warehouseAgreement).returns.resolves.toEqualTypeOf<ServiceReply<WarehouseAgreementInfo>>();
     expectTypeOf(calls.leasePrices).returns.resolves.toEqualTypeOf<ServiceReply<LeasePrice[]>>();
+    expectTypeOf(calls.stock).returns.resolves.toEqualTypeOf<ServiceReply<Storage[]>>();
+    expectTypeOf(calls.stockCheck).returns.resolves.toEqualTypeOf<ServiceReply<Storage[]>>();
+    expectTypeOf(calls.limit).returns.resolves.toEqualTypeOf<ServiceReply<CustomerLimit>>();
+    expectTypeOf(calls.serviceOrder).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
+    expectTypeOf(calls.leaseAdded).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
+    expectTypeOf(calls.leaseOrder).returns.resolves.toEqualTypeOf<ServiceReply<LsOrder>>();
+    // The area tree and the shelf list come as JSON text.
+    expectTypeOf(calls.areaTree).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
+    expectTypeOf(calls.shelves).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
+    expectTypeOf(calls.binPicture).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

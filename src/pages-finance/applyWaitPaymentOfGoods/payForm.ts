@@ -1,5 +1,6 @@
 // The pay-on-behalf application: its order rows, running sum, handling fee,
 // the settlement way the limit forces, and the body sent.
+import type { CustomerLimit } from '@/service/records/stock';
 import { calcHandlingFee } from '@/utils';
 import { addAmounts, amountOf, sumAmounts } from '@/utils/amount';
 import { openAmount, type OpenOrderRow } from '../shared/onBehalfLists';
@@ -20,10 +21,8 @@ export interface PayRow {
   applyPrice?: string;
 }
 
-export interface LimitRecord {
-  余额?: number | string | null;
-  可垫款额度?: number | string | null;
-}
+/** The client's balance and advance credit, as the service gives them. */
+export type LimitRecord = CustomerLimit;
 
 export type Settlement = '' | 'pre_pay' | 'balance' | 'limit_pay';
 

@@ -145,7 +145,10 @@ describe('log-out, then another person signs in', () => {
     await financeOf(page, ['1275.75', '1200.5', '30', '45.25', '0']);
     // The orders tab's list is answered with an expired sign-in: the app lands on the home tab, signed out.
     await standIn.override({ path: ORDER_LIST, times: 1, code: 401, message: '登录已过期' });
-    await switchTab(page, ORDERS);
+    const listed = (await standIn.log(ORDER_LIST)).length;
+    // The orders tab may be gone again before a walk sees it: only its list call is awaited.
+    await page.evaluate((r) => (window as unknown as Hooks).__lshTest.switchTab(r), ORDERS);
+    await requestsOf(ORDER_LIST, listed + 1);
     await waitForRoute(page, HOME);
 
     await openPage(page, PASSWORD_LOGIN);

@@ -16,6 +16,7 @@ import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices
 import type { BankRate, CurrentBankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
 import type { CustomerLimit, Storage } from './records/stock';
+import type { OnBehalfApplication, StorageOrderRow } from './records/storageOrders';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from './records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from './records/warehouse';
 
@@ -166,12 +167,12 @@ export const PAGE_OPERATIONS = {
   detailRecGoods: { method: 'GET', path: 'scm/storageOrder/detailRecGoods', body: 'json', ...replies<Record<string, unknown>>() },
   getCustomerLimitInfo: { method: 'GET', path: 'scm/storageOrder/getCustomerLimitInfo', body: 'json', ...replies<CustomerLimit>() },
   getFileInfo: { method: 'POST', path: 'scm/storageOrder/getFileInfo', body: 'json' },
-  helpPayGoods: { method: 'POST', path: 'scm/storageOrder/helpPayGoods', body: 'json' },
-  orderList2: { method: 'POST', path: 'scm/storageOrder/helpPaylist', body: 'json' },
-  helpRecGoods: { method: 'POST', path: 'scm/storageOrder/helpRecGoods', body: 'json' },
-  orderList: { method: 'POST', path: 'scm/storageOrder/list', body: 'json' },
-  listPayGoods: { method: 'POST', path: 'scm/storageOrder/listPayGoods', body: 'json' },
-  listRecGoods: { method: 'POST', path: 'scm/storageOrder/listRecGoods', body: 'json' },
+  helpPayGoods: { method: 'POST', path: 'scm/storageOrder/helpPayGoods', body: 'json', ...replies<null>() },
+  orderList2: { method: 'POST', path: 'scm/storageOrder/helpPaylist', body: 'json', ...replies<StorageOrderRow[]>() },
+  helpRecGoods: { method: 'POST', path: 'scm/storageOrder/helpRecGoods', body: 'json', ...replies<null>() },
+  orderList: { method: 'POST', path: 'scm/storageOrder/list', body: 'json', ...replies<StorageOrderRow[]>() },
+  listPayGoods: { method: 'POST', path: 'scm/storageOrder/listPayGoods', body: 'json', ...replies<OnBehalfApplication[]>() },
+  listRecGoods: { method: 'POST', path: 'scm/storageOrder/listRecGoods', body: 'json', ...replies<OnBehalfApplication[]>() },
   // Payments, bills, invoices and receipts
   exportDeclarationFile: { method: 'POST', path: 'scm/declarationTaxQuota/exportDeclarationFile', body: 'json' },
   listCustomesInvoice: { method: 'POST', path: 'scm/declarationTaxQuota/listCustomesInvoice', body: 'json' },

@@ -5,6 +5,7 @@ import type { ServiceReply } from '@/service/types';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
 import type { CustomerLimit, Storage } from '@/service/records/stock';
 import type { LsOrder } from '@/service/records/lease';
+import type { OnBehalfApplication, StorageOrderRow } from '@/service/records/storageOrders';
 import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records/notices';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/records/dictionaries';
 import type { ClassificationRow } from '@/service/records/classification';
@@ -88,6 +89,11 @@ describe('typed replies', () => {
       areaTree: () => api.getStorageAreaList(),
       shelves: () => api.getShlefList({}),
       binPicture: () => api.getVideoUrl({}),
+      payOrders: () => api.orderList2({}),
+      collectOrders: () => api.orderList({}),
+      payApplications: () => api.listPayGoods({}),
+      collectApplications: () => api.listRecGoods({}),
+      payApplied: () => api.helpPayGoods({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -154,6 +160,11 @@ describe('typed replies', () => {
     expectTypeOf(calls.areaTree).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
     expectTypeOf(calls.shelves).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
     expectTypeOf(calls.binPicture).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
+    expectTypeOf(calls.payOrders).returns.resolves.toEqualTypeOf<ServiceReply<StorageOrderRow[]>>();
+    expectTypeOf(calls.collectOrders).returns.resolves.toEqualTypeOf<ServiceReply<StorageOrderRow[]>>();
+    expectTypeOf(calls.payApplications).returns.resolves.toEqualTypeOf<ServiceReply<OnBehalfApplication[]>>();
+    expectTypeOf(calls.collectApplications).returns.resolves.toEqualTypeOf<ServiceReply<OnBehalfApplication[]>>();
+    expectTypeOf(calls.payApplied).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -1,54 +1,20 @@
 // The four lists of pay- and collect-on-behalf: their request bodies, the
 // amount still open on an order, and the queries of the pages they open.
+import type { OnBehalfApplication, StorageOrderRow } from '@/service/records/storageOrders';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { amountOf, subAmounts } from '@/utils/amount';
 import { datePart } from '@/components/client-list/listText';
 import { textOf } from '@/utils/text';
 
+/** An application row of "我的代付款" / "我的代收款". */
+export type ApplicationRow = OnBehalfApplication;
+/** A warehouse order open for pay- or collect-on-behalf. */
+export type OpenOrderRow = StorageOrderRow;
+
 export interface ListQuery {
   keyword: string;
   clientId: string | number;
   clientName: string;
-}
-
-/** An application row of "我的代付款" / "我的代收款". */
-export interface ApplicationRow {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
-  applyAmount?: number | string | null;
-  serviceFee?: number | string | null;
-  supplierName?: string | null;
-  supplierAccountName?: string | null;
-  realPayDate?: string | null;
-  realPayAmt?: number | string | null;
-  clientPayer?: string | null;
-  applyStatusIdName?: string | null;
-  customerId?: string | number | null;
-  deliveryTimeName?: string | null;
-  [field: string]: unknown;
-}
-
-/** A warehouse order open for pay- or collect-on-behalf. */
-export interface OpenOrderRow {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
-  statusId?: string | null;
-  statusIdName?: string | null;
-  warehouseType?: string | null;
-  supplierId?: string | number | null;
-  supplierName?: string | null;
-  currencyGoods?: string | null;
-  totalPrice?: number | string | null;
-  paidPrice?: number | string | null;
-  receivedPrice?: number | string | null;
-  goodsPayStatus?: string | null;
-  goodsRecStatus?: string | null;
-  customerId?: string | number | null;
-  customer?: string | null;
-  customerName?: string | null;
-  [field: string]: unknown;
 }
 
 export const PAY_FORM_ROUTE = '/pages-finance/applyWaitPaymentOfGoods/applyWaitPaymentOfGoods';

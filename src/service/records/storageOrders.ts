@@ -1,0 +1,42 @@
+// What the warehouse-order calls of pay- and collect-on-behalf answer: the
+// orders open for an application and the applications filed.
+
+/** A pay- or collect-on-behalf application, as its list and details give it. */
+export interface OnBehalfApplication {
+  id?: string | number;
+  docNo?: string | null;
+  dateCreated?: string | null;
+  applyAmount?: number | string | null;
+  serviceFee?: number | string | null;
+  supplierName?: string | null;
+  supplierAccountName?: string | null;
+  realPayDate?: string | null;
+  realPayAmt?: number | string | null;
+  clientPayer?: string | null;
+  applyStatusIdName?: string | null;
+  customerId?: string | number | null;
+  deliveryTimeName?: string | null;
+  [field: string]: unknown;
+}
+
+/** A warehouse order as the on-behalf lists give it: open for pay- or collect-on-behalf. */
+export interface StorageOrderRow {
+  id?: string | number;
+  docNo?: string | null;
+  dateCreated?: string | null;
+  statusId?: string | null;
+  statusIdName?: string | null;
+  warehouseType?: string | null;
+  supplierId?: string | number | null;
+  supplierName?: string | null;
+  currencyGoods?: string | null;
+  totalPrice?: number | string | null;
+  paidPrice?: number | string | null;
+  receivedPrice?: number | string | null;
+  goodsPayStatus?: string | null;
+  goodsRecStatus?: string | null;
+  customerId?: string | number | null;
+  customer?: string | null;
+  customerName?: string | null;
+  [field: string]: unknown;
+}

@@ -6,13 +6,16 @@ import type { CompanyConsignee } from './records/addresses';
 import type {
   Agreement, AgreementRow, CustomsAgreementFiles, CustomsAgreementInfo, ImpAgreement, LeasePrice, WarehouseAgreementInfo,
 } from './records/agreements';
+import type { BillCharge, DeclarationBill, StoreOrderBill } from './records/bills';
 import type { ClassificationRow } from './records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from './records/dictionaries';
-import type { FeeSummary } from './records/finance';
+import type { FeeSummary, ReceiptRecord } from './records/finance';
+import type { DeclarationTaxRecord, InvoiceApply } from './records/invoices';
 import type { LsOrder } from './records/lease';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
+import type { PayableOrder, PayExchangeApplyRow } from './records/payExchange';
 import type { BankRate, CurrentBankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
 import type { CustomerLimit, Storage } from './records/stock';
@@ -174,23 +177,23 @@ export const PAGE_OPERATIONS = {
   listPayGoods: { method: 'POST', path: 'scm/storageOrder/listPayGoods', body: 'json', ...replies<OnBehalfApplication[]>() },
   listRecGoods: { method: 'POST', path: 'scm/storageOrder/listRecGoods', body: 'json', ...replies<OnBehalfApplication[]>() },
   // Payments, bills, invoices and receipts
-  exportDeclarationFile: { method: 'POST', path: 'scm/declarationTaxQuota/exportDeclarationFile', body: 'json' },
-  listCustomesInvoice: { method: 'POST', path: 'scm/declarationTaxQuota/listCustomesInvoice', body: 'json' },
+  exportDeclarationFile: { method: 'POST', path: 'scm/declarationTaxQuota/exportDeclarationFile', body: 'json', ...replies<string | number>() },
+  listCustomesInvoice: { method: 'POST', path: 'scm/declarationTaxQuota/listCustomesInvoice', body: 'json', ...replies<DeclarationTaxRecord[]>() },
   invoiceApplyDetail: { method: 'GET', path: 'scm/invoiceApply/detail', body: 'json' },
-  invoiceApplyList: { method: 'POST', path: 'scm/invoiceApply/list', body: 'form' },
-  sendInvoiceEMail: { method: 'POST', path: 'scm/invoiceNotice/sendInvoiceEMail', body: 'form' },
-  listDeclarationAccountNew: { method: 'POST', path: 'scm/lshDeclaration/listDeclarationAccountNew', body: 'json' },
-  listReceiptManage: { method: 'POST', path: 'scm/orderReceipts/listReceiptManage', body: 'json' },
+  invoiceApplyList: { method: 'POST', path: 'scm/invoiceApply/list', body: 'form', ...replies<InvoiceApply[]>() },
+  sendInvoiceEMail: { method: 'POST', path: 'scm/invoiceNotice/sendInvoiceEMail', body: 'form', ...replies<null>() },
+  listDeclarationAccountNew: { method: 'POST', path: 'scm/lshDeclaration/listDeclarationAccountNew', body: 'json', ...replies<DeclarationBill[]>() },
+  listReceiptManage: { method: 'POST', path: 'scm/orderReceipts/listReceiptManage', body: 'json', ...replies<ReceiptRecord[]>() },
   listReceiptsDetail: { method: 'POST', path: 'scm/orderReceipts/listReceiptsDetail', body: 'json' },
   payExchangeApply: { method: 'POST', path: 'scm/payExchangeApply/apply', body: 'json' },
-  approve: { method: 'POST', path: 'scm/payExchangeApply/approve', body: 'form' },
+  approve: { method: 'POST', path: 'scm/payExchangeApply/approve', body: 'form', ...replies<null>() },
   payExchangeApplyDetail: { method: 'GET', path: 'scm/payExchangeApply/detail', body: 'json', ...replies<Record<string, unknown>>() },
-  payExchangeApplyList: { method: 'POST', path: 'scm/payExchangeApply/list', body: 'json' },
+  payExchangeApplyList: { method: 'POST', path: 'scm/payExchangeApply/list', body: 'json', ...replies<PayableOrder[]>() },
   listPayExchangeReceipts: { method: 'GET', path: 'scm/payExchangeApply/listPayExchangeReceipts', body: 'json' },
-  listdocs: { method: 'POST', path: 'scm/payExchangeApply/listdocs', body: 'json' },
+  listdocs: { method: 'POST', path: 'scm/payExchangeApply/listdocs', body: 'json', ...replies<PayExchangeApplyRow[]>() },
   detalById: { method: 'POST', path: 'scm/storeOrderBill/detalById', body: 'form' },
-  storeOrderBillList: { method: 'POST', path: 'scm/storeOrderBill/list', body: 'json' },
-  listBillDetail: { method: 'POST', path: 'scm/storeOrderBill/listBillDetail', body: 'json' },
+  storeOrderBillList: { method: 'POST', path: 'scm/storeOrderBill/list', body: 'json', ...replies<StoreOrderBill[]>() },
+  listBillDetail: { method: 'POST', path: 'scm/storeOrderBill/listBillDetail', body: 'json', ...replies<BillCharge[]>() },
   // Notices
   getAppIndexNotice: { method: 'GET', path: 'scm/msgNotice/getAppIndexNotice', body: 'json', ...replies<OrderNotice[]>() },
   msgNoticeList: { method: 'POST', path: 'scm/msgNotice/list', body: 'json', ...replies<MessageRow[]>() },

@@ -10,7 +10,10 @@ import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records
 import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/records/dictionaries';
 import type { ClassificationRow } from '@/service/records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from '@/service/records/company';
-import type { FeeSummary } from '@/service/records/finance';
+import type { FeeSummary, ReceiptRecord } from '@/service/records/finance';
+import type { BillCharge, DeclarationBill, StoreOrderBill } from '@/service/records/bills';
+import type { DeclarationTaxRecord, InvoiceApply } from '@/service/records/invoices';
+import type { PayableOrder, PayExchangeApplyRow } from '@/service/records/payExchange';
 import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
@@ -94,6 +97,15 @@ describe('typed replies', () => {
       payApplications: () => api.listPayGoods({}),
       collectApplications: () => api.listRecGoods({}),
       payApplied: () => api.helpPayGoods({}),
+      receipts: () => api.listReceiptManage({}),
+      payableOrders: () => api.payExchangeApplyList({}),
+      payExchangeApplications: () => api.listdocs({}),
+      declarationBills: () => api.listDeclarationAccountNew({}),
+      warehouseBills: () => api.storeOrderBillList({}),
+      pendingCharges: () => api.listBillDetail({}),
+      invoiceApplications: () => api.invoiceApplyList({}),
+      taxRecords: () => api.listCustomesInvoice({}),
+      taxDocument: () => api.exportDeclarationFile({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -165,6 +177,16 @@ describe('typed replies', () => {
     expectTypeOf(calls.payApplications).returns.resolves.toEqualTypeOf<ServiceReply<OnBehalfApplication[]>>();
     expectTypeOf(calls.collectApplications).returns.resolves.toEqualTypeOf<ServiceReply<OnBehalfApplication[]>>();
     expectTypeOf(calls.payApplied).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
+    expectTypeOf(calls.receipts).returns.resolves.toEqualTypeOf<ServiceReply<ReceiptRecord[]>>();
+    expectTypeOf(calls.payableOrders).returns.resolves.toEqualTypeOf<ServiceReply<PayableOrder[]>>();
+    expectTypeOf(calls.payExchangeApplications).returns.resolves.toEqualTypeOf<ServiceReply<PayExchangeApplyRow[]>>();
+    expectTypeOf(calls.declarationBills).returns.resolves.toEqualTypeOf<ServiceReply<DeclarationBill[]>>();
+    expectTypeOf(calls.warehouseBills).returns.resolves.toEqualTypeOf<ServiceReply<StoreOrderBill[]>>();
+    expectTypeOf(calls.pendingCharges).returns.resolves.toEqualTypeOf<ServiceReply<BillCharge[]>>();
+    expectTypeOf(calls.invoiceApplications).returns.resolves.toEqualTypeOf<ServiceReply<InvoiceApply[]>>();
+    expectTypeOf(calls.taxRecords).returns.resolves.toEqualTypeOf<ServiceReply<DeclarationTaxRecord[]>>();
+    // The export's id; '-1' or -1 when the declaration has no such document.
+    expectTypeOf(calls.taxDocument).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

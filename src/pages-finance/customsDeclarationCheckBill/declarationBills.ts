@@ -1,19 +1,11 @@
 // Declaration bills: the list body, the card's charges and the bill page it opens.
+import type { DeclarationBill } from '@/service/records/bills';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { textOf } from '@/utils/text';
 
 export const BILL_ROUTE = '/pages-order/bill/bill';
 
-export interface DeclarationBillRow {
-  orderId?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
-  sfPeriod?: string | null;
-  currency?: string | null;
-  totalPrice?: number | string | null;
-  cnyAmt?: number | string | null;
-  [field: string]: unknown;
-}
+export type DeclarationBillRow = DeclarationBill;
 
 export interface DeclarationBillQuery {
   keyword: string;

@@ -1,23 +1,10 @@
 // Customs invoices: the list body, the document kinds and the export answer.
+import type { DeclarationTaxRecord } from '@/service/records/invoices';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { amountOf } from '@/utils/amount';
 import { textOf } from '@/utils/text';
 
-export interface TaxRecordRow {
-  entryId?: string | null;
-  decTotalPrice?: number | string | null;
-  currency?: string | null;
-  tariffVal?: number | string | null;
-  addedTaxVal?: number | string | null;
-  docNo?: string | null;
-  importDate?: string | null;
-  contrNo?: string | null;
-  declarationId?: string | number;
-  quotaId?: string | number;
-  tariffStatus?: string | null;
-  addedTaxStatus?: string | null;
-  [field: string]: unknown;
-}
+export type TaxRecordRow = DeclarationTaxRecord;
 
 export function taxListBody(page: number, q: { fields: string; customerId: string | number }): Record<string, unknown> {
   return { page, limit: LIST_LIMIT, fields: q.fields, isClient: true, customerId: q.customerId };

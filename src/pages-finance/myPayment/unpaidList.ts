@@ -1,26 +1,11 @@
 // The unpaid payment-exchange list: its request body and the checks before
 // the ticked sub-orders go to one application.
+import type { PayableOrder } from '@/service/records/payExchange';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { sumAmounts } from '@/utils/amount';
 
-export interface UnpaidRow {
-  id?: string | number;
-  docNo?: string | null;
-  orderDate?: string | null;
-  supplier?: string | null;
-  clearanceDate?: string | null;
-  currency?: string | null;
-  isDone?: boolean | null;
-  clientTotalPrice?: number | string | null;
-  decTotalPrice?: number | string | null;
-  payableVal?: number | string | null;
-  payVal?: number | string | null;
-  overSeasSubjectName?: string | null;
-  overSeasSubjectId?: string | number | null;
-  customerName?: string | null;
-  customerId?: string | number | null;
-  statusId?: string | null;
-  orderType?: string | null;
+/** An unpaid order row; `IsChecked` is the page's own tick. */
+export interface UnpaidRow extends PayableOrder {
   IsChecked?: boolean;
   [field: string]: unknown;
 }

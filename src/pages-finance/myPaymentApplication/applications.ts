@@ -1,18 +1,8 @@
 // The payment-exchange application list: its request body.
+import type { PayExchangeApplyRow } from '@/service/records/payExchange';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 
-export interface ApplicationRow {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
-  statusId?: string | null;
-  statusIdName?: string | null;
-  supplierName?: string | null;
-  currency?: string | null;
-  exchangeRate?: number | string | null;
-  totalVal?: number | string | null;
-  [field: string]: unknown;
-}
+export type ApplicationRow = PayExchangeApplyRow;
 
 export interface ApplicationQuery {
   keyword: string;

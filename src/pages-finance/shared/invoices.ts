@@ -1,4 +1,5 @@
 // My invoices: the list body, the card lines and the detail it opens.
+import type { InvoiceApply } from '@/service/records/invoices';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { datePart } from '@/components/client-list/listText';
 import { textOf } from '@/utils/text';
@@ -6,22 +7,7 @@ import { textOf } from '@/utils/text';
 export const INVOICE_DETAILS_ROUTE = '/pages-finance/myInvoiceDetails/myInvoiceDetails';
 export const INVOICED = 'invoiced';
 
-export interface InvoiceApplyRow {
-  id?: string | number;
-  docNo?: string | null;
-  title?: string | null;
-  invoiceTaxTypeName?: string | null;
-  invoiceNos?: unknown;
-  dateCreated?: string | null;
-  totalPrice?: number | string | null;
-  invoiceTypeName?: string | null;
-  serviceTypeName?: string | null;
-  statusId?: string | null;
-  pdfUrl?: string | null;
-  invoiceUrl?: string | null;
-  xmlUrl?: string | null;
-  [field: string]: unknown;
-}
+export type InvoiceApplyRow = InvoiceApply;
 
 export interface InvoiceQuery {
   multiCondition1: string;

@@ -1,4 +1,5 @@
 // Warehouse bills: the two tabs and their list bodies.
+import type { BillCharge, StoreOrderBill } from '@/service/records/bills';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 
 export const DETAIL_ROUTE = '/pages-finance/warehouseCheckBillDetail/warehouseCheckBillDetail';
@@ -10,31 +11,9 @@ export const BILL_TABS = [
 ] as const;
 export type BillTab = (typeof BILL_TABS)[number]['value'];
 
-export interface IssuedBillRow {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
-  currency?: string | null;
-  totalVal?: number | string | null;
-  receivedVal?: number | string | null;
-  periodVal?: number | string | null;
-  customerId?: string | number;
-  customerName?: string | null;
-  enterCode?: string | null;
-  [field: string]: unknown;
-}
+export type IssuedBillRow = StoreOrderBill;
 
-export interface PendingChargeRow {
-  orderDocNo?: string | null;
-  dateCreated?: string | null;
-  orderType?: string | null;
-  expenseSubjectName?: string | null;
-  memo?: string | null;
-  amount?: number | string | null;
-  totalAmount?: number | string | null;
-  happenDate?: string | null;
-  [field: string]: unknown;
-}
+export type PendingChargeRow = BillCharge;
 
 export function issuedBillBody(page: number, q: { keyword: string; customerName: string }): Record<string, unknown> {
   return {

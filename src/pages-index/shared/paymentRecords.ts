@@ -1,4 +1,5 @@
 // Payment records: the currency tabs and the list body.
+import type { ReceiptRecord } from '@/service/records/finance';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 
 export const RECORD_DETAIL_ROUTE = '/pages-index/paymentRecordDetail/paymentRecordDetail';
@@ -11,17 +12,7 @@ export const CURRENCY_TABS = [
   { name: '港币', value: 'HKD' },
 ] as const;
 
-export interface PaymentRecordRow {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
-  bankName?: string | null;
-  receiptTypeName?: string | null;
-  amount?: number | string | null;
-  clearAmount?: number | string | null;
-  currency?: string | null;
-  [field: string]: unknown;
-}
+export type PaymentRecordRow = ReceiptRecord;
 
 export interface PaymentRecordQuery {
   currency: string;

@@ -1,0 +1,42 @@
+// What the bill calls answer: the declaration bills, the warehouse bills
+// issued and the charges not yet billed.
+
+/** A declaration order's bill row of the declaration bill list. */
+export interface DeclarationBill {
+  orderId?: string | number;
+  docNo?: string | null;
+  dateCreated?: string | null;
+  sfPeriod?: string | null;
+  currency?: string | null;
+  totalPrice?: number | string | null;
+  cnyAmt?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** A warehouse bill issued to the customer. */
+export interface StoreOrderBill {
+  id?: string | number;
+  docNo?: string | null;
+  dateCreated?: string | null;
+  currency?: string | null;
+  totalVal?: number | string | null;
+  receivedVal?: number | string | null;
+  periodVal?: number | string | null;
+  customerId?: string | number;
+  customerName?: string | null;
+  enterCode?: string | null;
+  [field: string]: unknown;
+}
+
+/** A warehouse charge not yet billed. */
+export interface BillCharge {
+  orderDocNo?: string | null;
+  dateCreated?: string | null;
+  orderType?: string | null;
+  expenseSubjectName?: string | null;
+  memo?: string | null;
+  amount?: number | string | null;
+  totalAmount?: number | string | null;
+  happenDate?: string | null;
+  [field: string]: unknown;
+}

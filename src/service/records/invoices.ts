@@ -1,0 +1,37 @@
+// What the invoice calls answer: the invoice applications and the
+// declarations' tax records.
+
+/** An invoice application of the customer. */
+export interface InvoiceApply {
+  id?: string | number;
+  docNo?: string | null;
+  title?: string | null;
+  invoiceTaxTypeName?: string | null;
+  invoiceNos?: unknown;
+  dateCreated?: string | null;
+  totalPrice?: number | string | null;
+  invoiceTypeName?: string | null;
+  serviceTypeName?: string | null;
+  statusId?: string | null;
+  pdfUrl?: string | null;
+  invoiceUrl?: string | null;
+  xmlUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/** A declaration's tariff and import VAT record, with its documents' states. */
+export interface DeclarationTaxRecord {
+  entryId?: string | null;
+  decTotalPrice?: number | string | null;
+  currency?: string | null;
+  tariffVal?: number | string | null;
+  addedTaxVal?: number | string | null;
+  docNo?: string | null;
+  importDate?: string | null;
+  contrNo?: string | null;
+  declarationId?: string | number;
+  quotaId?: string | number;
+  tariffStatus?: string | null;
+  addedTaxStatus?: string | null;
+  [field: string]: unknown;
+}

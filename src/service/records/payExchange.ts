@@ -1,0 +1,38 @@
+// What the payment exchange calls answer: the orders with goods still to pay
+// and the applications filed.
+
+/** A payment exchange application of the application list. */
+export interface PayExchangeApplyRow {
+  id?: string | number;
+  docNo?: string | null;
+  dateCreated?: string | null;
+  statusId?: string | null;
+  statusIdName?: string | null;
+  supplierName?: string | null;
+  currency?: string | null;
+  exchangeRate?: number | string | null;
+  totalVal?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** A declaration order with goods still to pay to the supplier. */
+export interface PayableOrder {
+  id?: string | number;
+  docNo?: string | null;
+  orderDate?: string | null;
+  supplier?: string | null;
+  clearanceDate?: string | null;
+  currency?: string | null;
+  isDone?: boolean | null;
+  clientTotalPrice?: number | string | null;
+  decTotalPrice?: number | string | null;
+  payableVal?: number | string | null;
+  payVal?: number | string | null;
+  overSeasSubjectName?: string | null;
+  overSeasSubjectId?: string | number | null;
+  customerName?: string | null;
+  customerId?: string | number | null;
+  statusId?: string | null;
+  orderType?: string | null;
+  [field: string]: unknown;
+}

@@ -8,7 +8,7 @@ import {
   storageFileTypes,
   warehouseKind,
 } from '@/pages-order/shared/storageDetails';
-import { goodsCells } from '@/pages-order/shared/StorageBlocks';
+import { baseRows, goodsCells } from '@/pages-order/shared/StorageBlocks';
 
 describe('file kinds by warehouse', () => {
   it.each([
@@ -81,5 +81,39 @@ describe('goods cells', () => {
       requirementVOS: [],
     });
     expect(warehouseKind('domestic')).toBe('domestic');
+  });
+});
+
+describe('basic information rows', () => {
+  const order = { docNo: 'T1', dateCreated: 'D', enterCode: 'E', warehouseName: 'W', warehouseAddress: 'A', supplierName: 'S', currencyGoods: 'USD', currencyFees: 'HKD', memo: 'M' };
+  const shown = (kind: 'receipt' | 'send', wh: 'overseas' | 'domestic') => baseRows(order, kind, wh).map((r) => [r.label, r.value, r.field]);
+
+  it('a receipt order shows its entry code, supplier and currencies for either warehouse', () => {
+    const expected = [
+      ['订单号：', 'T1', 'docNo'],
+      ['下单时间： ', 'D', undefined],
+      ['入仓号： ', 'E', undefined],
+      ['收货库房： ', 'W', undefined],
+      ['库房地址： ', 'A', undefined],
+      ['供应商：', 'S', undefined],
+      ['货值币种：', 'USD', undefined],
+      ['费用结算币种：', 'HKD', undefined],
+      ['订单备注：', 'M', undefined],
+    ];
+    expect(shown('receipt', 'overseas')).toEqual(expected);
+    expect(shown('receipt', 'domestic')).toEqual(expected);
+  });
+
+  it('a dispatch order shows its currencies only for the Hong Kong warehouse', () => {
+    expect(shown('send', 'overseas')).toEqual([
+      ['订单号：', 'T1', 'docNo'],
+      ['下单时间： ', 'D', undefined],
+      ['发货库房： ', 'W', undefined],
+      ['库房地址： ', 'A', undefined],
+      ['货值币种：', 'USD', 'currencyGoods'],
+      ['费用结算币种：', 'HKD', undefined],
+      ['订单备注：', 'M', undefined],
+    ]);
+    expect(shown('send', 'domestic').map(([label]) => label)).toEqual(['订单号：', '下单时间： ', '发货库房： ', '库房地址： ', '订单备注：']);
   });
 });

@@ -7,7 +7,7 @@ import type {
   Agreement, AgreementRow, CustomsAgreementFiles, CustomsAgreementInfo, ImpAgreement, LeasePrice, WarehouseAgreementInfo,
 } from './records/agreements';
 import type { BillCharge, DeclarationBill, StoreOrderBill } from './records/bills';
-import type { ClassificationRow } from './records/classification';
+import type { ClassificationRow, PreMaterial } from './records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from './records/dictionaries';
@@ -102,9 +102,9 @@ export const PAGE_OPERATIONS = {
   clientSupplierBankEdit: { method: 'POST', path: 'scm/mgr/clientSupplierBank/edit', body: 'form', ...replies<null>() },
   clientSupplierBankList: { method: 'POST', path: 'scm/mgr/clientSupplierBank/list', body: 'form', ...replies<SupplierBankOption[]>() },
   supplierBankList: { method: 'POST', path: 'scm/mgr/clientSupplierBank/list', body: 'form', ...replies<SupplierBankOption[]>() },
-  getPreClassifyList: { method: 'POST', path: 'scm/preMaterial/list', body: 'json' },
+  getPreClassifyList: { method: 'POST', path: 'scm/preMaterial/list', body: 'json', ...replies<PreMaterial[]>() },
   uploadPreMaterial: { method: 'POST', path: 'scm/preMaterial/uploadPreMaterial', body: 'form' },
-  uploadSinglePreMaterial: { method: 'POST', path: 'scm/preMaterial/uploadSinglePreMaterial', body: 'json' },
+  uploadSinglePreMaterial: { method: 'POST', path: 'scm/preMaterial/uploadSinglePreMaterial', body: 'json', ...replies<null>() },
   getDatasNoToken: { method: 'POST', path: 'scm/standardClassifyMaterial/getDatasNoToken', body: 'json', ...replies<ClassificationRow[]>() },
   // Declaration orders and their documents
   RezOzuPayExchangeAmountSelect: { method: 'POST', path: 'scm/client/impOrder/RezOzuPayExchangeAmountSelect', body: 'json' },

@@ -8,7 +8,7 @@ import type { LsOrder } from '@/service/records/lease';
 import type { OnBehalfApplication, StorageOrderRow } from '@/service/records/storageOrders';
 import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records/notices';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/records/dictionaries';
-import type { ClassificationRow } from '@/service/records/classification';
+import type { ClassificationRow, PreMaterial } from '@/service/records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from '@/service/records/company';
 import type { FeeSummary, ReceiptRecord } from '@/service/records/finance';
 import type { BillCharge, DeclarationBill, StoreOrderBill } from '@/service/records/bills';
@@ -106,6 +106,8 @@ describe('typed replies', () => {
       invoiceApplications: () => api.invoiceApplyList({}),
       taxRecords: () => api.listCustomesInvoice({}),
       taxDocument: () => api.exportDeclarationFile({}),
+      products: () => api.getPreClassifyList({}),
+      productAdded: () => api.uploadSinglePreMaterial({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -187,6 +189,8 @@ describe('typed replies', () => {
     expectTypeOf(calls.taxRecords).returns.resolves.toEqualTypeOf<ServiceReply<DeclarationTaxRecord[]>>();
     // The export's id; '-1' or -1 when the declaration has no such document.
     expectTypeOf(calls.taxDocument).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
+    expectTypeOf(calls.products).returns.resolves.toEqualTypeOf<ServiceReply<PreMaterial[]>>();
+    expectTypeOf(calls.productAdded).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -1,27 +1,9 @@
 // Pre-classified products: the list body, the declaration hand-off and the
 // checks of a single new product.
+import type { PreMaterial } from '@/service/records/classification';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 
-export interface PreMaterial {
-  id?: string | number;
-  model?: string;
-  name?: string;
-  brand?: string;
-  quantity?: number | string | null;
-  price?: number | string | null;
-  currency?: string;
-  dueDate?: string;
-  tariffRate?: string;
-  exciseTaxRate?: string;
-  addedTaxRate?: string;
-  hsCode?: string;
-  csc?: string;
-  ciqc?: string;
-  specialTypeInfo?: string;
-  goodsCode?: string;
-  status?: string;
-  [field: string]: unknown;
-}
+export type { PreMaterial };
 
 export const CLASSIFIED = '已归类';
 export const DECLARATION_ROUTE = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder';

@@ -1,4 +1,5 @@
-// What the classification look-up answers: the standard classification rows.
+// What the classification calls answer: the standard classification rows and
+// the customer's pre-classified products.
 
 export interface ClassificationRow {
   id?: string | number;
@@ -15,5 +16,27 @@ export interface ClassificationRow {
   exciseTaxRate?: string | number | null;
   ccc?: boolean | null;
   elements?: string | null;
+  [field: string]: unknown;
+}
+
+/** A product of the customer, pre-classified or waiting for its classification. */
+export interface PreMaterial {
+  id?: string | number;
+  model?: string;
+  name?: string;
+  brand?: string;
+  quantity?: number | string | null;
+  price?: number | string | null;
+  currency?: string;
+  dueDate?: string;
+  tariffRate?: string;
+  exciseTaxRate?: string;
+  addedTaxRate?: string;
+  hsCode?: string;
+  csc?: string;
+  ciqc?: string;
+  specialTypeInfo?: string;
+  goodsCode?: string;
+  status?: string;
   [field: string]: unknown;
 }

@@ -9,6 +9,7 @@ import type {
 import type { BillCharge, DeclarationBill, StoreOrderBill } from './records/bills';
 import type { ClassificationRow, PreMaterial } from './records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
+import type { ExpressRoute, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep, StatusCount } from './records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from './records/dictionaries';
 import type { FeeSummary, ReceiptRecord } from './records/finance';
@@ -22,6 +23,7 @@ import type { CustomerLimit, Storage } from './records/stock';
 import type { OnBehalfApplication, StorageOrderRow } from './records/storageOrders';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from './records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from './records/warehouse';
+import type { UploadedFile } from './types';
 
 export type BodyKind = 'json' | 'form';
 export type DataKind = 'record' | 'none' | 'id';
@@ -110,28 +112,28 @@ export const PAGE_OPERATIONS = {
   RezOzuPayExchangeAmountSelect: { method: 'POST', path: 'scm/client/impOrder/RezOzuPayExchangeAmountSelect', body: 'json' },
   clientFeeInfo: { method: 'GET', path: 'scm/client/impOrder/clientFeeInfo', body: 'json', ...replies<FeeSummary>() },
   detailClientFee: { method: 'POST', path: 'scm/client/impOrder/detailClientFee', body: 'json' },
-  listImpOrderStatus: { method: 'GET', path: 'scm/client/orderStatus/listImpOrderStatus', body: 'json' },
-  getExistExpressInfo: { method: 'POST', path: 'scm/exitNotice/getExistExpressInfo', body: 'json' },
-  listExpressRoute: { method: 'POST', path: 'scm/exitNotice/listExpressRoute', body: 'form' },
-  addImpOrder: { method: 'POST', path: 'scm/impOrder/add', body: 'json' },
+  listImpOrderStatus: { method: 'GET', path: 'scm/client/orderStatus/listImpOrderStatus', body: 'json', ...replies<OrderStatusStep[]>() },
+  getExistExpressInfo: { method: 'POST', path: 'scm/exitNotice/getExistExpressInfo', body: 'json', ...replies<OrderExpressNumbers>() },
+  listExpressRoute: { method: 'POST', path: 'scm/exitNotice/listExpressRoute', body: 'form', ...replies<ExpressRoute[]>() },
+  addImpOrder: { method: 'POST', path: 'scm/impOrder/add', body: 'json', ...replies<string | number>() },
   getOrderInfo: { method: 'POST', path: 'scm/impOrder/detailMain', body: 'form' },
   detailTitle: { method: 'GET', path: 'scm/impOrder/detailTitle', body: 'form' },
-  getEnterCode: { method: 'GET', path: 'scm/impOrder/getEnterCodes', body: 'json' },
-  helpClientConfirm: { method: 'POST', path: 'scm/impOrder/helpClientConfirm', body: 'json' },
-  listCountForClient: { method: 'POST', path: 'scm/impOrder/listCountForClient', body: 'form' },
+  getEnterCode: { method: 'GET', path: 'scm/impOrder/getEnterCodes', body: 'json', ...replies<Array<string | null>>() },
+  helpClientConfirm: { method: 'POST', path: 'scm/impOrder/helpClientConfirm', body: 'json', ...replies<null>() },
+  listCountForClient: { method: 'POST', path: 'scm/impOrder/listCountForClient', body: 'form', ...replies<StatusCount[]>() },
   billTitleInfo: { method: 'GET', path: 'scm/impOrderBill/billTitleInfo', body: 'json' },
   orderCostsForBill: { method: 'GET', path: 'scm/impOrderCost/orderCostsForBill', body: 'json' },
   storageOrderCosts: { method: 'GET', path: 'scm/impOrderCost/storageOrderCosts', body: 'json' },
-  exportFile: { method: 'GET', path: 'scm/impOrderPdf/agencyProxy', body: 'form' },
+  exportFile: { method: 'GET', path: 'scm/impOrderPdf/agencyProxy', body: 'form', ...replies<string | number>() },
   agencyProxyData: { method: 'GET', path: 'scm/impOrderPdf/agencyProxyData', body: 'json' },
   billData: { method: 'GET', path: 'scm/impOrderPdf/billData', body: 'json' },
-  getCustomRate: { method: 'GET', path: 'scm/innerOrder/getCustomRate', body: 'json' },
-  getOrderNum: { method: 'POST', path: 'scm/serialNumber/generateOrderDocNo', body: 'form' },
+  getCustomRate: { method: 'GET', path: 'scm/innerOrder/getCustomRate', body: 'json', ...replies<number | null>() },
+  getOrderNum: { method: 'POST', path: 'scm/serialNumber/generateOrderDocNo', body: 'form', ...replies<string>() },
   appBoxInfo: { method: 'GET', path: 'scm/sorting/appBoxInfo', body: 'json' },
   findApproval: { method: 'GET', path: 'scm/uploadFileApply/findApproval', body: 'json' },
-  impOrderFile: { method: 'GET', path: 'scm/uploadFileApply/impOrderFile', body: 'form' },
-  picList: { method: 'POST', path: 'scm/yc/picList', body: 'form' },
-  picListForApp: { method: 'POST', path: 'scm/yc/picListForApp', body: 'json' },
+  impOrderFile: { method: 'GET', path: 'scm/uploadFileApply/impOrderFile', body: 'form', ...replies<Array<Partial<UploadedFile>>>() },
+  picList: { method: 'POST', path: 'scm/yc/picList', body: 'form', ...replies<OrderPicture[]>() },
+  picListForApp: { method: 'POST', path: 'scm/yc/picListForApp', body: 'json', ...replies<OrderPictures>() },
   // Agreements, warehouses and carriers
   getExpressList1: { method: 'POST', path: 'scm/carrier/list', body: 'json', ...replies<Carrier[]>() },
   getExpressType: { method: 'POST', path: 'scm/carrier/listCarrierType', body: 'json', ...replies<CarrierLevel[]>() },

@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { PAGE_OPERATIONS } from '@/service/catalogue';
 import { api } from '@/service/api';
-import type { ServiceReply } from '@/service/types';
+import type { ServiceReply, UploadedFile } from '@/service/types';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
 import type { CustomerLimit, Storage } from '@/service/records/stock';
 import type { LsOrder } from '@/service/records/lease';
@@ -17,6 +17,7 @@ import type { PayableOrder, PayExchangeApplyRow } from '@/service/records/payExc
 import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
+import type { ExpressRoute, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep, StatusCount } from '@/service/records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from '@/service/records/delivery';
 import type { BankRate, CurrentBankRate, CustomsRate } from '@/service/records/rates';
 import type {
@@ -108,6 +109,18 @@ describe('typed replies', () => {
       taxDocument: () => api.exportDeclarationFile({}),
       products: () => api.getPreClassifyList({}),
       productAdded: () => api.uploadSinglePreMaterial({}),
+      statusSteps: () => api.listImpOrderStatus({}),
+      orderPictures: () => api.picList({}),
+      picturesByOrder: () => api.picListForApp({}),
+      expressByOrder: () => api.getExistExpressInfo({}),
+      expressRoute: () => api.listExpressRoute({}),
+      statusCounts: () => api.listCountForClient({}),
+      orderNumber: () => api.getOrderNum({}),
+      enterCodes: () => api.getEnterCode({}),
+      customRate: () => api.getCustomRate({}),
+      agencyLetter: () => api.exportFile({}),
+      orderAdded: () => api.addImpOrder({}),
+      filedFiles: () => api.impOrderFile({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -191,6 +204,19 @@ describe('typed replies', () => {
     expectTypeOf(calls.taxDocument).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
     expectTypeOf(calls.products).returns.resolves.toEqualTypeOf<ServiceReply<PreMaterial[]>>();
     expectTypeOf(calls.productAdded).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
+    expectTypeOf(calls.statusSteps).returns.resolves.toEqualTypeOf<ServiceReply<OrderStatusStep[]>>();
+    expectTypeOf(calls.orderPictures).returns.resolves.toEqualTypeOf<ServiceReply<OrderPicture[]>>();
+    expectTypeOf(calls.picturesByOrder).returns.resolves.toEqualTypeOf<ServiceReply<OrderPictures>>();
+    expectTypeOf(calls.expressByOrder).returns.resolves.toEqualTypeOf<ServiceReply<OrderExpressNumbers>>();
+    expectTypeOf(calls.expressRoute).returns.resolves.toEqualTypeOf<ServiceReply<ExpressRoute[]>>();
+    expectTypeOf(calls.statusCounts).returns.resolves.toEqualTypeOf<ServiceReply<StatusCount[]>>();
+    expectTypeOf(calls.orderNumber).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
+    expectTypeOf(calls.enterCodes).returns.resolves.toEqualTypeOf<ServiceReply<Array<string | null>>>();
+    expectTypeOf(calls.customRate).returns.resolves.toEqualTypeOf<ServiceReply<number | null>>();
+    expectTypeOf(calls.agencyLetter).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
+    expectTypeOf(calls.orderAdded).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
+    // A filed file may come without any of its fields.
+    expectTypeOf(calls.filedFiles).returns.resolves.toEqualTypeOf<ServiceReply<Array<Partial<UploadedFile>>>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

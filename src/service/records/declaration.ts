@@ -1,0 +1,38 @@
+// What the declaration order calls answer beside the order itself: its status
+// steps, pictures, express numbers and routes, the order counts by status and
+// the order numbers and enter codes of a new order.
+
+/** One step of an order's status history. */
+export interface OrderStatusStep {
+  dateCreated?: string | null;
+  orderStatusName?: string | null;
+  [field: string]: unknown;
+}
+
+/** A picture taken of an order's goods. */
+export interface OrderPicture {
+  url?: string | null;
+  [field: string]: unknown;
+}
+
+/** The pictures of the orders asked for, by order number; an order without any may be absent or null. */
+export type OrderPictures = Partial<Record<string, string[] | null>>;
+
+/** The express number of the orders asked for, by order id; an order without one is absent. */
+export type OrderExpressNumbers = Partial<Record<string, string>>;
+
+/** One step of an express route. */
+export interface ExpressRoute {
+  routeStep?: string | null;
+  routeDescription?: string | null;
+  uploadDate?: string | null;
+  expressNo?: string | null;
+  [field: string]: unknown;
+}
+
+/** How many of the customer's orders are in one status. */
+export interface StatusCount {
+  statusId?: string | null;
+  statusCount?: number | string | null;
+  [field: string]: unknown;
+}

@@ -344,6 +344,9 @@ export async function openSignedInHome(loginAccount = 'demo', opts: AppOptions =
 export async function openSignedInAt(route: string, query: Record<string, unknown> = {}, loginAccount = 'demo', opts: AppOptions = {}): Promise<AppSession> {
   const session = await openSignedIn(loginAccount, opts);
   await waitForRoute(session.page, HOME_ROUTE);
+  // Pages read the customer from the record the home tab loads: it is in before the page opens.
+  await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBeGreaterThan(0);
+  await settled(session.page);
   await openPage(session.page, route, query);
   return session;
 }

@@ -12,11 +12,11 @@ import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoic
 import type { ExpressRoute, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep, StatusCount } from './records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from './records/dictionaries';
-import type { FeeSummary, ReceiptRecord } from './records/finance';
-import type { DeclarationTaxRecord, InvoiceApply } from './records/invoices';
+import type { FeeRecord, FeeSummary, ReceiptRecord, ReceiptWriteOff } from './records/finance';
+import type { DeclarationTaxRecord, InvoiceApply, InvoiceApplyDetail } from './records/invoices';
 import type { LsOrder } from './records/lease';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
-import type { PayableOrder, PayExchangeApplyRow } from './records/payExchange';
+import type { PayableAmount, PayableOrder, PayExchangeApplyRow } from './records/payExchange';
 import type { BankRate, CurrentBankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
 import type { CustomerLimit, Storage } from './records/stock';
@@ -109,9 +109,9 @@ export const PAGE_OPERATIONS = {
   uploadSinglePreMaterial: { method: 'POST', path: 'scm/preMaterial/uploadSinglePreMaterial', body: 'json', ...replies<null>() },
   getDatasNoToken: { method: 'POST', path: 'scm/standardClassifyMaterial/getDatasNoToken', body: 'json', ...replies<ClassificationRow[]>() },
   // Declaration orders and their documents
-  RezOzuPayExchangeAmountSelect: { method: 'POST', path: 'scm/client/impOrder/RezOzuPayExchangeAmountSelect', body: 'json' },
+  RezOzuPayExchangeAmountSelect: { method: 'POST', path: 'scm/client/impOrder/RezOzuPayExchangeAmountSelect', body: 'json', ...replies<PayableAmount[]>() },
   clientFeeInfo: { method: 'GET', path: 'scm/client/impOrder/clientFeeInfo', body: 'json', ...replies<FeeSummary>() },
-  detailClientFee: { method: 'POST', path: 'scm/client/impOrder/detailClientFee', body: 'json' },
+  detailClientFee: { method: 'POST', path: 'scm/client/impOrder/detailClientFee', body: 'json', ...replies<FeeRecord[]>() },
   listImpOrderStatus: { method: 'GET', path: 'scm/client/orderStatus/listImpOrderStatus', body: 'json', ...replies<OrderStatusStep[]>() },
   getExistExpressInfo: { method: 'POST', path: 'scm/exitNotice/getExistExpressInfo', body: 'json', ...replies<OrderExpressNumbers>() },
   listExpressRoute: { method: 'POST', path: 'scm/exitNotice/listExpressRoute', body: 'form', ...replies<ExpressRoute[]>() },
@@ -181,13 +181,13 @@ export const PAGE_OPERATIONS = {
   // Payments, bills, invoices and receipts
   exportDeclarationFile: { method: 'POST', path: 'scm/declarationTaxQuota/exportDeclarationFile', body: 'json', ...replies<string | number>() },
   listCustomesInvoice: { method: 'POST', path: 'scm/declarationTaxQuota/listCustomesInvoice', body: 'json', ...replies<DeclarationTaxRecord[]>() },
-  invoiceApplyDetail: { method: 'GET', path: 'scm/invoiceApply/detail', body: 'json' },
+  invoiceApplyDetail: { method: 'GET', path: 'scm/invoiceApply/detail', body: 'json', ...replies<InvoiceApplyDetail>() },
   invoiceApplyList: { method: 'POST', path: 'scm/invoiceApply/list', body: 'form', ...replies<InvoiceApply[]>() },
   sendInvoiceEMail: { method: 'POST', path: 'scm/invoiceNotice/sendInvoiceEMail', body: 'form', ...replies<null>() },
   listDeclarationAccountNew: { method: 'POST', path: 'scm/lshDeclaration/listDeclarationAccountNew', body: 'json', ...replies<DeclarationBill[]>() },
   listReceiptManage: { method: 'POST', path: 'scm/orderReceipts/listReceiptManage', body: 'json', ...replies<ReceiptRecord[]>() },
-  listReceiptsDetail: { method: 'POST', path: 'scm/orderReceipts/listReceiptsDetail', body: 'json' },
-  payExchangeApply: { method: 'POST', path: 'scm/payExchangeApply/apply', body: 'json' },
+  listReceiptsDetail: { method: 'POST', path: 'scm/orderReceipts/listReceiptsDetail', body: 'json', ...replies<ReceiptWriteOff[]>() },
+  payExchangeApply: { method: 'POST', path: 'scm/payExchangeApply/apply', body: 'json', ...replies<string | number>() },
   approve: { method: 'POST', path: 'scm/payExchangeApply/approve', body: 'form', ...replies<null>() },
   payExchangeApplyDetail: { method: 'GET', path: 'scm/payExchangeApply/detail', body: 'json', ...replies<Record<string, unknown>>() },
   payExchangeApplyList: { method: 'POST', path: 'scm/payExchangeApply/list', body: 'json', ...replies<PayableOrder[]>() },

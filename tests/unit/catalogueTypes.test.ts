@@ -10,10 +10,10 @@ import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records
 import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/records/dictionaries';
 import type { ClassificationRow, PreMaterial } from '@/service/records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from '@/service/records/company';
-import type { FeeSummary, ReceiptRecord } from '@/service/records/finance';
+import type { FeeRecord, FeeSummary, ReceiptRecord, ReceiptWriteOff } from '@/service/records/finance';
 import type { BillCharge, DeclarationBill, StoreOrderBill } from '@/service/records/bills';
-import type { DeclarationTaxRecord, InvoiceApply } from '@/service/records/invoices';
-import type { PayableOrder, PayExchangeApplyRow } from '@/service/records/payExchange';
+import type { DeclarationTaxRecord, InvoiceApply, InvoiceApplyDetail } from '@/service/records/invoices';
+import type { PayableAmount, PayableOrder, PayExchangeApplyRow } from '@/service/records/payExchange';
 import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
@@ -121,6 +121,11 @@ describe('typed replies', () => {
       agencyLetter: () => api.exportFile({}),
       orderAdded: () => api.addImpOrder({}),
       filedFiles: () => api.impOrderFile({}),
+      feeLines: () => api.detailClientFee({}),
+      writeOffs: () => api.listReceiptsDetail({}),
+      payableAmounts: () => api.RezOzuPayExchangeAmountSelect({}),
+      invoiceDetails: () => api.invoiceApplyDetail({}),
+      payExchangeApplied: () => api.payExchangeApply({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -217,6 +222,11 @@ describe('typed replies', () => {
     expectTypeOf(calls.orderAdded).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
     // A filed file may come without any of its fields.
     expectTypeOf(calls.filedFiles).returns.resolves.toEqualTypeOf<ServiceReply<Array<Partial<UploadedFile>>>>();
+    expectTypeOf(calls.feeLines).returns.resolves.toEqualTypeOf<ServiceReply<FeeRecord[]>>();
+    expectTypeOf(calls.writeOffs).returns.resolves.toEqualTypeOf<ServiceReply<ReceiptWriteOff[]>>();
+    expectTypeOf(calls.payableAmounts).returns.resolves.toEqualTypeOf<ServiceReply<PayableAmount[]>>();
+    expectTypeOf(calls.invoiceDetails).returns.resolves.toEqualTypeOf<ServiceReply<InvoiceApplyDetail>>();
+    expectTypeOf(calls.payExchangeApplied).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

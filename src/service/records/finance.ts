@@ -1,5 +1,5 @@
-// What the finance calls answer: the customer's fee summary and the receipts
-// of its money.
+// What the finance calls answer: the customer's fee summary and fee lines, the
+// receipts of its money and what each receipt was written off against.
 
 export interface FeeSummary {
   goodsFee?: number | string | null;
@@ -20,5 +20,24 @@ export interface ReceiptRecord {
   amount?: number | string | null;
   clearAmount?: number | string | null;
   currency?: string | null;
+  [field: string]: unknown;
+}
+
+/** One fee of the customer's fees of one kind. */
+export interface FeeRecord {
+  docNo?: string | null;
+  feeType?: string | null;
+  amount?: number | string | null;
+  happenDate?: string | null;
+  [field: string]: unknown;
+}
+
+/** What a receipt was written off against: one order's fee. */
+export interface ReceiptWriteOff {
+  docNo?: string | null;
+  dateCreated?: string | null;
+  receiptType?: string | null;
+  feeType?: string | null;
+  amount?: number | string | null;
   [field: string]: unknown;
 }

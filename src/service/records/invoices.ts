@@ -35,3 +35,12 @@ export interface DeclarationTaxRecord {
   addedTaxStatus?: string | null;
   [field: string]: unknown;
 }
+
+/** An invoice application's details: its kind, tax code, mail and invoiced items. */
+export interface InvoiceApplyDetail {
+  invoiceTypeName?: string | null;
+  taxCode?: string | null;
+  ticketEmail?: string | null;
+  items?: unknown[] | null;
+  [field: string]: unknown;
+}

@@ -36,3 +36,10 @@ export interface PayableOrder {
   orderType?: string | null;
   [field: string]: unknown;
 }
+
+/** The amount of one order a payment exchange to its supplier may take. */
+export interface PayableAmount {
+  impOrderId?: string | number;
+  totalPrice?: number | string | null;
+  [field: string]: unknown;
+}

@@ -6,10 +6,12 @@ import type { CompanyConsignee } from './records/addresses';
 import type {
   Agreement, AgreementRow, CustomsAgreementFiles, CustomsAgreementInfo, ImpAgreement, LeasePrice, WarehouseAgreementInfo,
 } from './records/agreements';
-import type { BillCharge, DeclarationBill, StoreOrderBill } from './records/bills';
+import type { BillCharge, DeclarationBill, StoreOrderBill, WarehouseBillLine } from './records/bills';
 import type { ClassificationRow, PreMaterial } from './records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
-import type { ExpressRoute, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep, StatusCount } from './records/declaration';
+import type {
+  ExpressRoute, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep, StatusCount,
+} from './records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from './records/dictionaries';
 import type { FeeRecord, FeeSummary, ReceiptRecord, ReceiptWriteOff } from './records/finance';
@@ -122,8 +124,8 @@ export const PAGE_OPERATIONS = {
   helpClientConfirm: { method: 'POST', path: 'scm/impOrder/helpClientConfirm', body: 'json', ...replies<null>() },
   listCountForClient: { method: 'POST', path: 'scm/impOrder/listCountForClient', body: 'form', ...replies<StatusCount[]>() },
   billTitleInfo: { method: 'GET', path: 'scm/impOrderBill/billTitleInfo', body: 'json' },
-  orderCostsForBill: { method: 'GET', path: 'scm/impOrderCost/orderCostsForBill', body: 'json' },
-  storageOrderCosts: { method: 'GET', path: 'scm/impOrderCost/storageOrderCosts', body: 'json' },
+  orderCostsForBill: { method: 'GET', path: 'scm/impOrderCost/orderCostsForBill', body: 'json', ...replies<OrderCost[]>() },
+  storageOrderCosts: { method: 'GET', path: 'scm/impOrderCost/storageOrderCosts', body: 'json', ...replies<OrderCost[]>() },
   exportFile: { method: 'GET', path: 'scm/impOrderPdf/agencyProxy', body: 'form', ...replies<string | number>() },
   agencyProxyData: { method: 'GET', path: 'scm/impOrderPdf/agencyProxyData', body: 'json' },
   billData: { method: 'GET', path: 'scm/impOrderPdf/billData', body: 'json' },
@@ -193,7 +195,7 @@ export const PAGE_OPERATIONS = {
   payExchangeApplyList: { method: 'POST', path: 'scm/payExchangeApply/list', body: 'json', ...replies<PayableOrder[]>() },
   listPayExchangeReceipts: { method: 'GET', path: 'scm/payExchangeApply/listPayExchangeReceipts', body: 'json' },
   listdocs: { method: 'POST', path: 'scm/payExchangeApply/listdocs', body: 'json', ...replies<PayExchangeApplyRow[]>() },
-  detalById: { method: 'POST', path: 'scm/storeOrderBill/detalById', body: 'form' },
+  detalById: { method: 'POST', path: 'scm/storeOrderBill/detalById', body: 'form', ...replies<WarehouseBillLine[]>() },
   storeOrderBillList: { method: 'POST', path: 'scm/storeOrderBill/list', body: 'json', ...replies<StoreOrderBill[]>() },
   listBillDetail: { method: 'POST', path: 'scm/storeOrderBill/listBillDetail', body: 'json', ...replies<BillCharge[]>() },
   // Notices

@@ -11,13 +11,15 @@ import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/
 import type { ClassificationRow, PreMaterial } from '@/service/records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from '@/service/records/company';
 import type { FeeRecord, FeeSummary, ReceiptRecord, ReceiptWriteOff } from '@/service/records/finance';
-import type { BillCharge, DeclarationBill, StoreOrderBill } from '@/service/records/bills';
+import type { BillCharge, DeclarationBill, StoreOrderBill, WarehouseBillLine } from '@/service/records/bills';
 import type { DeclarationTaxRecord, InvoiceApply, InvoiceApplyDetail } from '@/service/records/invoices';
 import type { PayableAmount, PayableOrder, PayExchangeApplyRow } from '@/service/records/payExchange';
 import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
-import type { ExpressRoute, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep, StatusCount } from '@/service/records/declaration';
+import type {
+  ExpressRoute, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep, StatusCount,
+} from '@/service/records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from '@/service/records/delivery';
 import type { BankRate, CurrentBankRate, CustomsRate } from '@/service/records/rates';
 import type {
@@ -126,6 +128,9 @@ describe('typed replies', () => {
       payableAmounts: () => api.RezOzuPayExchangeAmountSelect({}),
       invoiceDetails: () => api.invoiceApplyDetail({}),
       payExchangeApplied: () => api.payExchangeApply({}),
+      billCosts: () => api.orderCostsForBill({}),
+      storageCosts: () => api.storageOrderCosts({}),
+      billLines: () => api.detalById({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -227,6 +232,9 @@ describe('typed replies', () => {
     expectTypeOf(calls.payableAmounts).returns.resolves.toEqualTypeOf<ServiceReply<PayableAmount[]>>();
     expectTypeOf(calls.invoiceDetails).returns.resolves.toEqualTypeOf<ServiceReply<InvoiceApplyDetail>>();
     expectTypeOf(calls.payExchangeApplied).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
+    expectTypeOf(calls.billCosts).returns.resolves.toEqualTypeOf<ServiceReply<OrderCost[]>>();
+    expectTypeOf(calls.storageCosts).returns.resolves.toEqualTypeOf<ServiceReply<OrderCost[]>>();
+    expectTypeOf(calls.billLines).returns.resolves.toEqualTypeOf<ServiceReply<WarehouseBillLine[]>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -1,5 +1,5 @@
 // What the bill calls answer: the declaration bills, the warehouse bills
-// issued and the charges not yet billed.
+// issued, their lines and the charges not yet billed.
 
 /** A declaration order's bill row of the declaration bill list. */
 export interface DeclarationBill {
@@ -38,5 +38,14 @@ export interface BillCharge {
   amount?: number | string | null;
   totalAmount?: number | string | null;
   happenDate?: string | null;
+  [field: string]: unknown;
+}
+
+/** A line of a warehouse bill: one dispatch with its fees (by fee field). */
+export interface WarehouseBillLine {
+  docNo?: string | null;
+  receiver?: string | null;
+  exitType?: string | null;
+  area?: string | null;
   [field: string]: unknown;
 }

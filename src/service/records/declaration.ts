@@ -1,6 +1,7 @@
 // What the declaration order calls answer beside the order itself: its status
 // steps, pictures, express numbers and routes, the order counts by status and
-// the order numbers and enter codes of a new order.
+// the order numbers and enter codes of a new order, and the costs charged on a
+// declaration or warehouse order.
 
 /** One step of an order's status history. */
 export interface OrderStatusStep {
@@ -34,5 +35,22 @@ export interface ExpressRoute {
 export interface StatusCount {
   statusId?: string | null;
   statusCount?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** A cost charged on a declaration or warehouse order; each kind of order gives its own subset of the fields. */
+export interface OrderCost {
+  expenseSubjectName?: string | null;
+  summary?: string | null;
+  receAmount?: number | string | null;
+  acceAmount?: number | string | null;
+  periodDate?: string | null;
+  overdueRate?: number | string | null;
+  qty?: number | string | null;
+  unitPrice?: number | string | null;
+  totalPrice?: number | string | null;
+  currencyRate?: number | string | null;
+  sourceDesc?: string | null;
+  memo?: string | null;
   [field: string]: unknown;
 }

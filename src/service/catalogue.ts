@@ -10,7 +10,8 @@ import type { BillCharge, DeclarationBill, StoreOrderBill, WarehouseBillLine } f
 import type { ClassificationRow, PreMaterial } from './records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
 import type {
-  ExpressRoute, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep, StatusCount,
+  ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
+  StatusCount,
 } from './records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from './records/dictionaries';
@@ -22,7 +23,7 @@ import type { PayableAmount, PayableOrder, PayExchangeApplyRow } from './records
 import type { BankRate, CurrentBankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
 import type { CustomerLimit, Storage } from './records/stock';
-import type { OnBehalfApplication, StorageOrderRow } from './records/storageOrders';
+import type { OnBehalfApplication, StorageOrderDetail, StorageOrderRow } from './records/storageOrders';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from './records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from './records/warehouse';
 import type { UploadedFile } from './types';
@@ -118,8 +119,8 @@ export const PAGE_OPERATIONS = {
   getExistExpressInfo: { method: 'POST', path: 'scm/exitNotice/getExistExpressInfo', body: 'json', ...replies<OrderExpressNumbers>() },
   listExpressRoute: { method: 'POST', path: 'scm/exitNotice/listExpressRoute', body: 'form', ...replies<ExpressRoute[]>() },
   addImpOrder: { method: 'POST', path: 'scm/impOrder/add', body: 'json', ...replies<string | number>() },
-  getOrderInfo: { method: 'POST', path: 'scm/impOrder/detailMain', body: 'form' },
-  detailTitle: { method: 'GET', path: 'scm/impOrder/detailTitle', body: 'form' },
+  getOrderInfo: { method: 'POST', path: 'scm/impOrder/detailMain', body: 'form', ...replies<ImpOrderDetail>() },
+  detailTitle: { method: 'GET', path: 'scm/impOrder/detailTitle', body: 'form', ...replies<ImpOrderTitle>() },
   getEnterCode: { method: 'GET', path: 'scm/impOrder/getEnterCodes', body: 'json', ...replies<Array<string | null>>() },
   helpClientConfirm: { method: 'POST', path: 'scm/impOrder/helpClientConfirm', body: 'json', ...replies<null>() },
   listCountForClient: { method: 'POST', path: 'scm/impOrder/listCountForClient', body: 'form', ...replies<StatusCount[]>() },
@@ -128,7 +129,7 @@ export const PAGE_OPERATIONS = {
   storageOrderCosts: { method: 'GET', path: 'scm/impOrderCost/storageOrderCosts', body: 'json', ...replies<OrderCost[]>() },
   exportFile: { method: 'GET', path: 'scm/impOrderPdf/agencyProxy', body: 'form', ...replies<string | number>() },
   agencyProxyData: { method: 'GET', path: 'scm/impOrderPdf/agencyProxyData', body: 'json' },
-  billData: { method: 'GET', path: 'scm/impOrderPdf/billData', body: 'json' },
+  billData: { method: 'GET', path: 'scm/impOrderPdf/billData', body: 'json', ...replies<ImpOrderStatement>() },
   getCustomRate: { method: 'GET', path: 'scm/innerOrder/getCustomRate', body: 'json', ...replies<number | null>() },
   getOrderNum: { method: 'POST', path: 'scm/serialNumber/generateOrderDocNo', body: 'form', ...replies<string>() },
   appBoxInfo: { method: 'GET', path: 'scm/sorting/appBoxInfo', body: 'json' },
@@ -169,7 +170,7 @@ export const PAGE_OPERATIONS = {
   getWarehouseList: { method: 'POST', path: 'scm/storage/list', body: 'json', ...replies<Storage[]>() },
   listCheck: { method: 'POST', path: 'scm/storage/list', body: 'json', ...replies<Storage[]>() },
   storageOrderAdd: { method: 'POST', path: 'scm/storageOrder/add', body: 'json', ...replies<Record<string, unknown>>() },
-  detail: { method: 'GET', path: 'scm/storageOrder/detail', body: 'json' },
+  detail: { method: 'GET', path: 'scm/storageOrder/detail', body: 'json', ...replies<StorageOrderDetail>() },
   detailPayGoods: { method: 'GET', path: 'scm/storageOrder/detailPayGoods', body: 'json', ...replies<Record<string, unknown>>() },
   detailRecGoods: { method: 'GET', path: 'scm/storageOrder/detailRecGoods', body: 'json', ...replies<Record<string, unknown>>() },
   getCustomerLimitInfo: { method: 'GET', path: 'scm/storageOrder/getCustomerLimitInfo', body: 'json', ...replies<CustomerLimit>() },

@@ -5,7 +5,7 @@ import type { ServiceReply, UploadedFile } from '@/service/types';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
 import type { CustomerLimit, Storage } from '@/service/records/stock';
 import type { LsOrder } from '@/service/records/lease';
-import type { OnBehalfApplication, StorageOrderRow } from '@/service/records/storageOrders';
+import type { OnBehalfApplication, StorageOrderDetail, StorageOrderRow } from '@/service/records/storageOrders';
 import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records/notices';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/records/dictionaries';
 import type { ClassificationRow, PreMaterial } from '@/service/records/classification';
@@ -18,7 +18,8 @@ import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
 import type {
-  ExpressRoute, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep, StatusCount,
+  ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
+  StatusCount,
 } from '@/service/records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from '@/service/records/delivery';
 import type { BankRate, CurrentBankRate, CustomsRate } from '@/service/records/rates';
@@ -131,6 +132,10 @@ describe('typed replies', () => {
       billCosts: () => api.orderCostsForBill({}),
       storageCosts: () => api.storageOrderCosts({}),
       billLines: () => api.detalById({}),
+      orderTitle: () => api.detailTitle({}),
+      orderDetail: () => api.getOrderInfo({}),
+      statement: () => api.billData({}),
+      storageOrderDetail: () => api.detail({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -235,6 +240,10 @@ describe('typed replies', () => {
     expectTypeOf(calls.billCosts).returns.resolves.toEqualTypeOf<ServiceReply<OrderCost[]>>();
     expectTypeOf(calls.storageCosts).returns.resolves.toEqualTypeOf<ServiceReply<OrderCost[]>>();
     expectTypeOf(calls.billLines).returns.resolves.toEqualTypeOf<ServiceReply<WarehouseBillLine[]>>();
+    expectTypeOf(calls.orderTitle).returns.resolves.toEqualTypeOf<ServiceReply<ImpOrderTitle>>();
+    expectTypeOf(calls.orderDetail).returns.resolves.toEqualTypeOf<ServiceReply<ImpOrderDetail>>();
+    expectTypeOf(calls.statement).returns.resolves.toEqualTypeOf<ServiceReply<ImpOrderStatement>>();
+    expectTypeOf(calls.storageOrderDetail).returns.resolves.toEqualTypeOf<ServiceReply<StorageOrderDetail>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -54,3 +54,26 @@ export interface OrderCost {
   memo?: string | null;
   [field: string]: unknown;
 }
+
+/** A declaration order's title: its parent order number and status. */
+export interface ImpOrderTitle {
+  docNo?: string | null;
+  statusDesc?: string | null;
+  [field: string]: unknown;
+}
+
+/** A declaration order as its details read it: the order, its suppliers, goods lines and logistics. */
+export interface ImpOrderDetail {
+  order?: Record<string, unknown> | null;
+  suppliers?: Array<{ id?: unknown; name?: string | null; [field: string]: unknown }> | null;
+  members?: Array<Record<string, unknown>> | null;
+  logistiscs?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** A declaration order's statement: its bills and the seller's data. */
+export interface ImpOrderStatement {
+  bills?: Array<Record<string, unknown>> | null;
+  sellerInfo?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}

@@ -1,5 +1,5 @@
-// What the warehouse-order calls of pay- and collect-on-behalf answer: the
-// orders open for an application and the applications filed.
+// What the warehouse-order calls answer: an order's details and, for pay- and
+// collect-on-behalf, the orders open for an application and the applications filed.
 
 /** A pay- or collect-on-behalf application, as its list and details give it. */
 export interface OnBehalfApplication {
@@ -38,5 +38,15 @@ export interface StorageOrderRow {
   customerId?: string | number | null;
   customer?: string | null;
   customerName?: string | null;
+  [field: string]: unknown;
+}
+
+/** A warehouse order as its details read it: the order, its receipt and dispatch legs, goods lines and services. */
+export interface StorageOrderDetail {
+  storageOrderVO?: Record<string, unknown> | null;
+  recLogisticsVO?: Record<string, unknown> | null;
+  sendLogisticsVO?: Record<string, unknown> | null;
+  memberVOS?: Array<Record<string, unknown>> | null;
+  requirementVOS?: Array<Record<string, unknown>> | null;
   [field: string]: unknown;
 }

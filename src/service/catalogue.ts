@@ -10,7 +10,7 @@ import type { BillCharge, DeclarationBill, StoreOrderBill, WarehouseBillLine } f
 import type { ClassificationRow, PreMaterial } from './records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
 import type {
-  ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
+  AgencyLetter, ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
   StatusCount,
 } from './records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
@@ -128,7 +128,7 @@ export const PAGE_OPERATIONS = {
   orderCostsForBill: { method: 'GET', path: 'scm/impOrderCost/orderCostsForBill', body: 'json', ...replies<OrderCost[]>() },
   storageOrderCosts: { method: 'GET', path: 'scm/impOrderCost/storageOrderCosts', body: 'json', ...replies<OrderCost[]>() },
   exportFile: { method: 'GET', path: 'scm/impOrderPdf/agencyProxy', body: 'form', ...replies<string | number>() },
-  agencyProxyData: { method: 'GET', path: 'scm/impOrderPdf/agencyProxyData', body: 'json' },
+  agencyProxyData: { method: 'GET', path: 'scm/impOrderPdf/agencyProxyData', body: 'json', ...replies<AgencyLetter>() },
   billData: { method: 'GET', path: 'scm/impOrderPdf/billData', body: 'json', ...replies<ImpOrderStatement>() },
   getCustomRate: { method: 'GET', path: 'scm/innerOrder/getCustomRate', body: 'json', ...replies<number | null>() },
   getOrderNum: { method: 'POST', path: 'scm/serialNumber/generateOrderDocNo', body: 'form', ...replies<string>() },

@@ -18,7 +18,7 @@ import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
 import type {
-  ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
+  AgencyLetter, ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
   StatusCount,
 } from '@/service/records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from '@/service/records/delivery';
@@ -136,6 +136,7 @@ describe('typed replies', () => {
       orderDetail: () => api.getOrderInfo({}),
       statement: () => api.billData({}),
       storageOrderDetail: () => api.detail({}),
+      agencyLetterData: () => api.agencyProxyData({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -244,6 +245,7 @@ describe('typed replies', () => {
     expectTypeOf(calls.orderDetail).returns.resolves.toEqualTypeOf<ServiceReply<ImpOrderDetail>>();
     expectTypeOf(calls.statement).returns.resolves.toEqualTypeOf<ServiceReply<ImpOrderStatement>>();
     expectTypeOf(calls.storageOrderDetail).returns.resolves.toEqualTypeOf<ServiceReply<StorageOrderDetail>>();
+    expectTypeOf(calls.agencyLetterData).returns.resolves.toEqualTypeOf<ServiceReply<AgencyLetter>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

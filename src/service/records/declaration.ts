@@ -77,3 +77,10 @@ export interface ImpOrderStatement {
   sellerInfo?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
+
+/** A declaration order's agency letter: its parties and the goods lines it covers. */
+export interface AgencyLetter {
+  main?: Record<string, unknown> | null;
+  members?: Array<Record<string, unknown>> | null;
+  [field: string]: unknown;
+}

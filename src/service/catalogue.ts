@@ -10,7 +10,7 @@ import type { BillCharge, DeclarationBill, StoreOrderBill, WarehouseBillLine } f
 import type { ClassificationRow, PreMaterial } from './records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
 import type {
-  AgencyLetter, ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
+  AgencyLetter, BoxInfo, ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
   StatusCount,
 } from './records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
@@ -132,7 +132,7 @@ export const PAGE_OPERATIONS = {
   billData: { method: 'GET', path: 'scm/impOrderPdf/billData', body: 'json', ...replies<ImpOrderStatement>() },
   getCustomRate: { method: 'GET', path: 'scm/innerOrder/getCustomRate', body: 'json', ...replies<number | null>() },
   getOrderNum: { method: 'POST', path: 'scm/serialNumber/generateOrderDocNo', body: 'form', ...replies<string>() },
-  appBoxInfo: { method: 'GET', path: 'scm/sorting/appBoxInfo', body: 'json' },
+  appBoxInfo: { method: 'GET', path: 'scm/sorting/appBoxInfo', body: 'json', ...replies<BoxInfo[]>() },
   findApproval: { method: 'GET', path: 'scm/uploadFileApply/findApproval', body: 'json' },
   impOrderFile: { method: 'GET', path: 'scm/uploadFileApply/impOrderFile', body: 'form', ...replies<Array<Partial<UploadedFile>>>() },
   picList: { method: 'POST', path: 'scm/yc/picList', body: 'form', ...replies<OrderPicture[]>() },

@@ -18,7 +18,7 @@ import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
 import type {
-  AgencyLetter, ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
+  AgencyLetter, BoxInfo, ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
   StatusCount,
 } from '@/service/records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from '@/service/records/delivery';
@@ -39,7 +39,7 @@ describe('typed replies', () => {
       messages: () => api.msgNoticeList({}),
       announcements: () => api.getAnnouncementInformation({}),
       countries: () => api.getCountry(),
-      unnamed: () => api.appBoxInfo({}),
+      unnamed: () => api.findApproval({}),
       classification: () => api.getDatasNoToken({}),
       fees: () => api.clientFeeInfo({}),
       consignees: () => api.companyConsigneeListClient({}),
@@ -137,6 +137,7 @@ describe('typed replies', () => {
       statement: () => api.billData({}),
       storageOrderDetail: () => api.detail({}),
       agencyLetterData: () => api.agencyProxyData({}),
+      boxes: () => api.appBoxInfo({}),
     };
     expectTypeOf(calls.password).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
     expectTypeOf(calls.weixin).returns.resolves.toEqualTypeOf<ServiceReply<SignInData>>();
@@ -246,6 +247,7 @@ describe('typed replies', () => {
     expectTypeOf(calls.statement).returns.resolves.toEqualTypeOf<ServiceReply<ImpOrderStatement>>();
     expectTypeOf(calls.storageOrderDetail).returns.resolves.toEqualTypeOf<ServiceReply<StorageOrderDetail>>();
     expectTypeOf(calls.agencyLetterData).returns.resolves.toEqualTypeOf<ServiceReply<AgencyLetter>>();
+    expectTypeOf(calls.boxes).returns.resolves.toEqualTypeOf<ServiceReply<BoxInfo[]>>();
     // An entry that names no type gives unknown data, never any.
     expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
   });

@@ -84,3 +84,13 @@ export interface AgencyLetter {
   members?: Array<Record<string, unknown>> | null;
   [field: string]: unknown;
 }
+
+/** How one model of a declaration order was boxed. */
+export interface BoxInfo {
+  model?: string | null;
+  perBoxCount?: number | string | null;
+  boxCount?: number | string | null;
+  country?: string | null;
+  grossWeight?: number | string | null;
+  [field: string]: unknown;
+}

@@ -141,12 +141,13 @@ describe('a refusal where a file is expected', () => {
 
   it('"我的协议": a stamped file answered 200 with a refusal opens no viewer and shows the message', async () => {
     const { page, context } = await openSignedInAt(AGREEMENTS);
-    const link = top(page).locator('[data-section="files"] [data-file="pdf"]').first();
+    // The customs agreement's own file: the warehouse pane's files may arrive first.
+    const link = top(page).locator('[data-pane="customs"] [data-section="files"] [data-file="pdf"]').first();
     const name = await link.innerText();
     const owner = name.replace('-盖章协议.pdf', '');
     await standIn.override({ path: `scm/agreementFiles/${owner}-1.pdf`, status: 200, body: refusal('协议文件不存在'), times: 1 });
     await link.click();
-    await expect.poll(() => page.locator('.van-toast:visible').last().innerText()).toBe('协议文件不存在');
+    await expect.poll(() => page.locator('.van-toast:visible', { hasText: '协议文件不存在' }).count()).toBe(1);
     expect(await page.locator('.office-viewer__frame').count()).toBe(0);
     await link.click();
     await page.locator('.office-viewer__frame').waitFor();

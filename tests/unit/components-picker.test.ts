@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import AppPicker, { type PickerConfirm } from '@/components/picker/AppPicker.vue';
+import PickerField from '@/components/picker/PickerField.vue';
 
 const suppliers = [
   { id: 11, name: 'Apple Trading Ltd', place: 'US' },
@@ -125,5 +126,52 @@ describe('the app picker', () => {
     const short = await open({ columns: [['个', '千克']], keyName: 'text' });
     expect(short.find('[data-test="picker-whole"]').exists()).toBe(false);
     short.unmount();
+  });
+});
+
+describe('the picker field', () => {
+  async function field(props: Record<string, unknown>) {
+    const w = mount(PickerField, {
+      props: { label: '收款方:', options: suppliers, keyName: 'name', ...props },
+      attrs: { 'data-field': 'payee' },
+      attachTo: document.body,
+    });
+    await nextTick();
+    return w;
+  }
+
+  it('shows the kept value, opens on a tap and hands on the chosen record with its place', async () => {
+    const w = await field({ value: 'Apple Trading Ltd' });
+    const input = w.find('[data-field="payee"] input');
+    expect((input.element as HTMLInputElement).value).toBe('Apple Trading Ltd');
+    await w.find('[data-field="payee"]').trigger('click');
+    await nextTick();
+    expect(w.find('.van-picker__title').text()).toBe('收款方');
+    await w.findAll('.van-picker-column__item')[2].trigger('click');
+    await nextTick();
+    await w.find('.van-picker__confirm').trigger('click');
+    expect(w.emitted('pick')).toEqual([[suppliers[2], 2]]);
+    expect(w.emitted('update:show')?.at(-1)).toEqual([false]);
+    w.unmount();
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['opened by the page', { opensOnTap: false }],
+  ])('does not open on a tap when %s', async (_, props) => {
+    const w = await field(props);
+    await w.find('[data-field="payee"]').trigger('click');
+    await nextTick();
+    expect(w.emitted('update:show')).toBeUndefined();
+    w.unmount();
+  });
+
+  it('says 请选择 while nothing is chosen, and a cancel chooses nothing', async () => {
+    const w = await field({ value: null, show: true });
+    expect(w.find('[data-field="payee"] input').attributes('placeholder')).toBe('请选择');
+    await w.find('.van-picker__cancel').trigger('click');
+    expect(w.emitted('pick')).toBeUndefined();
+    expect(w.emitted('update:show')).toEqual([[false]]);
+    w.unmount();
   });
 });

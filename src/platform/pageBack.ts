@@ -44,3 +44,23 @@ export function usePageBack(): (delta?: number, ms?: number) => Promise<void> {
       pending.add(stop);
     });
 }
+
+/**
+ * Call in a page's setup. The function it gives calls `fn` after `ms` (1000 by
+ * default) unless this page has unmounted meanwhile: a page's delayed notice
+ * to others (a list's refresh event) is never sent for a page that has gone.
+ */
+export function usePageLater(): (fn: () => void, ms?: number) => void {
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  onBeforeUnmount(() => {
+    for (const timer of pending) clearTimeout(timer);
+    pending.clear();
+  });
+  return (fn, ms = DELAYED_BACK_MS) => {
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      fn();
+    }, ms);
+    pending.add(timer);
+  };
+}

@@ -5,6 +5,7 @@
 // leaves the page as it was, so the customer can try again.
 import { ref, type Ref } from 'vue';
 import { $emit, DELAYED_BACK_MS, showToast, usePageBack } from '@/platform';
+import { usePageLater } from '@/platform/pageBack';
 import { withBusy } from '@/service/request';
 import { replyOk } from '@/service/reply';
 import { textOf } from '@/utils/text';
@@ -29,6 +30,7 @@ export interface LegacyDecision {
 export function useLegacyDecision(): LegacyDecision {
   const pending = ref(false);
   const backLater = usePageBack();
+  const later = usePageLater();
   async function decide(send: () => Promise<unknown>, opts: DecisionOptions = {}): Promise<boolean> {
     if (pending.value) return false;
     const reply = await withBusy(pending, send);
@@ -41,7 +43,7 @@ export function useLegacyDecision(): LegacyDecision {
     const msg = textOf(record.msg);
     if (msg) showToast({ title: msg, icon: 'success' });
     const event = opts.event;
-    if (event) setTimeout(() => $emit(event), DELAYED_BACK_MS);
+    if (event) later(() => $emit(event), DELAYED_BACK_MS);
     const back = opts.back ?? 1;
     if (back > 0) {
       // Answered: no second answer while the page goes back.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { PAGE_ENTRY } from '@/platform/lifecycle';
-import { backFromLater, usePageBack } from '@/platform/pageBack';
+import { backFromLater, usePageBack, usePageLater } from '@/platform/pageBack';
 import { appStack } from '@/platform/router';
 import { PageStack, type PageEntry } from '@/platform/pageStack';
 
@@ -77,5 +77,50 @@ describe('a page-bound delayed back step', () => {
     wrapper.unmount();
     vi.advanceTimersByTime(1000);
     expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page-bound delayed call', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function pageWithLater() {
+    let later: (fn: () => void, ms?: number) => void = () => undefined;
+    const Page = defineComponent({
+      setup() {
+        later = usePageLater();
+        return () => h('div');
+      },
+    });
+    const wrapper = mount(Page);
+    return { wrapper, later: (fn: () => void, ms?: number) => later(fn, ms) };
+  }
+
+  it.each([
+    ['one second by default', undefined, 1000],
+    ['the given time', 300, 300],
+  ])('calls after %s while its page stays', (_name, ms, due) => {
+    const fn = vi.fn();
+    const { later } = pageWithLater();
+    later(fn, ms);
+    vi.advanceTimersByTime(due - 1);
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(fn).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not call once its page has unmounted, and keeps the calls already made', () => {
+    const early = vi.fn();
+    const late = vi.fn();
+    const { wrapper, later } = pageWithLater();
+    later(early, 200);
+    later(late, 1000);
+    vi.advanceTimersByTime(500);
+    wrapper.unmount();
+    vi.advanceTimersByTime(5000);
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(late).not.toHaveBeenCalled();
   });
 });

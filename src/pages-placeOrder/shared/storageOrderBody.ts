@@ -6,6 +6,7 @@
 // (it is left undefined); the fields the service keeps empty go as "".
 import { sumAmounts } from '@/utils/amount';
 import { isRecord } from '@/utils/query';
+import { sendKeys, type SendVariant } from './sendLeg';
 
 type Rec = Record<string, unknown>;
 
@@ -125,63 +126,43 @@ function handOverLeg(form: Rec): Rec {
   };
 }
 
-/** The receipt's dispatch-on-arrival leg, from the send-leg keys with the suffix 1. */
-function arrivalSendLeg(form: Rec): Rec {
+/**
+ * A send leg: the dispatch order's, or the receipt's dispatch on arrival,
+ * which keeps five of its keys under the send-leg form's other names. The
+ * dispatch's own keys (driver, car, the leg's and the order's ids) stay out
+ * of a receipt's leg.
+ */
+function sendLeg(form: Rec, variant: SendVariant): Rec {
+  const k = sendKeys(variant);
+  const dispatch = variant === 'dispatch';
+  const own = (v: unknown): unknown => (dispatch ? emptyOr(v) : undefined);
   return {
     sendMode: form.sendMode,
-    deliveryModeMemo: form.deliveryModeMemo1,
-    hkExpress: form.hkExpress1,
-    hkExpressName: form.hkExpresss1,
+    deliveryModeMemo: form[k.deliveryModeMemo],
+    hkExpress: form[k.hkExpress],
+    hkExpressName: form[k.hkExpresss],
     hkExpressNo: '',
     expressType: form.expressType,
     deliveryDate: form.deliveryDate,
+    driverName: own(form.driverName),
+    carNumber: own(form.carNumber),
     expressPayType: form.expressPayType,
     monthCode: form.monthCode,
     isSignReceipt: form.isSignReceipt,
-    isAdvanced: form.isAdvanced2,
+    id: own(form.id1),
+    isAdvanced: form[k.isAdvanced],
     receiverId: form.receiverId,
     receiverName: form.receiverName,
     selfWareId: form.selfWareId,
-    supplierTakeInfoId: form.supplierTakeInfoId,
+    storageOrderId: own(form.storageOrderId),
+    supplierTakeInfoId: dispatch ? emptyOr(form.supplierTakeInfoId) : form.supplierTakeInfoId,
     takeAddress: '',
     takeLinkCompany: '',
     takeIdNo: form.takeIdNo,
     takeIdType: form.takeIdType,
     takeLinkPerson: form.takeLinkPerson,
     takeLinkTel: form.takeLinkTel,
-    takeTime: form.takeTime1,
-  };
-}
-
-/** The dispatch order's send leg. */
-function sendLeg(form: Rec): Rec {
-  return {
-    sendMode: form.sendMode,
-    deliveryModeMemo: form.deliveryModeMemo,
-    hkExpress: form.hkExpress,
-    hkExpressName: form.hkExpresss,
-    hkExpressNo: '',
-    expressType: form.expressType,
-    deliveryDate: form.deliveryDate,
-    driverName: emptyOr(form.driverName),
-    carNumber: emptyOr(form.carNumber),
-    expressPayType: form.expressPayType,
-    monthCode: form.monthCode,
-    isSignReceipt: form.isSignReceipt,
-    id: emptyOr(form.id1),
-    isAdvanced: form.isAdvanced,
-    receiverId: form.receiverId,
-    receiverName: form.receiverName,
-    selfWareId: form.selfWareId,
-    storageOrderId: emptyOr(form.storageOrderId),
-    supplierTakeInfoId: emptyOr(form.supplierTakeInfoId),
-    takeAddress: '',
-    takeLinkCompany: '',
-    takeIdNo: form.takeIdNo,
-    takeIdType: form.takeIdType,
-    takeLinkPerson: form.takeLinkPerson,
-    takeLinkTel: form.takeLinkTel,
-    takeTime: form.takeTime,
+    takeTime: form[k.takeTime],
   };
 }
 
@@ -294,7 +275,7 @@ export function buildStorageOrderBody(input: StorageOrderInput): Rec {
   const { form, type } = input;
   const receipt = type === 1;
   const storageOrderDTO = header(input);
-  const legs = receipt ? [handOverLeg(form), ...(input.isAllAdd === 'true' ? [arrivalSendLeg(form)] : [])] : [sendLeg(form)];
+  const legs = receipt ? [handOverLeg(form), ...(input.isAllAdd === 'true' ? [sendLeg(form, 'receipt')] : [])] : [sendLeg(form, 'dispatch')];
   const members = numberLines(form);
   const total = goodsTotal(form.OrderItems);
   const helpPay = receipt && form.isAdvanced1 === true ? payOnBehalf(input, total) : '';

@@ -10,7 +10,8 @@ type Unnamed = unknown;
 
 /** A page operation; its reply data is the type its entry names (a caller may still say another). */
 export type PageOperation<D = Unnamed> = <T = D>(data?: RequestData) => Promise<ServiceReply<T>>;
-export type StoreOperation = <T = Unnamed>(data?: RequestData | string | number) => Promise<T>;
+/** A store operation; it resolves to the whole reply, of the type its entry names. */
+export type StoreOperation<R = Unnamed> = (data?: RequestData | string | number) => Promise<R>;
 
 function contentType(spec: OperationSpec): string {
   return spec.body === 'form' ? FORM_TYPE : JSON_TYPE;
@@ -38,8 +39,13 @@ type Pages = typeof PAGE_OPERATIONS;
 /** Each page operation typed with the reply data its entry names. */
 export type TypedPageApi = { readonly [K in keyof Pages]: PageOperation<ReplyDataOf<Pages[K], Unnamed>> };
 
+type Stores = typeof STORE_OPERATIONS;
+/** Each store operation typed with the reply its entry names. */
+export type TypedStoreApi = { readonly [K in keyof Stores]: StoreOperation<ReplyDataOf<Stores[K], Unnamed>> };
+
 export const api: TypedPageApi = build(PAGE_OPERATIONS as Record<keyof Pages, OperationSpec>, pageOperation);
-export const storeApi = build(STORE_OPERATIONS as Record<keyof typeof STORE_OPERATIONS, StoreOperationSpec>, storeOperation);
+// The reply type is the entry's word for what the service sends; the request itself answers whatever came.
+export const storeApi = build(STORE_OPERATIONS as Record<keyof Stores, StoreOperationSpec>, storeOperation) as TypedStoreApi;
 
 export type PageApi = typeof api;
 export type StoreApi = typeof storeApi;

@@ -28,10 +28,20 @@ export interface LegacyListPage<T = unknown> {
   total: number;
 }
 
-/** The reply of an older page-data read: the form record and its option lists. */
-export interface LegacyPageData<M = Record<string, unknown>, V = Record<string, unknown>> extends LegacyReply {
-  Model: M;
-  ViewData: V;
+/**
+ * An older answer to a check, a code request, a submit, an upload or an export:
+ * `type` and `msg` say how it went; `data` is nothing, the new record's id, or
+ * a file's path or address.
+ */
+export type LegacyAnswer = LegacyReply<string | number | null>;
+
+/** An older reply whose `data` is JSON text of a record, a list or a list page (nothing on a refusal). */
+export type LegacyJsonReply = LegacyReply<string | null>;
+
+/** An older page-data read: the form record (`Model`) and its option lists (`ViewData`); a refusal has neither. */
+export interface LegacyPageReply<M = Record<string, unknown>, V = Record<string, unknown>> extends LegacyReply<string | null> {
+  Model?: M | null;
+  ViewData?: V | null;
 }
 
 /** The body of the older submits: the whole form record as JSON text. */

@@ -1,7 +1,8 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { PAGE_OPERATIONS } from '@/service/catalogue';
-import { api } from '@/service/api';
-import type { ServiceReply, UploadedFile } from '@/service/types';
+import { PAGE_OPERATIONS, STORE_OPERATIONS, type ReplyDataOf } from '@/service/catalogue';
+import { api, storeApi } from '@/service/api';
+import type { HomeInfo, LegacyAnswer, LegacyJsonReply, LegacyPageReply, ServiceReply, UploadedFile } from '@/service/types';
+import type { AreaNode } from '@/service/records/area';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
 import type { CustomerLimit, Storage } from '@/service/records/stock';
 import type { LsOrder } from '@/service/records/lease';
@@ -11,14 +12,14 @@ import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/
 import type { ClassificationRow, PreMaterial } from '@/service/records/classification';
 import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from '@/service/records/company';
 import type { FeeRecord, FeeSummary, ReceiptRecord, ReceiptWriteOff } from '@/service/records/finance';
-import type { BillCharge, DeclarationBill, StoreOrderBill, WarehouseBillLine } from '@/service/records/bills';
+import type { BillCharge, BillDetailModel, DeclarationBill, StoreOrderBill, WarehouseBillLine } from '@/service/records/bills';
 import type { DeclarationTaxRecord, InvoiceApply, InvoiceApplyDetail } from '@/service/records/invoices';
 import type { PayableAmount, PayableOrder, PayExchangeApplyRow } from '@/service/records/payExchange';
 import type { CompanyConsignee } from '@/service/records/addresses';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
 import type {
-  AgencyLetter, BoxInfo, ExpressRoute, ImpOrderDetail, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
+  AgencyLetter, BoxInfo, ExpressRoute, FileApproval, ImpOrderDetail, ImpOrderRow, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
   StatusCount,
 } from '@/service/records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from '@/service/records/delivery';
@@ -26,6 +27,13 @@ import type { BankRate, CurrentBankRate, CustomsRate } from '@/service/records/r
 import type {
   Agreement, AgreementRow, CustomsAgreementFiles, CustomsAgreementInfo, ImpAgreement, LeasePrice, WarehouseAgreementInfo,
 } from '@/service/records/agreements';
+
+/** A stand-in no entry names, given for an entry that names none. */
+interface NamesNone {
+  readonly 'names no reply type': true;
+}
+/** The names of a table's entries that name no reply type. */
+type NamingNone<T> = { [K in keyof T]: ReplyDataOf<T[K], NamesNone> extends NamesNone ? K : never }[keyof T];
 
 describe('typed replies', () => {
   it('gives an operation the reply data type its entry names (checked by the type check)', () => {
@@ -39,7 +47,7 @@ describe('typed replies', () => {
       messages: () => api.msgNoticeList({}),
       announcements: () => api.getAnnouncementInformation({}),
       countries: () => api.getCountry(),
-      unnamed: () => api.findApproval({}),
+      approval: () => api.findApproval({}),
       classification: () => api.getDatasNoToken({}),
       fees: () => api.clientFeeInfo({}),
       consignees: () => api.companyConsigneeListClient({}),
@@ -248,8 +256,51 @@ describe('typed replies', () => {
     expectTypeOf(calls.storageOrderDetail).returns.resolves.toEqualTypeOf<ServiceReply<StorageOrderDetail>>();
     expectTypeOf(calls.agencyLetterData).returns.resolves.toEqualTypeOf<ServiceReply<AgencyLetter>>();
     expectTypeOf(calls.boxes).returns.resolves.toEqualTypeOf<ServiceReply<BoxInfo[]>>();
-    // An entry that names no type gives unknown data, never any.
-    expectTypeOf(calls.unnamed).returns.resolves.toEqualTypeOf<ServiceReply<unknown>>();
+    // An entry the stand-in does not serve still names what it is read as.
+    expectTypeOf(calls.approval).returns.resolves.toEqualTypeOf<ServiceReply<FileApproval>>();
+  });
+
+  it('gives a store operation the whole reply its entry names, with no type argument at the call (checked by the type check)', () => {
+    const calls = {
+      nameCheck: () => storeApi.checkNameIsRepeat({}),
+      login: () => storeApi.selectOneAccountLogin({}),
+      supplierBank: () => storeApi.updateSupplierBankInfo({}),
+      memberInfo: () => storeApi.memberInfo(),
+      editData: () => storeApi.getDeclareEditData(7),
+      billLines: () => storeApi.getFinanceWarehouseBillsDetail({}),
+      area: () => storeApi.getAreaData(),
+      home: () => storeApi.getHomeData(),
+      declarations: () => storeApi.getCustomsDeclarationOrderList({}),
+      storageOrders: () => storeApi.orderList1({}),
+      leases: () => storeApi.getLeaseWarehouseOrderList1({}),
+      leaseCancel: () => storeApi.leaseWarehouseOrderCancel({}),
+      dictionaries: () => storeApi.getCustomsDeclarationOrderListAbout({}),
+      bankRates: () => storeApi.getRealTimeExchangeRate({}),
+      customsRates: () => storeApi.getCustomsExchangeRate({}),
+    };
+    expectTypeOf(calls.nameCheck).returns.resolves.toEqualTypeOf<LegacyAnswer>();
+    expectTypeOf(calls.login).returns.resolves.toEqualTypeOf<LegacyAnswer>();
+    expectTypeOf(calls.supplierBank).returns.resolves.toEqualTypeOf<LegacyJsonReply>();
+    expectTypeOf(calls.memberInfo).returns.resolves.toEqualTypeOf<LegacyPageReply>();
+    expectTypeOf(calls.editData).returns.resolves.toEqualTypeOf<LegacyPageReply>();
+    expectTypeOf(calls.billLines).returns.resolves.toEqualTypeOf<LegacyPageReply<BillDetailModel>>();
+    // The region tree is the reply itself, a list or JSON text of one.
+    expectTypeOf(calls.area).returns.resolves.toEqualTypeOf<AreaNode[] | string>();
+    expectTypeOf(calls.home).returns.resolves.toEqualTypeOf<HomeInfo>();
+    expectTypeOf(calls.declarations).returns.resolves.toEqualTypeOf<ServiceReply<ImpOrderRow[]>>();
+    expectTypeOf(calls.storageOrders).returns.resolves.toEqualTypeOf<ServiceReply<StorageOrderRow[]>>();
+    expectTypeOf(calls.leases).returns.resolves.toEqualTypeOf<ServiceReply<LsOrder[]>>();
+    expectTypeOf(calls.leaseCancel).returns.resolves.toEqualTypeOf<ServiceReply<null>>();
+    expectTypeOf(calls.dictionaries).returns.resolves.toEqualTypeOf<ServiceReply<BizDictionaries>>();
+    expectTypeOf(calls.bankRates).returns.resolves.toEqualTypeOf<ServiceReply<BankRate[]>>();
+    expectTypeOf(calls.customsRates).returns.resolves.toEqualTypeOf<ServiceReply<CustomsRate[]>>();
+  });
+
+  it('has every entry of both tables name its reply type (checked by the type check)', () => {
+    // An entry that names none is found by name: the check below fails on it.
+    expectTypeOf<NamingNone<{ bare: { method: 'GET'; path: 'x'; body: 'json' }; named: typeof PAGE_OPERATIONS.wxxcxLogin }>>().toEqualTypeOf<'bare'>();
+    expectTypeOf<NamingNone<typeof PAGE_OPERATIONS>>().toBeNever();
+    expectTypeOf<NamingNone<typeof STORE_OPERATIONS>>().toBeNever();
   });
 
   it('names the type without adding anything to the entry a request is made from', () => {

@@ -78,3 +78,13 @@ export interface LeasePrice {
   unitPrice?: number | string | null;
   [field: string]: unknown;
 }
+
+/** The warehouse agreement version in force for a client; only read as a record. */
+export interface WarehouseAgreementVersion {
+  [field: string]: unknown;
+}
+
+/** The warehouse price standard of a client; only read as a record. */
+export interface PriceStandard {
+  [field: string]: unknown;
+}

@@ -49,3 +49,11 @@ export interface WarehouseBillLine {
   area?: string | null;
   [field: string]: unknown;
 }
+
+/** A declaration bill's title; only read as a record. */
+export interface BillTitleInfo {
+  [field: string]: unknown;
+}
+
+/** The `Model` of an older bill detail: the bill record, or its lines. */
+export type BillDetailModel = Record<string, unknown> | Array<Record<string, unknown>>;

@@ -40,3 +40,8 @@ export interface PreMaterial {
   status?: string;
   [field: string]: unknown;
 }
+
+/** What a product sheet's upload answers; only read as a record. */
+export interface PreMaterialUpload {
+  [field: string]: unknown;
+}

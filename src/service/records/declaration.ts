@@ -3,6 +3,25 @@
 // the order numbers and enter codes of a new order, and the costs charged on a
 // declaration or warehouse order.
 
+/** A declaration order as the customer's order list gives it. */
+export interface ImpOrderRow {
+  id?: string | number;
+  docNo?: string | null;
+  customerId?: string | number | null;
+  statusId?: string | null;
+  statusDesc?: string | null;
+  dateCreated?: string | null;
+  clearanceDate?: string | null;
+  payExchangeStatus?: string | null;
+  models?: string | null;
+  [field: string]: unknown;
+}
+
+/** The approval of a declaration order's filed documents; only read as a record. */
+export interface FileApproval {
+  [field: string]: unknown;
+}
+
 /** One step of an order's status history. */
 export interface OrderStatusStep {
   dateCreated?: string | null;

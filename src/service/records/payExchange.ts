@@ -43,3 +43,8 @@ export interface PayableAmount {
   totalPrice?: number | string | null;
   [field: string]: unknown;
 }
+
+/** A receipt filed with a payment exchange application; only read as a record. */
+export interface PayExchangeReceipt {
+  [field: string]: unknown;
+}

@@ -50,3 +50,8 @@ export interface StorageOrderDetail {
   requirementVOS?: Array<Record<string, unknown>> | null;
   [field: string]: unknown;
 }
+
+/** The files of a warehouse order; only read as a record. */
+export interface StorageOrderFileInfo {
+  [field: string]: unknown;
+}

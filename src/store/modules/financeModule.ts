@@ -115,20 +115,20 @@ export const useFinanceModule = defineStore('financeModule', {
     // ---- collect-on-behalf ----
     getFinanceMyWaitCollectionPageDataActions(): Promise<void> {
       return runAction(SOURCE, 'getFinanceMyWaitCollectionPageDataActions', async () => {
-        const reply = await storeApi.getFinanceMyWaitCollectionPageData<Reply>();
+        const reply = await storeApi.getFinanceMyWaitCollectionPageData();
         this.setFinanceMyWaitCollectionPageDataMutations(viewDataOf(reply) as PageDataRecord);
       });
     },
     getFinanceMyWaitCollectionApplyListActions(query: RequestData): Promise<void> {
       const load = beginLoad(this, FINANCE_LISTS.myWaitCollectionApplyList);
       return runAction(SOURCE, 'getFinanceMyWaitCollectionApplyListActions', async () => {
-        const page = parseRecord<OlderPage>(await storeApi.getFinanceMyWaitCollectionApplyList<Reply>(query));
+        const page = parseRecord<OlderPage>(await storeApi.getFinanceMyWaitCollectionApplyList(query));
         if (load.current()) this.setFinanceMyWaitCollectionApplyListMutations(page);
       });
     },
     getMyWaitCollectionApplyDetailsActions(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getMyWaitCollectionApplyDetailsActions', async () => {
-        this.setMyWaitCollectionApplyDetailsMutations(await storeApi.getMyWaitCollectionApplyDetails<Reply>(query));
+        this.setMyWaitCollectionApplyDetailsMutations(await storeApi.getMyWaitCollectionApplyDetails(query));
       });
     },
 
@@ -136,55 +136,55 @@ export const useFinanceModule = defineStore('financeModule', {
     /** The operation takes no data: nothing is sent whatever the caller passes. */
     myWaitPaymentApplyPageAboutActions(): Promise<void> {
       return runAction(SOURCE, 'myWaitPaymentApplyPageAboutActions', async () => {
-        const reply = await storeApi.myWaitPaymentApplyPageAbout<Reply>();
+        const reply = await storeApi.myWaitPaymentApplyPageAbout();
         this.setMyWaitPaymentApplyPageAboutMutations(viewDataOf(reply) as PageDataRecord);
       });
     },
     myWaitPaymentApplyListActions(query: RequestData): Promise<void> {
       const load = beginLoad(this, FINANCE_LISTS.myWaitPaymentApplyList);
       return runAction(SOURCE, 'myWaitPaymentApplyListActions', async () => {
-        const page = parseRecord<OlderPage>(await storeApi.myWaitPaymentApplyList<Reply>(query));
+        const page = parseRecord<OlderPage>(await storeApi.myWaitPaymentApplyList(query));
         if (load.current()) this.setMyWaitPaymentApplyListMutations(page);
       });
     },
     financeApplyWaitPaymentActions(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'financeApplyWaitPaymentActions', async () => {
-        this.setFinanceApplyWaitPaymentMutations(await storeApi.financeApplyWaitPayment<Reply>(query));
+        this.setFinanceApplyWaitPaymentMutations(await storeApi.financeApplyWaitPayment(query));
       });
     },
     /** `data` of the reply is the entrust letter's path under the base address. */
     applyWaitPaymentExportActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'applyWaitPaymentExportActions', () => storeApi.applyWaitPaymentExport<Reply>(payload));
+      return runAction(SOURCE, 'applyWaitPaymentExportActions', () => storeApi.applyWaitPaymentExport(payload));
     },
     applyWaitPaymentUploadActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'applyWaitPaymentUploadActions', () => storeApi.applyWaitPaymentUpload<Reply>(payload));
+      return runAction(SOURCE, 'applyWaitPaymentUploadActions', () => storeApi.applyWaitPaymentUpload(payload));
     },
 
     // ---- payment-exchange entrust letter ----
     /** `data` of the reply is the entrust letter's path under the base address. */
     exportPaymentProxyBookActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportPaymentProxyBookActions', () => storeApi.exportPaymentProxyBook<Reply>(payload));
+      return runAction(SOURCE, 'exportPaymentProxyBookActions', () => storeApi.exportPaymentProxyBook(payload));
     },
     uploadPaymentProxyBookActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'uploadPaymentProxyBookActions', () => storeApi.uploadPaymentProxyBook<Reply>(payload));
+      return runAction(SOURCE, 'uploadPaymentProxyBookActions', () => storeApi.uploadPaymentProxyBook(payload));
     },
 
     // ---- bills ----
     getFinanceDeclareBillsDetailActions(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getFinanceDeclareBillsDetailActions', async () => {
-        const reply = await storeApi.getFinanceDeclareBillsDetail<Reply>(query);
+        const reply = await storeApi.getFinanceDeclareBillsDetail(query);
         this.setFinanceDeclareBillsDetailMutations(modelOf(reply) as PageDataRecord);
       });
     },
     getFinanceWarehouseBillsDetailActions(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getFinanceWarehouseBillsDetailActions', async () => {
-        const reply = await storeApi.getFinanceWarehouseBillsDetail<Reply>(query);
+        const reply = await storeApi.getFinanceWarehouseBillsDetail(query);
         this.setFinanceWarehouseBillsDetailMutations(modelOf(reply) as ListRow[] | ReplyRecord);
       });
     },
     /** `data` of the reply is the exported file's full address. */
     exportWarehouseCheckBillActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportWarehouseCheckBillActions', () => storeApi.exportWarehouseCheckBill<Reply>(payload));
+      return runAction(SOURCE, 'exportWarehouseCheckBillActions', () => storeApi.exportWarehouseCheckBill(payload));
     },
   },
 });

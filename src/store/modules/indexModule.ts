@@ -3,6 +3,7 @@ import { defineStore } from 'pinia';
 import { getStorageSync } from '@/platform/storage';
 import { storeApi } from '@/service/api';
 import { TOKEN_KEY } from '@/service/config';
+import type { BankRate, CustomsRate } from '@/service/records/rates';
 import type { HomeInfo, PersonInfo, ServiceReply } from '@/service/types';
 import { moduleSource, requireList, runAction, type ServiceRecord } from './shared';
 
@@ -100,10 +101,10 @@ export const useIndexModule = defineStore('indexModule', {
     setHomeInfoMutation(payload: typeof CLEAR_HOME_INFO | HomeInfo): void {
       this.homeInfo = payload === CLEAR_HOME_INFO ? defaultHomeInfo() : (payload as HomeInfo);
     },
-    setRealTimeExchangeRateMutation(reply: ServiceReply<RealTimeExchangeRate[]>): void {
+    setRealTimeExchangeRateMutation(reply: ServiceReply<BankRate[]>): void {
       this.realTimeExchangeRateData = requireList<RealTimeExchangeRate>(reply.data, 'rate list');
     },
-    setCustomsExchangeRateMutation(reply: ServiceReply<CustomsExchangeRate[]>): void {
+    setCustomsExchangeRateMutation(reply: ServiceReply<CustomsRate[]>): void {
       this.customsExchangeRateData = requireList<CustomsExchangeRate>(reply.data, 'rate list');
     },
 
@@ -115,7 +116,7 @@ export const useIndexModule = defineStore('indexModule', {
       return runAction(SOURCE, 'getHomeInfoAction', async () => {
         // A reply asked for by a person who has since signed out or switched is not theirs to keep.
         const askedWith = getStorageSync(TOKEN_KEY);
-        const reply = await storeApi.getHomeData<unknown>();
+        const reply = await storeApi.getHomeData();
         if (getStorageSync(TOKEN_KEY) !== askedWith) return;
         if (!hasRecordData(reply)) return;
         this.setHomeInfoMutation(reply);
@@ -123,13 +124,13 @@ export const useIndexModule = defineStore('indexModule', {
     },
     getRealTimeExchangeRateAction(payload: RateQuery): Promise<void> {
       return runAction(SOURCE, 'getRealTimeExchangeRateAction', async () => {
-        const reply = await storeApi.getRealTimeExchangeRate<ServiceReply<RealTimeExchangeRate[]>>(payload);
+        const reply = await storeApi.getRealTimeExchangeRate(payload);
         this.setRealTimeExchangeRateMutation(reply);
       });
     },
     getCustomsExchangeRateAction(payload: RateQuery): Promise<void> {
       return runAction(SOURCE, 'getCustomsExchangeRateAction', async () => {
-        const reply = await storeApi.getCustomsExchangeRate<ServiceReply<CustomsExchangeRate[]>>(payload);
+        const reply = await storeApi.getCustomsExchangeRate(payload);
         this.setCustomsExchangeRateMutation(reply);
       });
     },

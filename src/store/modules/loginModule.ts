@@ -39,20 +39,20 @@ export const useLoginModule = defineStore('loginModule', {
     },
 
     sendMobileVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'sendMobileVerificationCodeAction', () => storeApi.sendMobileVerificationCode<Reply>(payload));
+      return runAction(SOURCE, 'sendMobileVerificationCodeAction', () => storeApi.sendMobileVerificationCode(payload));
     },
     checkUserAndMobileAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkUserAndMobileAction', () => storeApi.checkUserAndMobile<Reply>(payload));
+      return runAction(SOURCE, 'checkUserAndMobileAction', () => storeApi.checkUserAndMobile(payload));
     },
     resetPasswordAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'resetPasswordAction', () => storeApi.resetPassword<Reply>(payload));
+      return runAction(SOURCE, 'resetPasswordAction', () => storeApi.resetPassword(payload));
     },
     getMobileVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'getMobileVerificationCodeAction', () => storeApi.getMobileVerificationCode<Reply>(payload));
+      return runAction(SOURCE, 'getMobileVerificationCodeAction', () => storeApi.getMobileVerificationCode(payload));
     },
     /** The reply's `data` is JSON text with `AccountCount` and `Users`. */
     phoneVerificationCodeLoginAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'phoneVerificationCodeLoginAction', () => storeApi.phoneVerificationCodeLogin<Reply>(payload));
+      return runAction(SOURCE, 'phoneVerificationCodeLoginAction', () => storeApi.phoneVerificationCodeLogin(payload));
     },
     /**
      * Signs in with the chosen account. The token (copied from the reply
@@ -62,22 +62,22 @@ export const useLoginModule = defineStore('loginModule', {
      */
     selectOneAccountLoginAction(payload: RequestData): Promise<Reply | undefined> {
       return runAction(SOURCE, 'selectOneAccountLoginAction', async () => {
-        const reply = await storeApi.selectOneAccountLogin<Reply>(payload);
+        const reply = await storeApi.selectOneAccountLogin(payload);
         const token = reply?.token;
         if (replyOk(reply, 'type') && typeof token === 'string' && token !== '') setStorageSync(TOKEN_KEY, token);
         return reply;
       });
     },
     registerAccountAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'registerAccountAction', () => storeApi.registerAccount<Reply>(payload));
+      return runAction(SOURCE, 'registerAccountAction', () => storeApi.registerAccount(payload));
     },
     /** `type` "error" means the name is taken. */
     registerCheckUserNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'registerCheckUserNameAction', () => storeApi.registerCheckUserName<Reply>(payload));
+      return runAction(SOURCE, 'registerCheckUserNameAction', () => storeApi.registerCheckUserName(payload));
     },
     getRandomUserNameAndDefaultPwdAction(): Promise<void> {
       return runAction(SOURCE, 'getRandomUserNameAndDefaultPwdAction', async () => {
-        const reply = await storeApi.getRandomUserNameAndDefaultPwd<Reply>();
+        const reply = await storeApi.getRandomUserNameAndDefaultPwd();
         this.setRandomUserNameAndDefaultPwdMutation(parseRecord<RandomUserNameAndDefaultPwd>(reply));
       });
     },

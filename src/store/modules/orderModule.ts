@@ -3,6 +3,7 @@
 import { defineStore } from 'pinia';
 import { storeApi } from '@/service/api';
 import type { RequestData } from '@/service/request';
+import type { BizDictionaries } from '@/service/records/dictionaries';
 import type { DictionaryOption, LegacyReply, ServiceReply, TextValueOption } from '@/service/types';
 import {
   applyPage, beginLoad, modelOf, moduleSource, parseRecord, requireList, requireRecord, runAction,
@@ -92,7 +93,7 @@ export const useOrderModule = defineStore('orderModule', {
       applyPage(this, ORDER_LISTS.leaseWarehouseOrderList, payload);
     },
     /** One {text, value} per entry of the "PayExchangeQto" dictionary, in order; no "全部". */
-    setCustomsDeclarationOrderListAboutMutations(reply: ServiceReply<Record<string, DictionaryOption[]>>): void {
+    setCustomsDeclarationOrderListAboutMutations(reply: ServiceReply<BizDictionaries>): void {
       const data = requireRecord(reply.data, 'dictionary data');
       const entries = requireList<DictionaryOption>(data[PAY_EXCHANGE_DICTIONARY], PAY_EXCHANGE_DICTIONARY);
       const options: TextValueOption[] = entries.map((e) => ({ text: e.label, value: e.value }));
@@ -140,38 +141,38 @@ export const useOrderModule = defineStore('orderModule', {
     getCustomsDeclarationOrderListAction(query: RequestData): Promise<void> {
       const load = beginLoad(this, ORDER_LISTS.customsDeclarationOrderList);
       return runAction(SOURCE, 'getCustomsDeclarationOrderListAction', async () => {
-        const reply = await storeApi.getCustomsDeclarationOrderList<NewerPage>(query);
+        const reply = await storeApi.getCustomsDeclarationOrderList(query);
         if (load.current()) this.setCustomsDeclarationOrderListMutations(reply);
       }, { silent: true });
     },
     getReceiptOrderListAction(query: RequestData): Promise<void> {
       const load = beginLoad(this, ORDER_LISTS.receiptOrderList);
       return runAction(SOURCE, 'getReceiptOrderListAction', async () => {
-        const reply = await storeApi.orderList1<NewerPage>(query);
+        const reply = await storeApi.orderList1(query);
         if (load.current()) this.setReceiptOrderListMutations(reply);
       });
     },
     getSendGoodsOrderListAction(query: RequestData): Promise<void> {
       const load = beginLoad(this, ORDER_LISTS.sendGoodsOrderList);
       return runAction(SOURCE, 'getSendGoodsOrderListAction', async () => {
-        const reply = await storeApi.orderList1<NewerPage>(query);
+        const reply = await storeApi.orderList1(query);
         if (load.current()) this.setSendGoodsOrderListMutations(reply);
       });
     },
     getLeaseWarehouseOrderListAction(query: RequestData): Promise<void> {
       const load = beginLoad(this, ORDER_LISTS.leaseWarehouseOrderList);
       return runAction(SOURCE, 'getLeaseWarehouseOrderListAction', async () => {
-        const reply = await storeApi.getLeaseWarehouseOrderList1<NewerPage>(query);
+        const reply = await storeApi.getLeaseWarehouseOrderList1(query);
         if (load.current()) this.setLeaseWarehouseOrderListMutations(reply);
       });
     },
     leaseWarehouseOrderCancelAction(payload: RequestData): Promise<ServiceReply<unknown> | undefined> {
-      return runAction(SOURCE, 'leaseWarehouseOrderCancelAction', () => storeApi.leaseWarehouseOrderCancel<ServiceReply<unknown>>(payload));
+      return runAction(SOURCE, 'leaseWarehouseOrderCancelAction', () => storeApi.leaseWarehouseOrderCancel(payload));
     },
     /** Always asks for the "PayExchangeQto" dictionary, whatever it is given. */
     getCustomsDeclarationOrderListAboutAction(): Promise<void> {
       return runAction(SOURCE, 'getCustomsDeclarationOrderListAboutAction', async () => {
-        const reply = await storeApi.getCustomsDeclarationOrderListAbout<ServiceReply<Record<string, DictionaryOption[]>>>({ type: PAY_EXCHANGE_DICTIONARY });
+        const reply = await storeApi.getCustomsDeclarationOrderListAbout({ type: PAY_EXCHANGE_DICTIONARY });
         this.setCustomsDeclarationOrderListAboutMutations(reply);
       });
     },
@@ -179,104 +180,104 @@ export const useOrderModule = defineStore('orderModule', {
     // ---- older declaration pages ----
     getCustomsTransferOrderDetailsAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getCustomsTransferOrderDetailsAction', async () => {
-        this.setCustomsTransferOrderDetailsMutations(modelOf(await storeApi.getCustomsTransferOrderDetails<Reply>(query)));
+        this.setCustomsTransferOrderDetailsMutations(modelOf(await storeApi.getCustomsTransferOrderDetails(query)));
       });
     },
     declareConfirmDetailsAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'declareConfirmDetailsAction', async () => {
-        this.setDeclareConfirmDetailsMutations(modelOf(await storeApi.declareConfirmDetails<Reply>(query)));
+        this.setDeclareConfirmDetailsMutations(modelOf(await storeApi.declareConfirmDetails(query)));
       });
     },
     customsTransferConfirmDetailsAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'customsTransferConfirmDetailsAction', async () => {
-        this.setcustomsTransferConfirmDetailsMutations(modelOf(await storeApi.customsTransferConfirmDetails<Reply>(query)));
+        this.setcustomsTransferConfirmDetailsMutations(modelOf(await storeApi.customsTransferConfirmDetails(query)));
       });
     },
     confirmOfferAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'confirmOfferAction', () => storeApi.confirmOffer<Reply>(payload));
+      return runAction(SOURCE, 'confirmOfferAction', () => storeApi.confirmOffer(payload));
     },
     cancelConfirmAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'cancelConfirmAction', () => storeApi.cancelConfirm<Reply>(payload));
+      return runAction(SOURCE, 'cancelConfirmAction', () => storeApi.cancelConfirm(payload));
     },
     /** Stores the first order awaiting receipt confirmation; gives back the unparsed `data` text. */
     getUnReceiptedListAction(query: RequestData): Promise<string | undefined> {
       return runAction(SOURCE, 'getUnReceiptedListAction', async () => {
-        const reply = await storeApi.getUnReceiptedList<Reply>(query);
+        const reply = await storeApi.getUnReceiptedList(query);
         this.setUnReceiptedListMutations(parseRecord<OlderPage>(reply));
         return reply.data as string;
       });
     },
     receiptedOrderAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'receiptedOrderAction', () => storeApi.receiptedOrder<Reply>(payload));
+      return runAction(SOURCE, 'receiptedOrderAction', () => storeApi.receiptedOrder(payload));
     },
     /** `data` of the reply is the agency letter's path under the base address. */
     exportAgentAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportAgentAction', () => storeApi.exportAgent<Reply>(payload));
+      return runAction(SOURCE, 'exportAgentAction', () => storeApi.exportAgent(payload));
     },
     /** `data` of the reply is the statement's path under the base address. */
     exportAccountStatementAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportAccountStatementAction', () => storeApi.exportAccountStatement<Reply>(payload));
+      return runAction(SOURCE, 'exportAccountStatementAction', () => storeApi.exportAccountStatement(payload));
     },
     /** `data` of the reply is the sales contract's full address. */
     exportSalesContractAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportSalesContractAction', () => storeApi.exportSalesContract<Reply>(payload));
+      return runAction(SOURCE, 'exportSalesContractAction', () => storeApi.exportSalesContract(payload));
     },
     uploadCustomsDeclarationOrderAttachmentAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'uploadCustomsDeclarationOrderAttachmentAction', () => storeApi.uploadCustomsDeclarationOrderAttachment<Reply>(payload));
+      return runAction(SOURCE, 'uploadCustomsDeclarationOrderAttachmentAction', () => storeApi.uploadCustomsDeclarationOrderAttachment(payload));
     },
     uploadDeclareAgentBookAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'uploadDeclareAgentBookAction', () => storeApi.uploadDeclareAgentBook<Reply>(payload));
+      return runAction(SOURCE, 'uploadDeclareAgentBookAction', () => storeApi.uploadDeclareAgentBook(payload));
     },
 
     // ---- older warehouse-order pages ----
     getReceiveSendImmediatelyDetailAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getReceiveSendImmediatelyDetailAction', async () => {
-        this.setReceiveSendImmediatelyInfoMutations(modelOf(await storeApi.getReceiveSendImmediatelyDetail<Reply>(query)));
+        this.setReceiveSendImmediatelyInfoMutations(modelOf(await storeApi.getReceiveSendImmediatelyDetail(query)));
       });
     },
     getStorageTransConfirmDetailsAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getStorageTransConfirmDetailsAction', async () => {
-        this.setStorageTransConfirmDetailsMutations(modelOf(await storeApi.getStorageTransConfirmDetails<Reply>(query)));
+        this.setStorageTransConfirmDetailsMutations(modelOf(await storeApi.getStorageTransConfirmDetails(query)));
       });
     },
     getStorageConfirmDetailsAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getStorageConfirmDetailsAction', async () => {
-        this.setStorageConfirmDetailsMutations(modelOf(await storeApi.getStorageConfirmDetails<Reply>(query)));
+        this.setStorageConfirmDetailsMutations(modelOf(await storeApi.getStorageConfirmDetails(query)));
       });
     },
     getStorageSendGoodsOrderConfirmAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getStorageSendGoodsOrderConfirmAction', async () => {
-        this.setStorageSendGoodsOrderConfirmMutations(modelOf(await storeApi.getStorageSendGoodsOrderConfirm<Reply>(query)));
+        this.setStorageSendGoodsOrderConfirmMutations(modelOf(await storeApi.getStorageSendGoodsOrderConfirm(query)));
       });
     },
     storageConfirmAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'storageConfirmAction', () => storeApi.storageConfirm<Reply>(payload));
+      return runAction(SOURCE, 'storageConfirmAction', () => storeApi.storageConfirm(payload));
     },
     storageCancelConfirmAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'storageCancelConfirmAction', () => storeApi.storageCancelConfirm<Reply>(payload));
+      return runAction(SOURCE, 'storageCancelConfirmAction', () => storeApi.storageCancelConfirm(payload));
     },
 
     // ---- older lease pages ----
     getStorageLeaseWarehouseOrderDetailsAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getStorageLeaseWarehouseOrderDetailsAction', async () => {
-        this.setStorageLeaseWarehouseOrderDetailsMutations(modelOf(await storeApi.getStorageLeaseWarehouseOrderDetails<Reply>(query)));
+        this.setStorageLeaseWarehouseOrderDetailsMutations(modelOf(await storeApi.getStorageLeaseWarehouseOrderDetails(query)));
       });
     },
     getStorageLeaseLocationContractAction(payload: RequestData): Promise<void> {
       return runAction(SOURCE, 'getStorageLeaseLocationContractAction', async () => {
-        this.setStorageLeaseLocationContractMutations(parseRecord(await storeApi.getStorageLeaseLocationContract<Reply>(payload)));
+        this.setStorageLeaseLocationContractMutations(parseRecord(await storeApi.getStorageLeaseLocationContract(payload)));
       });
     },
     uploadStorageLeaseLocationContractAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'uploadStorageLeaseLocationContractAction', () => storeApi.uploadStorageLeaseLocationContract<Reply>(payload));
+      return runAction(SOURCE, 'uploadStorageLeaseLocationContractAction', () => storeApi.uploadStorageLeaseLocationContract(payload));
     },
     storageLeaseLocationRenewalAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'storageLeaseLocationRenewalAction', async () => {
-        this.setStorageLeaseLocationRenewalMutations(modelOf(await storeApi.storageLeaseLocationRenewal<Reply>(query)));
+        this.setStorageLeaseLocationRenewalMutations(modelOf(await storeApi.storageLeaseLocationRenewal(query)));
       });
     },
     storageLeaseLocationRenewalSubmitAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'storageLeaseLocationRenewalSubmitAction', () => storeApi.storageLeaseLocationRenewalSubmit<Reply>(payload));
+      return runAction(SOURCE, 'storageLeaseLocationRenewalSubmitAction', () => storeApi.storageLeaseLocationRenewalSubmit(payload));
     },
   },
 });

@@ -79,53 +79,53 @@ export const usePlaceOrderModule = defineStore('placeOrderModule', {
     // ---- page data ----
     getAddCustomsDeclarationOrderPageDataActions(): Promise<void> {
       return runAction(SOURCE, 'getAddCustomsDeclarationOrderPageDataActions', async () => {
-        this.setAddCustomsDeclarationOrderPageDataMutation(await storeApi.getAddCustomsDeclarationOrderPageData<Reply>());
+        this.setAddCustomsDeclarationOrderPageDataMutation(await storeApi.getAddCustomsDeclarationOrderPageData());
       });
     },
     /** `supplier`: one supplier id, or several joined by ",". */
     getSupplierAddressDataActions(payload: RequestData): Promise<void> {
       return runAction(SOURCE, 'getSupplierAddressDataActions', async () => {
-        this.setSupplierAddressDataMutation(parseList<TextValueOption>(await storeApi.getSupplierAddressData<Reply>(payload)));
+        this.setSupplierAddressDataMutation(parseList<TextValueOption>(await storeApi.getSupplierAddressData(payload)));
       });
     },
     /** Sends an empty record. */
     getConsigneeAddressInfoActions(): Promise<void> {
       return runAction(SOURCE, 'getConsigneeAddressInfoActions', async () => {
-        this.setConsigneeAddressInfoMutation(parseList<TextValueOption>(await storeApi.getConsigneeAddressInfo<Reply>({})));
+        this.setConsigneeAddressInfoMutation(parseList<TextValueOption>(await storeApi.getConsigneeAddressInfo({})));
       });
     },
     getGoodsSpecialHandleRequireAboutDataActions(): Promise<void> {
       return runAction(SOURCE, 'getGoodsSpecialHandleRequireAboutDataActions', async () => {
-        this.setGoodsSpecialHandleRequireAboutDataMutation(await storeApi.getGoodsSpecialHandleRequireAboutData<Reply>());
+        this.setGoodsSpecialHandleRequireAboutDataMutation(await storeApi.getGoodsSpecialHandleRequireAboutData());
       });
     },
     getPartialSupplierBankInfoActions(): Promise<void> {
       return runAction(SOURCE, 'getPartialSupplierBankInfoActions', async () => {
-        this.setPartialSupplierBankInfoMutation(await storeApi.getPartialSupplierBankInfo<Reply>());
+        this.setPartialSupplierBankInfoMutation(await storeApi.getPartialSupplierBankInfo());
       });
     },
     /** Takes the order id itself, which goes into the path. */
     getDeclareEditDataActions(orderId: string | number): Promise<void> {
       return runAction(SOURCE, 'getDeclareEditDataActions', async () => {
-        this.setDeclareEditDataMutation(await storeApi.getDeclareEditData<Reply>(orderId));
+        this.setDeclareEditDataMutation(await storeApi.getDeclareEditData(orderId));
       });
     },
 
     // ---- submits: each gives the reply back (`data` is the new order's id) ----
     importDeclareSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'importDeclareSubmitActions', () => storeApi.importDeclareSubmit<Reply>(payload));
+      return runAction(SOURCE, 'importDeclareSubmitActions', () => storeApi.importDeclareSubmit(payload));
     },
     declareEditSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'declareEditSubmitActions', () => storeApi.declareEditSubmit<Reply>(payload));
+      return runAction(SOURCE, 'declareEditSubmitActions', () => storeApi.declareEditSubmit(payload));
     },
     hkSendGoodsSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'hkSendGoodsSubmitActions', () => storeApi.hkSendGoodsSubmit<Reply>(payload));
+      return runAction(SOURCE, 'hkSendGoodsSubmitActions', () => storeApi.hkSendGoodsSubmit(payload));
     },
     hkReceiptGoodsOrderSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'hkReceiptGoodsOrderSubmitActions', () => storeApi.hkReceiptGoodsOrderSubmit<Reply>(payload));
+      return runAction(SOURCE, 'hkReceiptGoodsOrderSubmitActions', () => storeApi.hkReceiptGoodsOrderSubmit(payload));
     },
     hkLeaseWarehouseOrderSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'hkLeaseWarehouseOrderSubmitActions', () => storeApi.hkLeaseWarehouseOrderSubmit<Reply>(payload));
+      return runAction(SOURCE, 'hkLeaseWarehouseOrderSubmitActions', () => storeApi.hkLeaseWarehouseOrderSubmit(payload));
     },
   },
 });

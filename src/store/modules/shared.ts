@@ -1,7 +1,12 @@
 // The patterns every store module shares: the action shape, the paged list
 // with its sentinel, option-list preparation and the page-data pair.
+import { createPinia, getActivePinia, setActivePinia } from 'pinia';
 import { storeApi, type StoreOperation } from '@/service/api';
 import type { LegacyListPage, LegacyReply, ServiceReply, TextValueOption } from '@/service/types';
+
+// The store is made when its first module is fetched, not with the start: the
+// signed-out home tab draws without it. Every module imports this file first.
+if (!getActivePinia()) setActivePinia(createPinia());
 
 /** A record as the service sends it; its fields are the service's. */
 export type ServiceRecord = Record<string, unknown>;

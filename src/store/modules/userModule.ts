@@ -134,169 +134,169 @@ export const useUserModule = defineStore('userModule', {
     // ---- account and security ----
     /** `type` "error" means the name is taken. */
     checkNameIsRepeatAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkNameIsRepeatAction', () => storeApi.checkNameIsRepeat<Reply>(payload));
+      return runAction(SOURCE, 'checkNameIsRepeatAction', () => storeApi.checkNameIsRepeat(payload));
     },
     updateUserNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'updateUserNameAction', () => storeApi.updateUserName<Reply>(payload));
+      return runAction(SOURCE, 'updateUserNameAction', () => storeApi.updateUserName(payload));
     },
     getPhoneNumberAction(): Promise<void> {
       return runAction(SOURCE, 'getPhoneNumberAction', async () => {
-        this.setPhoneNumberMutation(requiredModel(await storeApi.myMobileVerificationAboutData<Reply>()));
+        this.setPhoneNumberMutation(requiredModel(await storeApi.myMobileVerificationAboutData()));
       });
     },
     myMobileVerificationAboutDataAction(): Promise<void> {
       return runAction(SOURCE, 'myMobileVerificationAboutDataAction', async () => {
-        this.setMobileVerificationAboutDataMutation(requiredModel(await storeApi.myMobileVerificationAboutData<Reply>()));
+        this.setMobileVerificationAboutDataMutation(requiredModel(await storeApi.myMobileVerificationAboutData()));
       });
     },
     /** `type` "error" means the number is taken; `msg` says why. */
     checkPhoneIsRepeatAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkPhoneIsRepeatAction', () => storeApi.checkPhoneIsRepeat<Reply>(payload));
+      return runAction(SOURCE, 'checkPhoneIsRepeatAction', () => storeApi.checkPhoneIsRepeat(payload));
     },
     getVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'getVerificationCodeAction', () => storeApi.getVerificationCode<Reply>(payload));
+      return runAction(SOURCE, 'getVerificationCodeAction', () => storeApi.getVerificationCode(payload));
     },
     updatePhoneNumberSaveAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'updatePhoneNumberSaveAction', () => storeApi.updatePhoneNumberSave<Reply>(payload));
+      return runAction(SOURCE, 'updatePhoneNumberSaveAction', () => storeApi.updatePhoneNumberSave(payload));
     },
     getMailboxAction(): Promise<void> {
       return runAction(SOURCE, 'getMailboxAction', async () => {
-        this.setMailboxMutation(requiredModel(await storeApi.getMailbox<Reply>()));
+        this.setMailboxMutation(requiredModel(await storeApi.getMailbox()));
       });
     },
     /** `type` "error" means the address is taken; `msg` says why. */
     checkMailboxIsRepeatAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkMailboxIsRepeatAction', () => storeApi.checkMailboxIsRepeat<Reply>(payload));
+      return runAction(SOURCE, 'checkMailboxIsRepeatAction', () => storeApi.checkMailboxIsRepeat(payload));
     },
     getMailboxVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'getMailboxVerificationCodeAction', () => storeApi.getMailboxVerificationCode<Reply>(payload));
+      return runAction(SOURCE, 'getMailboxVerificationCodeAction', () => storeApi.getMailboxVerificationCode(payload));
     },
     updateMailboxSaveAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'updateMailboxSaveAction', () => storeApi.updateMailboxSave<Reply>(payload));
+      return runAction(SOURCE, 'updateMailboxSaveAction', () => storeApi.updateMailboxSave(payload));
     },
     myUpdateLoginPwdAboutDataAction(): Promise<void> {
       return runAction(SOURCE, 'myUpdateLoginPwdAboutDataAction', async () => {
-        this.setUpdateLoginPwdAboutDataMutation(requiredModel(await storeApi.myUpdateLoginPwdAboutData<Reply>()));
+        this.setUpdateLoginPwdAboutDataMutation(requiredModel(await storeApi.myUpdateLoginPwdAboutData()));
       });
     },
     myConfirmUpdatePwdAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'myConfirmUpdatePwdAction', () => storeApi.myConfirmUpdatePwd<Reply>(payload));
+      return runAction(SOURCE, 'myConfirmUpdatePwdAction', () => storeApi.myConfirmUpdatePwd(payload));
     },
     /** The reply's `data` is JSON text whose `MsgStatus` is "1" when SMS notices are on. */
     getMsgStatusAction(): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'getMsgStatusAction', () => storeApi.getMsgStatus<Reply>());
+      return runAction(SOURCE, 'getMsgStatusAction', () => storeApi.getMsgStatus());
     },
     setMsgStatusAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'setMsgStatusAction', () => storeApi.setMsgStatus<Reply>(payload));
+      return runAction(SOURCE, 'setMsgStatusAction', () => storeApi.setMsgStatus(payload));
     },
     deleteLoginAccountAction(payload: RequestData = {}): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'deleteLoginAccountAction', () => storeApi.deleteLoginAccount<Reply>(payload));
+      return runAction(SOURCE, 'deleteLoginAccountAction', () => storeApi.deleteLoginAccount(payload));
     },
 
     // ---- addresses and regions ----
     getAreaDataAction(): Promise<void> {
       return runAction(SOURCE, 'getAreaDataAction', async () => {
-        this.setAreaDataMutation(areaTreeOf(await storeApi.getAreaData<unknown>()));
+        this.setAreaDataMutation(areaTreeOf(await storeApi.getAreaData()));
       });
     },
     getReceiptAddressAboutDataAction(): Promise<void> {
       return runAction(SOURCE, 'getReceiptAddressAboutDataAction', async () => {
-        this.setReceiptAddressAboutDataMutation(await storeApi.getReceiptAddressAboutData<Reply>());
+        this.setReceiptAddressAboutDataMutation(await storeApi.getReceiptAddressAboutData());
       });
     },
     /** `data` of the reply is the saved consignee's id. */
     addOrEditSaveReceiptAddressAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'addOrEditSaveReceiptAddressAction', () => storeApi.addOrEditSaveReceiptAddress<Reply>(payload));
+      return runAction(SOURCE, 'addOrEditSaveReceiptAddressAction', () => storeApi.addOrEditSaveReceiptAddress(payload));
     },
 
     // ---- suppliers ----
     addSupplierPageDataAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'addSupplierPageDataAction', async () => {
-        this.setSupplierPageDataMutation(requiredViewData(await storeApi.addSupplierPageData<Reply>(query)));
+        this.setSupplierPageDataMutation(requiredViewData(await storeApi.addSupplierPageData(query)));
       });
     },
     /** `type` "error" means the name is refused; `msg` says why. */
     checkSupplierEnglishNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkSupplierEnglishNameAction', () => storeApi.checkSupplierEnglishName<Reply>(payload));
+      return runAction(SOURCE, 'checkSupplierEnglishNameAction', () => storeApi.checkSupplierEnglishName(payload));
     },
     newAddSupplierSubmitAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddSupplierSubmitAction', () => storeApi.newAddSupplierSubmit<Reply>(payload));
+      return runAction(SOURCE, 'newAddSupplierSubmitAction', () => storeApi.newAddSupplierSubmit(payload));
     },
     getMySupplierDetailAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getMySupplierDetailAction', async () => {
-        this.setMySupplierDetailMutation(requiredModel(await storeApi.getMySupplierDetail<Reply>(query)));
+        this.setMySupplierDetailMutation(requiredModel(await storeApi.getMySupplierDetail(query)));
       });
     },
     newAddOrEditBankInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddOrEditBankInfoAction', () => storeApi.newAddOrEditBankInfo<Reply>(payload));
+      return runAction(SOURCE, 'newAddOrEditBankInfoAction', () => storeApi.newAddOrEditBankInfo(payload));
     },
     newAddOrEditContactInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddOrEditContactInfoAction', () => storeApi.newAddOrEditContactInfo<Reply>(payload));
+      return runAction(SOURCE, 'newAddOrEditContactInfoAction', () => storeApi.newAddOrEditContactInfo(payload));
     },
     newAddOrEditDeliveryAddressInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddOrEditDeliveryAddressInfoAction', () => storeApi.newAddOrEditDeliveryAddressInfo<Reply>(payload));
+      return runAction(SOURCE, 'newAddOrEditDeliveryAddressInfoAction', () => storeApi.newAddOrEditDeliveryAddressInfo(payload));
     },
     /** Loads one bank account of a supplier for editing. */
     updateSupplierBankInfoAction(payload: RequestData): Promise<void> {
       return runAction(SOURCE, 'updateSupplierBankInfoAction', async () => {
-        this.setSupplierBankInfoMutation(parseRecord(await storeApi.updateSupplierBankInfo<Reply>(payload)));
+        this.setSupplierBankInfoMutation(parseRecord(await storeApi.updateSupplierBankInfo(payload)));
       });
     },
     /** Loads one contact of a supplier for editing. */
     updateSupplierContactInfoAction(payload: RequestData): Promise<void> {
       return runAction(SOURCE, 'updateSupplierContactInfoAction', async () => {
-        this.setSupplierContactInfoMutation(parseRecord(await storeApi.updateSupplierContactInfo<Reply>(payload)));
+        this.setSupplierContactInfoMutation(parseRecord(await storeApi.updateSupplierContactInfo(payload)));
       });
     },
     /** Loads one pickup address of a supplier for editing. */
     updateSupplierDeliveryAddressInfoAction(payload: RequestData): Promise<void> {
       return runAction(SOURCE, 'updateSupplierDeliveryAddressInfoAction', async () => {
-        this.setSupplierDeliveryAddressInfoMutation(parseRecord(await storeApi.updateSupplierDeliveryAddressInfo<Reply>(payload)));
+        this.setSupplierDeliveryAddressInfoMutation(parseRecord(await storeApi.updateSupplierDeliveryAddressInfo(payload)));
       });
     },
     deleteSupplierBankInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'deleteSupplierBankInfoAction', () => storeApi.deleteSupplierBankInfo<Reply>(payload));
+      return runAction(SOURCE, 'deleteSupplierBankInfoAction', () => storeApi.deleteSupplierBankInfo(payload));
     },
     deleteSupplierContactInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'deleteSupplierContactInfoAction', () => storeApi.deleteSupplierContactInfo<Reply>(payload));
+      return runAction(SOURCE, 'deleteSupplierContactInfoAction', () => storeApi.deleteSupplierContactInfo(payload));
     },
     deleteSupplierDeliveryAddressInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'deleteSupplierDeliveryAddressInfoAction', () => storeApi.deleteSupplierDeliveryAddressInfo<Reply>(payload));
+      return runAction(SOURCE, 'deleteSupplierDeliveryAddressInfoAction', () => storeApi.deleteSupplierDeliveryAddressInfo(payload));
     },
 
     // ---- products, company and download centre ----
     getCurrencyDataAction(): Promise<void> {
       return runAction(SOURCE, 'getCurrencyDataAction', async () => {
-        const viewData = requiredViewData(await storeApi.getCurrencyData<Reply>());
+        const viewData = requiredViewData(await storeApi.getCurrencyData());
         this.setCurrencyDataMutation(requireRecord(viewData.Options, 'Options'));
       });
     },
     /** `type` "error" means the `ProductUnionCode` is taken. */
     checkProductUnionCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkProductUnionCodeAction', () => storeApi.checkProductUnionCode<Reply>(payload));
+      return runAction(SOURCE, 'checkProductUnionCodeAction', () => storeApi.checkProductUnionCode(payload));
     },
     newAddOrEditMyProductAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddOrEditMyProductAction', () => storeApi.newAddOrEditMyProduct<Reply>(payload));
+      return runAction(SOURCE, 'newAddOrEditMyProductAction', () => storeApi.newAddOrEditMyProduct(payload));
     },
     memberInfoAction(): Promise<void> {
       return runAction(SOURCE, 'memberInfoAction', async () => {
-        this.setMemberInfoMutation(await storeApi.memberInfo<Reply>());
+        this.setMemberInfoMutation(await storeApi.memberInfo());
       });
     },
     /** `type` "error" means the name is refused. */
     checkCompanyNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkCompanyNameAction', () => storeApi.checkCompanyName<Reply>(payload));
+      return runAction(SOURCE, 'checkCompanyNameAction', () => storeApi.checkCompanyName(payload));
     },
     /** The reply's `data` is JSON text of the company found. */
     getEnterpriseByNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'getEnterpriseByNameAction', () => storeApi.getEnterpriseByName<Reply>(payload));
+      return runAction(SOURCE, 'getEnterpriseByNameAction', () => storeApi.getEnterpriseByName(payload));
     },
     memberInfoSubmitAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'memberInfoSubmitAction', () => storeApi.memberInfoSubmit<Reply>(payload));
+      return runAction(SOURCE, 'memberInfoSubmitAction', () => storeApi.memberInfoSubmit(payload));
     },
     downloadCenterAction(): Promise<void> {
       return runAction(SOURCE, 'downloadCenterAction', async () => {
-        this.setDownloadCenterMutation(parseList<DownloadFile>(await storeApi.downloadCenter<Reply>()));
+        this.setDownloadCenterMutation(parseList<DownloadFile>(await storeApi.downloadCenter()));
       });
     },
   },

@@ -96,6 +96,11 @@ export function dispatchLines(r: StorageRow): Line[] {
   ];
 }
 
+/** The head of a warehouse order's row (receipt, dispatch, lease), as the row frame's attributes. */
+export function storageHead(r: StorageRow) {
+  return { docNo: textOf(r.docNo), dateCreated: textOf(r.dateCreated), status: textOf(r.statusIdName), subline: textOf(r.supplierName), 'data-id': textOf(r.id) };
+}
+
 /** One framed block of lines per leased bin. */
 export function leaseBlocks(r: LeaseRow): Line[][] {
   const members = Array.isArray(r.memberDTOList) ? r.memberDTOList.filter((m) => m && typeof m === 'object') : [];

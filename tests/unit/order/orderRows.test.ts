@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   declarationControls, declarationLines, declarationOpening, dispatchLines, leaseBlocks, leaseControls, markExpress, markPhotos,
-  receiptLines, routeSteps, storageOpening, dayOf, type DeclarationRow,
+  receiptLines, routeSteps, storageHead, storageOpening, dayOf, type DeclarationRow,
 } from '@/components/order-list/rows';
 
 const declaration = {
@@ -84,6 +84,13 @@ describe('warehouse rows', () => {
     const row = { ...storage, specialReq: '贴标', deliveryMethod: '快递', receivedPrice: 0 };
     expect(dispatchLines(row).slice(5)).toEqual([['服务项目：', '贴标'], ['发货方式：', '快递'], ['费用结算币种：', 'HKD'], ['费用总金额：', '0'], ['代收金额：', '无需代收']]);
     expect(dispatchLines({ ...row, receivedPrice: 99.9, receivedCurrency: 'HKD' }).at(-1)).toEqual(['代收金额：', '99.9HKD']);
+  });
+
+  it('head with number, day, status and supplier, the row id as text, and blanks for missing values', () => {
+    expect(storageHead({ ...storage, dateCreated: '2026-12-29 08:00:00' })).toEqual({
+      docNo: 'TR001-261239', dateCreated: '2026-12-29 08:00:00', status: '待交货', subline: 'PACIFIC COMPONENTS CO., LTD', 'data-id': '5001',
+    });
+    expect(storageHead({ id: 7 })).toEqual({ docNo: '', dateCreated: '', status: '', subline: '', 'data-id': '7' });
   });
 
   it.each([

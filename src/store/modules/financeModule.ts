@@ -5,11 +5,23 @@ import { storeApi } from '@/service/api';
 import type { RequestData } from '@/service/request';
 import type { LegacyReply, TextValueOption } from '@/service/types';
 import {
-  applyPage, beginLoad, modelOf, moduleSource, parseRecord, requireList, requireRecord, runAction, uncheckedOptions, viewDataOf, withAllOption,
+  applyPage, beginLoad, modelOf, moduleSource, parseRecord, requireList, requireRecord, relayActions, runAction, uncheckedOptions, viewDataOf, withAllOption,
   type ListRow, type ListTotal, type OlderPage, type PagedListSpec, type PageDataRecord, type ReplyRecord, type ServiceRecord,
 } from './shared';
 
 const SOURCE = moduleSource('financeModule');
+
+/** The actions that hand their payload to one operation and give its reply back. */
+const RELAYS = relayActions(SOURCE, {
+  /** `data` of the reply is the entrust letter's path under the base address. */
+  applyWaitPaymentExportActions: 'applyWaitPaymentExport',
+  applyWaitPaymentUploadActions: 'applyWaitPaymentUpload',
+  /** `data` of the reply is the entrust letter's path under the base address. */
+  exportPaymentProxyBookActions: 'exportPaymentProxyBook',
+  uploadPaymentProxyBookActions: 'uploadPaymentProxyBook',
+  /** `data` of the reply is the exported file's full address. */
+  exportWarehouseCheckBillActions: 'exportWarehouseCheckBill',
+});
 
 export const CLEAR_MY_WAIT_COLLECTION_APPLY_LIST = 'clearMyWaitCollectionApplyList';
 export const CLEAR_MY_WAIT_PAYMENT_APPLY_LIST = 'clearMyWaitPaymentApplyList';
@@ -152,22 +164,9 @@ export const useFinanceModule = defineStore('financeModule', {
         this.setFinanceApplyWaitPaymentMutations(await storeApi.financeApplyWaitPayment(query));
       });
     },
-    /** `data` of the reply is the entrust letter's path under the base address. */
-    applyWaitPaymentExportActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'applyWaitPaymentExportActions', () => storeApi.applyWaitPaymentExport(payload));
-    },
-    applyWaitPaymentUploadActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'applyWaitPaymentUploadActions', () => storeApi.applyWaitPaymentUpload(payload));
-    },
+    ...RELAYS,
 
     // ---- payment-exchange entrust letter ----
-    /** `data` of the reply is the entrust letter's path under the base address. */
-    exportPaymentProxyBookActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportPaymentProxyBookActions', () => storeApi.exportPaymentProxyBook(payload));
-    },
-    uploadPaymentProxyBookActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'uploadPaymentProxyBookActions', () => storeApi.uploadPaymentProxyBook(payload));
-    },
 
     // ---- bills ----
     getFinanceDeclareBillsDetailActions(query: RequestData): Promise<void> {
@@ -181,10 +180,6 @@ export const useFinanceModule = defineStore('financeModule', {
         const reply = await storeApi.getFinanceWarehouseBillsDetail(query);
         this.setFinanceWarehouseBillsDetailMutations(modelOf(reply) as ListRow[] | ReplyRecord);
       });
-    },
-    /** `data` of the reply is the exported file's full address. */
-    exportWarehouseCheckBillActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportWarehouseCheckBillActions', () => storeApi.exportWarehouseCheckBill(payload));
     },
   },
 });

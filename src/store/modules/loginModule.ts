@@ -5,10 +5,23 @@ import { TOKEN_KEY } from '@/service/config';
 import type { RequestData } from '@/service/request';
 import type { LegacyReply } from '@/service/types';
 import { setStorageSync } from '@/platform/storage';
-import { moduleSource, parseRecord, runAction } from './shared';
+import { moduleSource, parseRecord, relayActions, runAction } from './shared';
 import { replyOk } from '@/service/reply';
 
 const SOURCE = moduleSource('loginModule');
+
+/** The actions that hand their payload to one operation and give its reply back. */
+const RELAYS = relayActions(SOURCE, {
+  sendMobileVerificationCodeAction: 'sendMobileVerificationCode',
+  checkUserAndMobileAction: 'checkUserAndMobile',
+  resetPasswordAction: 'resetPassword',
+  getMobileVerificationCodeAction: 'getMobileVerificationCode',
+  /** The reply's `data` is JSON text with `AccountCount` and `Users`. */
+  phoneVerificationCodeLoginAction: 'phoneVerificationCodeLogin',
+  registerAccountAction: 'registerAccount',
+  /** `type` "error" means the name is taken. */
+  registerCheckUserNameAction: 'registerCheckUserName',
+});
 
 /** Proposed user names and a default password of the older sign-up. */
 export interface RandomUserNameAndDefaultPwd {
@@ -38,22 +51,7 @@ export const useLoginModule = defineStore('loginModule', {
       this.randomUserNameAndDefaultPwd = payload;
     },
 
-    sendMobileVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'sendMobileVerificationCodeAction', () => storeApi.sendMobileVerificationCode(payload));
-    },
-    checkUserAndMobileAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkUserAndMobileAction', () => storeApi.checkUserAndMobile(payload));
-    },
-    resetPasswordAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'resetPasswordAction', () => storeApi.resetPassword(payload));
-    },
-    getMobileVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'getMobileVerificationCodeAction', () => storeApi.getMobileVerificationCode(payload));
-    },
-    /** The reply's `data` is JSON text with `AccountCount` and `Users`. */
-    phoneVerificationCodeLoginAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'phoneVerificationCodeLoginAction', () => storeApi.phoneVerificationCodeLogin(payload));
-    },
+    ...RELAYS,
     /**
      * Signs in with the chosen account. The token (copied from the reply
      * header by the request function) is stored only when the sign-in
@@ -67,13 +65,6 @@ export const useLoginModule = defineStore('loginModule', {
         if (replyOk(reply, 'type') && typeof token === 'string' && token !== '') setStorageSync(TOKEN_KEY, token);
         return reply;
       });
-    },
-    registerAccountAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'registerAccountAction', () => storeApi.registerAccount(payload));
-    },
-    /** `type` "error" means the name is taken. */
-    registerCheckUserNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'registerCheckUserNameAction', () => storeApi.registerCheckUserName(payload));
     },
     getRandomUserNameAndDefaultPwdAction(): Promise<void> {
       return runAction(SOURCE, 'getRandomUserNameAndDefaultPwdAction', async () => {

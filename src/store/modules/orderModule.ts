@@ -4,13 +4,33 @@ import { defineStore } from 'pinia';
 import { storeApi } from '@/service/api';
 import type { RequestData } from '@/service/request';
 import type { BizDictionaries } from '@/service/records/dictionaries';
-import type { DictionaryOption, LegacyReply, ServiceReply, TextValueOption } from '@/service/types';
+import type { DictionaryOption, ServiceReply, TextValueOption } from '@/service/types';
 import {
-  applyPage, beginLoad, modelOf, moduleSource, parseRecord, requireList, requireRecord, runAction,
+  applyPage, beginLoad, modelOf, moduleSource, parseRecord, requireList, requireRecord, relayActions, runAction,
   type ListRow, type ListTotal, type NewerPage, type OlderPage, type PagedListSpec, type ReplyRecord, type ServiceRecord,
 } from './shared';
 
 const SOURCE = moduleSource('orderModule');
+
+/** The actions that hand their payload to one operation and give its reply back. */
+const RELAYS = relayActions(SOURCE, {
+  leaseWarehouseOrderCancelAction: 'leaseWarehouseOrderCancel',
+  confirmOfferAction: 'confirmOffer',
+  cancelConfirmAction: 'cancelConfirm',
+  receiptedOrderAction: 'receiptedOrder',
+  /** `data` of the reply is the agency letter's path under the base address. */
+  exportAgentAction: 'exportAgent',
+  /** `data` of the reply is the statement's path under the base address. */
+  exportAccountStatementAction: 'exportAccountStatement',
+  /** `data` of the reply is the sales contract's full address. */
+  exportSalesContractAction: 'exportSalesContract',
+  uploadCustomsDeclarationOrderAttachmentAction: 'uploadCustomsDeclarationOrderAttachment',
+  uploadDeclareAgentBookAction: 'uploadDeclareAgentBook',
+  storageConfirmAction: 'storageConfirm',
+  storageCancelConfirmAction: 'storageCancelConfirm',
+  uploadStorageLeaseLocationContractAction: 'uploadStorageLeaseLocationContract',
+  storageLeaseLocationRenewalSubmitAction: 'storageLeaseLocationRenewalSubmit',
+});
 
 export const CLEAR_CUSTOMS_DECLARATION_ORDER_LIST = 'clearCustomsDeclarationOrderList';
 export const CLEAR_RECEIPT_ORDER_LIST = 'clearReceiptOrderList';
@@ -49,7 +69,6 @@ export const ORDER_LISTS = {
   leaseWarehouseOrderList: { list: 'leaseWarehouseOrderList', total: 'leaseWarehouseOrderTotal', sentinel: CLEAR_LEASE_WAREHOUSE_ORDER_LIST, kind: 'newer' },
 } as const satisfies Record<string, PagedListSpec<OrderState>>;
 
-type Reply = LegacyReply<unknown>;
 type ListPayload<S extends string> = S | NewerPage;
 
 const PAY_EXCHANGE_DICTIONARY = 'PayExchangeQto';
@@ -166,9 +185,7 @@ export const useOrderModule = defineStore('orderModule', {
         if (load.current()) this.setLeaseWarehouseOrderListMutations(reply);
       });
     },
-    leaseWarehouseOrderCancelAction(payload: RequestData): Promise<ServiceReply<unknown> | undefined> {
-      return runAction(SOURCE, 'leaseWarehouseOrderCancelAction', () => storeApi.leaseWarehouseOrderCancel(payload));
-    },
+    ...RELAYS,
     /** Always asks for the "PayExchangeQto" dictionary, whatever it is given. */
     getCustomsDeclarationOrderListAboutAction(): Promise<void> {
       return runAction(SOURCE, 'getCustomsDeclarationOrderListAboutAction', async () => {
@@ -193,12 +210,6 @@ export const useOrderModule = defineStore('orderModule', {
         this.setcustomsTransferConfirmDetailsMutations(modelOf(await storeApi.customsTransferConfirmDetails(query)));
       });
     },
-    confirmOfferAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'confirmOfferAction', () => storeApi.confirmOffer(payload));
-    },
-    cancelConfirmAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'cancelConfirmAction', () => storeApi.cancelConfirm(payload));
-    },
     /** Stores the first order awaiting receipt confirmation; gives back the unparsed `data` text. */
     getUnReceiptedListAction(query: RequestData): Promise<string | undefined> {
       return runAction(SOURCE, 'getUnReceiptedListAction', async () => {
@@ -206,27 +217,6 @@ export const useOrderModule = defineStore('orderModule', {
         this.setUnReceiptedListMutations(parseRecord<OlderPage>(reply));
         return reply.data as string;
       });
-    },
-    receiptedOrderAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'receiptedOrderAction', () => storeApi.receiptedOrder(payload));
-    },
-    /** `data` of the reply is the agency letter's path under the base address. */
-    exportAgentAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportAgentAction', () => storeApi.exportAgent(payload));
-    },
-    /** `data` of the reply is the statement's path under the base address. */
-    exportAccountStatementAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportAccountStatementAction', () => storeApi.exportAccountStatement(payload));
-    },
-    /** `data` of the reply is the sales contract's full address. */
-    exportSalesContractAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'exportSalesContractAction', () => storeApi.exportSalesContract(payload));
-    },
-    uploadCustomsDeclarationOrderAttachmentAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'uploadCustomsDeclarationOrderAttachmentAction', () => storeApi.uploadCustomsDeclarationOrderAttachment(payload));
-    },
-    uploadDeclareAgentBookAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'uploadDeclareAgentBookAction', () => storeApi.uploadDeclareAgentBook(payload));
     },
 
     // ---- older warehouse-order pages ----
@@ -250,12 +240,6 @@ export const useOrderModule = defineStore('orderModule', {
         this.setStorageSendGoodsOrderConfirmMutations(modelOf(await storeApi.getStorageSendGoodsOrderConfirm(query)));
       });
     },
-    storageConfirmAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'storageConfirmAction', () => storeApi.storageConfirm(payload));
-    },
-    storageCancelConfirmAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'storageCancelConfirmAction', () => storeApi.storageCancelConfirm(payload));
-    },
 
     // ---- older lease pages ----
     getStorageLeaseWarehouseOrderDetailsAction(query: RequestData): Promise<void> {
@@ -268,16 +252,10 @@ export const useOrderModule = defineStore('orderModule', {
         this.setStorageLeaseLocationContractMutations(parseRecord(await storeApi.getStorageLeaseLocationContract(payload)));
       });
     },
-    uploadStorageLeaseLocationContractAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'uploadStorageLeaseLocationContractAction', () => storeApi.uploadStorageLeaseLocationContract(payload));
-    },
     storageLeaseLocationRenewalAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'storageLeaseLocationRenewalAction', async () => {
         this.setStorageLeaseLocationRenewalMutations(modelOf(await storeApi.storageLeaseLocationRenewal(query)));
       });
-    },
-    storageLeaseLocationRenewalSubmitAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'storageLeaseLocationRenewalSubmitAction', () => storeApi.storageLeaseLocationRenewalSubmit(payload));
     },
   },
 });

@@ -3,9 +3,18 @@ import { defineStore } from 'pinia';
 import { storeApi } from '@/service/api';
 import type { RequestData } from '@/service/request';
 import type { LegacyReply, TextValueOption } from '@/service/types';
-import { moduleSource, pageDataOf, parseList, requireList, requireRecord, runAction, viewDataOf, type PageDataRecord, type ServiceRecord } from './shared';
+import { moduleSource, pageDataOf, parseList, requireList, requireRecord, relayActions, runAction, viewDataOf, type PageDataRecord, type ServiceRecord } from './shared';
 
 const SOURCE = moduleSource('placeOrderModule');
+
+/** The actions that hand their payload to one operation and give its reply back. */
+const RELAYS = relayActions(SOURCE, {
+  importDeclareSubmitActions: 'importDeclareSubmit',
+  declareEditSubmitActions: 'declareEditSubmit',
+  hkSendGoodsSubmitActions: 'hkSendGoodsSubmit',
+  hkReceiptGoodsOrderSubmitActions: 'hkReceiptGoodsOrderSubmit',
+  hkLeaseWarehouseOrderSubmitActions: 'hkLeaseWarehouseOrderSubmit',
+});
 
 /** A supplier option of the declaration page data, with the page's own flags. */
 export interface SupplierOption extends TextValueOption {
@@ -112,21 +121,7 @@ export const usePlaceOrderModule = defineStore('placeOrderModule', {
     },
 
     // ---- submits: each gives the reply back (`data` is the new order's id) ----
-    importDeclareSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'importDeclareSubmitActions', () => storeApi.importDeclareSubmit(payload));
-    },
-    declareEditSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'declareEditSubmitActions', () => storeApi.declareEditSubmit(payload));
-    },
-    hkSendGoodsSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'hkSendGoodsSubmitActions', () => storeApi.hkSendGoodsSubmit(payload));
-    },
-    hkReceiptGoodsOrderSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'hkReceiptGoodsOrderSubmitActions', () => storeApi.hkReceiptGoodsOrderSubmit(payload));
-    },
-    hkLeaseWarehouseOrderSubmitActions(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'hkLeaseWarehouseOrderSubmitActions', () => storeApi.hkLeaseWarehouseOrderSubmit(payload));
-    },
+    ...RELAYS,
   },
 });
 

@@ -1,7 +1,8 @@
 // The patterns every store module shares: the action shape, the paged list
 // with its sentinel, option-list preparation and the page-data pair.
 import { createPinia, getActivePinia, setActivePinia } from 'pinia';
-import { storeApi, type StoreOperation } from '@/service/api';
+import { storeApi, type StoreOperation, type TypedStoreApi } from '@/service/api';
+import type { RequestData } from '@/service/request';
 import type { LegacyListPage, LegacyReply, ServiceReply, TextValueOption } from '@/service/types';
 
 // The store is made when its first module is fetched, not with the start: the
@@ -39,6 +40,30 @@ export async function runAction<T>(source: string, action: string, body: () => P
     if (!options.silent) console.error(`${action} failed:`, err, `(at ${source})`);
     return undefined;
   }
+}
+
+/** The reply a store operation resolves to. */
+export type StoreReply<K extends keyof TypedStoreApi> = Awaited<ReturnType<TypedStoreApi[K]>>;
+
+/** Actions that hand their payload to one store operation and give its reply back. */
+export type RelayActions<T extends Record<string, keyof TypedStoreApi>> = {
+  [A in keyof T]: (payload: RequestData) => Promise<StoreReply<T[A]> | undefined>;
+};
+
+/**
+ * Makes the actions that only relay: each action of the table (action name →
+ * store operation) sends its payload to its operation in the action shape and
+ * gives the reply back. The operation is looked up when the action runs.
+ */
+export function relayActions<T extends Record<string, keyof TypedStoreApi>>(source: string, table: T): RelayActions<T> {
+  const out: Record<string, (payload: RequestData) => Promise<unknown>> = {};
+  for (const [action, op] of Object.entries(table)) {
+    out[action] = (payload: RequestData) => runAction(source, action, () => {
+      const operation: StoreOperation = storeApi[op];
+      return operation(payload);
+    });
+  }
+  return out as RelayActions<T>;
 }
 
 /** The source file an action's log line names, e.g. "src/store/modules/indexModule.ts". */

@@ -5,12 +5,48 @@ import { storeApi } from '@/service/api';
 import type { RequestData } from '@/service/request';
 import type { LegacyReply, TextValueOption } from '@/service/types';
 import {
-  modelOf, moduleSource, parseList, parseRecord, requireList, requireRecord, runAction, viewDataOf,
+  modelOf, moduleSource, parseList, parseRecord, requireList, requireRecord, relayActions, runAction, viewDataOf,
   type PageDataRecord, type ServiceRecord,
 } from './shared';
 import type { AreaNode } from '@/service/records/area';
 
 const SOURCE = moduleSource('userModule');
+
+/** The actions that hand their payload to one operation and give its reply back. */
+const RELAYS = relayActions(SOURCE, {
+  /** `type` "error" means the name is taken. */
+  checkNameIsRepeatAction: 'checkNameIsRepeat',
+  updateUserNameAction: 'updateUserName',
+  /** `type` "error" means the number is taken; `msg` says why. */
+  checkPhoneIsRepeatAction: 'checkPhoneIsRepeat',
+  getVerificationCodeAction: 'getVerificationCode',
+  updatePhoneNumberSaveAction: 'updatePhoneNumberSave',
+  /** `type` "error" means the address is taken; `msg` says why. */
+  checkMailboxIsRepeatAction: 'checkMailboxIsRepeat',
+  getMailboxVerificationCodeAction: 'getMailboxVerificationCode',
+  updateMailboxSaveAction: 'updateMailboxSave',
+  myConfirmUpdatePwdAction: 'myConfirmUpdatePwd',
+  setMsgStatusAction: 'setMsgStatus',
+  /** `data` of the reply is the saved consignee's id. */
+  addOrEditSaveReceiptAddressAction: 'addOrEditSaveReceiptAddress',
+  /** `type` "error" means the name is refused; `msg` says why. */
+  checkSupplierEnglishNameAction: 'checkSupplierEnglishName',
+  newAddSupplierSubmitAction: 'newAddSupplierSubmit',
+  newAddOrEditBankInfoAction: 'newAddOrEditBankInfo',
+  newAddOrEditContactInfoAction: 'newAddOrEditContactInfo',
+  newAddOrEditDeliveryAddressInfoAction: 'newAddOrEditDeliveryAddressInfo',
+  deleteSupplierBankInfoAction: 'deleteSupplierBankInfo',
+  deleteSupplierContactInfoAction: 'deleteSupplierContactInfo',
+  deleteSupplierDeliveryAddressInfoAction: 'deleteSupplierDeliveryAddressInfo',
+  /** `type` "error" means the `ProductUnionCode` is taken. */
+  checkProductUnionCodeAction: 'checkProductUnionCode',
+  newAddOrEditMyProductAction: 'newAddOrEditMyProduct',
+  /** `type` "error" means the name is refused. */
+  checkCompanyNameAction: 'checkCompanyName',
+  /** The reply's `data` is JSON text of the company found. */
+  getEnterpriseByNameAction: 'getEnterpriseByName',
+  memberInfoSubmitAction: 'memberInfoSubmit',
+});
 
 export type { AreaNode } from '@/service/records/area';
 
@@ -132,13 +168,7 @@ export const useUserModule = defineStore('userModule', {
     },
 
     // ---- account and security ----
-    /** `type` "error" means the name is taken. */
-    checkNameIsRepeatAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkNameIsRepeatAction', () => storeApi.checkNameIsRepeat(payload));
-    },
-    updateUserNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'updateUserNameAction', () => storeApi.updateUserName(payload));
-    },
+    ...RELAYS,
     getPhoneNumberAction(): Promise<void> {
       return runAction(SOURCE, 'getPhoneNumberAction', async () => {
         this.setPhoneNumberMutation(requiredModel(await storeApi.myMobileVerificationAboutData()));
@@ -149,45 +179,19 @@ export const useUserModule = defineStore('userModule', {
         this.setMobileVerificationAboutDataMutation(requiredModel(await storeApi.myMobileVerificationAboutData()));
       });
     },
-    /** `type` "error" means the number is taken; `msg` says why. */
-    checkPhoneIsRepeatAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkPhoneIsRepeatAction', () => storeApi.checkPhoneIsRepeat(payload));
-    },
-    getVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'getVerificationCodeAction', () => storeApi.getVerificationCode(payload));
-    },
-    updatePhoneNumberSaveAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'updatePhoneNumberSaveAction', () => storeApi.updatePhoneNumberSave(payload));
-    },
     getMailboxAction(): Promise<void> {
       return runAction(SOURCE, 'getMailboxAction', async () => {
         this.setMailboxMutation(requiredModel(await storeApi.getMailbox()));
       });
-    },
-    /** `type` "error" means the address is taken; `msg` says why. */
-    checkMailboxIsRepeatAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkMailboxIsRepeatAction', () => storeApi.checkMailboxIsRepeat(payload));
-    },
-    getMailboxVerificationCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'getMailboxVerificationCodeAction', () => storeApi.getMailboxVerificationCode(payload));
-    },
-    updateMailboxSaveAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'updateMailboxSaveAction', () => storeApi.updateMailboxSave(payload));
     },
     myUpdateLoginPwdAboutDataAction(): Promise<void> {
       return runAction(SOURCE, 'myUpdateLoginPwdAboutDataAction', async () => {
         this.setUpdateLoginPwdAboutDataMutation(requiredModel(await storeApi.myUpdateLoginPwdAboutData()));
       });
     },
-    myConfirmUpdatePwdAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'myConfirmUpdatePwdAction', () => storeApi.myConfirmUpdatePwd(payload));
-    },
     /** The reply's `data` is JSON text whose `MsgStatus` is "1" when SMS notices are on. */
     getMsgStatusAction(): Promise<Reply | undefined> {
       return runAction(SOURCE, 'getMsgStatusAction', () => storeApi.getMsgStatus());
-    },
-    setMsgStatusAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'setMsgStatusAction', () => storeApi.setMsgStatus(payload));
     },
     deleteLoginAccountAction(payload: RequestData = {}): Promise<Reply | undefined> {
       return runAction(SOURCE, 'deleteLoginAccountAction', () => storeApi.deleteLoginAccount(payload));
@@ -204,10 +208,6 @@ export const useUserModule = defineStore('userModule', {
         this.setReceiptAddressAboutDataMutation(await storeApi.getReceiptAddressAboutData());
       });
     },
-    /** `data` of the reply is the saved consignee's id. */
-    addOrEditSaveReceiptAddressAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'addOrEditSaveReceiptAddressAction', () => storeApi.addOrEditSaveReceiptAddress(payload));
-    },
 
     // ---- suppliers ----
     addSupplierPageDataAction(query: RequestData): Promise<void> {
@@ -215,26 +215,10 @@ export const useUserModule = defineStore('userModule', {
         this.setSupplierPageDataMutation(requiredViewData(await storeApi.addSupplierPageData(query)));
       });
     },
-    /** `type` "error" means the name is refused; `msg` says why. */
-    checkSupplierEnglishNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkSupplierEnglishNameAction', () => storeApi.checkSupplierEnglishName(payload));
-    },
-    newAddSupplierSubmitAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddSupplierSubmitAction', () => storeApi.newAddSupplierSubmit(payload));
-    },
     getMySupplierDetailAction(query: RequestData): Promise<void> {
       return runAction(SOURCE, 'getMySupplierDetailAction', async () => {
         this.setMySupplierDetailMutation(requiredModel(await storeApi.getMySupplierDetail(query)));
       });
-    },
-    newAddOrEditBankInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddOrEditBankInfoAction', () => storeApi.newAddOrEditBankInfo(payload));
-    },
-    newAddOrEditContactInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddOrEditContactInfoAction', () => storeApi.newAddOrEditContactInfo(payload));
-    },
-    newAddOrEditDeliveryAddressInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddOrEditDeliveryAddressInfoAction', () => storeApi.newAddOrEditDeliveryAddressInfo(payload));
     },
     /** Loads one bank account of a supplier for editing. */
     updateSupplierBankInfoAction(payload: RequestData): Promise<void> {
@@ -254,15 +238,6 @@ export const useUserModule = defineStore('userModule', {
         this.setSupplierDeliveryAddressInfoMutation(parseRecord(await storeApi.updateSupplierDeliveryAddressInfo(payload)));
       });
     },
-    deleteSupplierBankInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'deleteSupplierBankInfoAction', () => storeApi.deleteSupplierBankInfo(payload));
-    },
-    deleteSupplierContactInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'deleteSupplierContactInfoAction', () => storeApi.deleteSupplierContactInfo(payload));
-    },
-    deleteSupplierDeliveryAddressInfoAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'deleteSupplierDeliveryAddressInfoAction', () => storeApi.deleteSupplierDeliveryAddressInfo(payload));
-    },
 
     // ---- products, company and download centre ----
     getCurrencyDataAction(): Promise<void> {
@@ -271,28 +246,10 @@ export const useUserModule = defineStore('userModule', {
         this.setCurrencyDataMutation(requireRecord(viewData.Options, 'Options'));
       });
     },
-    /** `type` "error" means the `ProductUnionCode` is taken. */
-    checkProductUnionCodeAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkProductUnionCodeAction', () => storeApi.checkProductUnionCode(payload));
-    },
-    newAddOrEditMyProductAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'newAddOrEditMyProductAction', () => storeApi.newAddOrEditMyProduct(payload));
-    },
     memberInfoAction(): Promise<void> {
       return runAction(SOURCE, 'memberInfoAction', async () => {
         this.setMemberInfoMutation(await storeApi.memberInfo());
       });
-    },
-    /** `type` "error" means the name is refused. */
-    checkCompanyNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'checkCompanyNameAction', () => storeApi.checkCompanyName(payload));
-    },
-    /** The reply's `data` is JSON text of the company found. */
-    getEnterpriseByNameAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'getEnterpriseByNameAction', () => storeApi.getEnterpriseByName(payload));
-    },
-    memberInfoSubmitAction(payload: RequestData): Promise<Reply | undefined> {
-      return runAction(SOURCE, 'memberInfoSubmitAction', () => storeApi.memberInfoSubmit(payload));
     },
     downloadCenterAction(): Promise<void> {
       return runAction(SOURCE, 'downloadCenterAction', async () => {

@@ -35,9 +35,3 @@ export const carrierTypeFor = (whType: string): string => (whType === 'overseas'
 export function nextStepQuery(form: Rec, whType: string, isAllAdd: string, bankDetail: Rec): Record<string, string> {
   return { formData: JSON.stringify(form), whType, isAllAdd, bankDetail: JSON.stringify(bankDetail) };
 }
-
-/** The entries a dictionary reply holds under its type name. */
-export function dictionaryEntries(data: unknown, type: string): Rec[] {
-  const list = data && typeof data === 'object' ? (data as Rec)[type] : undefined;
-  return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as Rec[]) : [];
-}

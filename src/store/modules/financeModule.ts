@@ -11,17 +11,18 @@ import {
 
 const SOURCE = moduleSource('financeModule');
 
-/** The actions that hand their payload to one operation and give its reply back. */
-const RELAYS = relayActions(SOURCE, {
-  /** `data` of the reply is the entrust letter's path under the base address. */
-  applyWaitPaymentExportActions: 'applyWaitPaymentExport',
-  applyWaitPaymentUploadActions: 'applyWaitPaymentUpload',
-  /** `data` of the reply is the entrust letter's path under the base address. */
-  exportPaymentProxyBookActions: 'exportPaymentProxyBook',
-  uploadPaymentProxyBookActions: 'uploadPaymentProxyBook',
-  /** `data` of the reply is the exported file's full address. */
-  exportWarehouseCheckBillActions: 'exportWarehouseCheckBill',
-});
+// The actions that hand their payload to one operation and give its reply back,
+// each named after its operation with "Actions".
+const RELAYS = relayActions(SOURCE, 'Actions', [
+  // `data` of the reply is the entrust letter's path under the base address.
+  'applyWaitPaymentExport',
+  'applyWaitPaymentUpload',
+  // `data` of the reply is the entrust letter's path under the base address.
+  'exportPaymentProxyBook',
+  'uploadPaymentProxyBook',
+  // `data` of the reply is the exported file's full address.
+  'exportWarehouseCheckBill',
+]);
 
 export const CLEAR_MY_WAIT_COLLECTION_APPLY_LIST = 'clearMyWaitCollectionApplyList';
 export const CLEAR_MY_WAIT_PAYMENT_APPLY_LIST = 'clearMyWaitPaymentApplyList';

@@ -10,18 +10,19 @@ import { replyOk } from '@/service/reply';
 
 const SOURCE = moduleSource('loginModule');
 
-/** The actions that hand their payload to one operation and give its reply back. */
-const RELAYS = relayActions(SOURCE, {
-  sendMobileVerificationCodeAction: 'sendMobileVerificationCode',
-  checkUserAndMobileAction: 'checkUserAndMobile',
-  resetPasswordAction: 'resetPassword',
-  getMobileVerificationCodeAction: 'getMobileVerificationCode',
-  /** The reply's `data` is JSON text with `AccountCount` and `Users`. */
-  phoneVerificationCodeLoginAction: 'phoneVerificationCodeLogin',
-  registerAccountAction: 'registerAccount',
-  /** `type` "error" means the name is taken. */
-  registerCheckUserNameAction: 'registerCheckUserName',
-});
+// The actions that hand their payload to one operation and give its reply back,
+// each named after its operation with "Action".
+const RELAYS = relayActions(SOURCE, 'Action', [
+  'sendMobileVerificationCode',
+  'checkUserAndMobile',
+  'resetPassword',
+  'getMobileVerificationCode',
+  // The reply's `data` is JSON text with `AccountCount` and `Users`.
+  'phoneVerificationCodeLogin',
+  'registerAccount',
+  // `type` "error" means the name is taken.
+  'registerCheckUserName',
+]);
 
 /** Proposed user names and a default password of the older sign-up. */
 export interface RandomUserNameAndDefaultPwd {

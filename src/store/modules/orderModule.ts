@@ -12,25 +12,26 @@ import {
 
 const SOURCE = moduleSource('orderModule');
 
-/** The actions that hand their payload to one operation and give its reply back. */
-const RELAYS = relayActions(SOURCE, {
-  leaseWarehouseOrderCancelAction: 'leaseWarehouseOrderCancel',
-  confirmOfferAction: 'confirmOffer',
-  cancelConfirmAction: 'cancelConfirm',
-  receiptedOrderAction: 'receiptedOrder',
-  /** `data` of the reply is the agency letter's path under the base address. */
-  exportAgentAction: 'exportAgent',
-  /** `data` of the reply is the statement's path under the base address. */
-  exportAccountStatementAction: 'exportAccountStatement',
-  /** `data` of the reply is the sales contract's full address. */
-  exportSalesContractAction: 'exportSalesContract',
-  uploadCustomsDeclarationOrderAttachmentAction: 'uploadCustomsDeclarationOrderAttachment',
-  uploadDeclareAgentBookAction: 'uploadDeclareAgentBook',
-  storageConfirmAction: 'storageConfirm',
-  storageCancelConfirmAction: 'storageCancelConfirm',
-  uploadStorageLeaseLocationContractAction: 'uploadStorageLeaseLocationContract',
-  storageLeaseLocationRenewalSubmitAction: 'storageLeaseLocationRenewalSubmit',
-});
+// The actions that hand their payload to one operation and give its reply back,
+// each named after its operation with "Action".
+const RELAYS = relayActions(SOURCE, 'Action', [
+  'leaseWarehouseOrderCancel',
+  'confirmOffer',
+  'cancelConfirm',
+  'receiptedOrder',
+  // `data` of the reply is the agency letter's path under the base address.
+  'exportAgent',
+  // `data` of the reply is the statement's path under the base address.
+  'exportAccountStatement',
+  // `data` of the reply is the sales contract's full address.
+  'exportSalesContract',
+  'uploadCustomsDeclarationOrderAttachment',
+  'uploadDeclareAgentBook',
+  'storageConfirm',
+  'storageCancelConfirm',
+  'uploadStorageLeaseLocationContract',
+  'storageLeaseLocationRenewalSubmit',
+]);
 
 export const CLEAR_CUSTOMS_DECLARATION_ORDER_LIST = 'clearCustomsDeclarationOrderList';
 export const CLEAR_RECEIPT_ORDER_LIST = 'clearReceiptOrderList';

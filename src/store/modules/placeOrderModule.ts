@@ -7,14 +7,15 @@ import { moduleSource, pageDataOf, parseList, requireList, requireRecord, relayA
 
 const SOURCE = moduleSource('placeOrderModule');
 
-/** The actions that hand their payload to one operation and give its reply back. */
-const RELAYS = relayActions(SOURCE, {
-  importDeclareSubmitActions: 'importDeclareSubmit',
-  declareEditSubmitActions: 'declareEditSubmit',
-  hkSendGoodsSubmitActions: 'hkSendGoodsSubmit',
-  hkReceiptGoodsOrderSubmitActions: 'hkReceiptGoodsOrderSubmit',
-  hkLeaseWarehouseOrderSubmitActions: 'hkLeaseWarehouseOrderSubmit',
-});
+// The actions that hand their payload to one operation and give its reply back,
+// each named after its operation with "Actions".
+const RELAYS = relayActions(SOURCE, 'Actions', [
+  'importDeclareSubmit',
+  'declareEditSubmit',
+  'hkSendGoodsSubmit',
+  'hkReceiptGoodsOrderSubmit',
+  'hkLeaseWarehouseOrderSubmit',
+]);
 
 /** A supplier option of the declaration page data, with the page's own flags. */
 export interface SupplierOption extends TextValueOption {

@@ -45,25 +45,27 @@ export async function runAction<T>(source: string, action: string, body: () => P
 /** The reply a store operation resolves to. */
 export type StoreReply<K extends keyof TypedStoreApi> = Awaited<ReturnType<TypedStoreApi[K]>>;
 
-/** Actions that hand their payload to one store operation and give its reply back. */
-export type RelayActions<T extends Record<string, keyof TypedStoreApi>> = {
-  [A in keyof T]: (payload: RequestData) => Promise<StoreReply<T[A]> | undefined>;
+/** Actions named after their store operation and a suffix, each handing its payload to it and giving its reply back. */
+export type RelayActions<K extends keyof TypedStoreApi, S extends string> = {
+  [Op in K as `${Op}${S}`]: (payload: RequestData) => Promise<StoreReply<Op> | undefined>;
 };
 
 /**
- * Makes the actions that only relay: each action of the table (action name →
- * store operation) sends its payload to its operation in the action shape and
- * gives the reply back. The operation is looked up when the action runs.
+ * Makes the actions that only relay: for each operation named, the action
+ * named after it with the module's suffix ("Action" or "Actions") sends its
+ * payload to the operation in the action shape and gives the reply back. The
+ * operation is looked up when the action runs.
  */
-export function relayActions<T extends Record<string, keyof TypedStoreApi>>(source: string, table: T): RelayActions<T> {
+export function relayActions<K extends keyof TypedStoreApi, S extends string>(source: string, suffix: S, operations: readonly K[]): RelayActions<K, S> {
   const out: Record<string, (payload: RequestData) => Promise<unknown>> = {};
-  for (const [action, op] of Object.entries(table)) {
+  for (const op of operations) {
+    const action = `${op}${suffix}`;
     out[action] = (payload: RequestData) => runAction(source, action, () => {
       const operation: StoreOperation = storeApi[op];
       return operation(payload);
     });
   }
-  return out as RelayActions<T>;
+  return out as RelayActions<K, S>;
 }
 
 /** The source file an action's log line names, e.g. "src/store/modules/indexModule.ts". */

@@ -12,41 +12,42 @@ import type { AreaNode } from '@/service/records/area';
 
 const SOURCE = moduleSource('userModule');
 
-/** The actions that hand their payload to one operation and give its reply back. */
-const RELAYS = relayActions(SOURCE, {
-  /** `type` "error" means the name is taken. */
-  checkNameIsRepeatAction: 'checkNameIsRepeat',
-  updateUserNameAction: 'updateUserName',
-  /** `type` "error" means the number is taken; `msg` says why. */
-  checkPhoneIsRepeatAction: 'checkPhoneIsRepeat',
-  getVerificationCodeAction: 'getVerificationCode',
-  updatePhoneNumberSaveAction: 'updatePhoneNumberSave',
-  /** `type` "error" means the address is taken; `msg` says why. */
-  checkMailboxIsRepeatAction: 'checkMailboxIsRepeat',
-  getMailboxVerificationCodeAction: 'getMailboxVerificationCode',
-  updateMailboxSaveAction: 'updateMailboxSave',
-  myConfirmUpdatePwdAction: 'myConfirmUpdatePwd',
-  setMsgStatusAction: 'setMsgStatus',
-  /** `data` of the reply is the saved consignee's id. */
-  addOrEditSaveReceiptAddressAction: 'addOrEditSaveReceiptAddress',
-  /** `type` "error" means the name is refused; `msg` says why. */
-  checkSupplierEnglishNameAction: 'checkSupplierEnglishName',
-  newAddSupplierSubmitAction: 'newAddSupplierSubmit',
-  newAddOrEditBankInfoAction: 'newAddOrEditBankInfo',
-  newAddOrEditContactInfoAction: 'newAddOrEditContactInfo',
-  newAddOrEditDeliveryAddressInfoAction: 'newAddOrEditDeliveryAddressInfo',
-  deleteSupplierBankInfoAction: 'deleteSupplierBankInfo',
-  deleteSupplierContactInfoAction: 'deleteSupplierContactInfo',
-  deleteSupplierDeliveryAddressInfoAction: 'deleteSupplierDeliveryAddressInfo',
-  /** `type` "error" means the `ProductUnionCode` is taken. */
-  checkProductUnionCodeAction: 'checkProductUnionCode',
-  newAddOrEditMyProductAction: 'newAddOrEditMyProduct',
-  /** `type` "error" means the name is refused. */
-  checkCompanyNameAction: 'checkCompanyName',
-  /** The reply's `data` is JSON text of the company found. */
-  getEnterpriseByNameAction: 'getEnterpriseByName',
-  memberInfoSubmitAction: 'memberInfoSubmit',
-});
+// The actions that hand their payload to one operation and give its reply back,
+// each named after its operation with "Action".
+const RELAYS = relayActions(SOURCE, 'Action', [
+  // `type` "error" means the name is taken.
+  'checkNameIsRepeat',
+  'updateUserName',
+  // `type` "error" means the number is taken; `msg` says why.
+  'checkPhoneIsRepeat',
+  'getVerificationCode',
+  'updatePhoneNumberSave',
+  // `type` "error" means the address is taken; `msg` says why.
+  'checkMailboxIsRepeat',
+  'getMailboxVerificationCode',
+  'updateMailboxSave',
+  'myConfirmUpdatePwd',
+  'setMsgStatus',
+  // `data` of the reply is the saved consignee's id.
+  'addOrEditSaveReceiptAddress',
+  // `type` "error" means the name is refused; `msg` says why.
+  'checkSupplierEnglishName',
+  'newAddSupplierSubmit',
+  'newAddOrEditBankInfo',
+  'newAddOrEditContactInfo',
+  'newAddOrEditDeliveryAddressInfo',
+  'deleteSupplierBankInfo',
+  'deleteSupplierContactInfo',
+  'deleteSupplierDeliveryAddressInfo',
+  // `type` "error" means the `ProductUnionCode` is taken.
+  'checkProductUnionCode',
+  'newAddOrEditMyProduct',
+  // `type` "error" means the name is refused.
+  'checkCompanyName',
+  // The reply's `data` is JSON text of the company found.
+  'getEnterpriseByName',
+  'memberInfoSubmit',
+]);
 
 export type { AreaNode } from '@/service/records/area';
 

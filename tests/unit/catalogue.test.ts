@@ -173,6 +173,15 @@ describe('sample rows', () => {
     expect(STORE_OPERATIONS.myMobileVerificationAboutData.actions).toEqual(['userModule/getPhoneNumberAction', 'userModule/myMobileVerificationAboutDataAction']);
     expect(STORE_OPERATIONS.getHomeData.actions).toEqual(['indexModule/getHomeInfoAction']);
   });
+
+  it('marks as relaying only entries of one action, which the store then makes from the entry', () => {
+    const relaying = Object.entries(STORE_OPERATIONS as Record<string, StoreOperationSpec>).filter(([, spec]) => spec.relay);
+    expect(relaying.length).toBeGreaterThan(50);
+    expect(relaying.filter(([, spec]) => spec.actions.length !== 1).map(([name]) => name)).toEqual([]);
+    // An action that reads its reply is written out in its module, not made from the entry.
+    expect(STORE_OPERATIONS.selectOneAccountLogin.actions).toEqual(['loginModule/selectOneAccountLoginAction']);
+    expect('relay' in STORE_OPERATIONS.selectOneAccountLogin).toBe(false);
+  });
 });
 
 describe('every catalogued operation goes out as its entry says', () => {

@@ -3,6 +3,7 @@ import { PAGE_OPERATIONS, STORE_OPERATIONS, type ReplyDataOf } from '@/service/c
 import { api, storeApi } from '@/service/api';
 import type { HomeInfo, LegacyAnswer, LegacyJsonReply, LegacyPageReply, ServiceReply, UploadedFile } from '@/service/types';
 import type { AreaNode } from '@/service/records/area';
+import type { RelayActions } from '@/store/modules/shared';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
 import type { CustomerLimit, Storage } from '@/service/records/stock';
 import type { LsOrder } from '@/service/records/lease';
@@ -294,6 +295,16 @@ describe('typed replies', () => {
     expectTypeOf(calls.dictionaries).returns.resolves.toEqualTypeOf<ServiceReply<BizDictionaries>>();
     expectTypeOf(calls.bankRates).returns.resolves.toEqualTypeOf<ServiceReply<BankRate[]>>();
     expectTypeOf(calls.customsRates).returns.resolves.toEqualTypeOf<ServiceReply<CustomsRate[]>>();
+  });
+
+  it('gives a relaying store action the reply its entry names (checked by the type check)', () => {
+    expectTypeOf<keyof RelayActions<'placeOrderModule'>>().toEqualTypeOf<
+      'importDeclareSubmitActions' | 'declareEditSubmitActions' | 'hkSendGoodsSubmitActions' | 'hkReceiptGoodsOrderSubmitActions' | 'hkLeaseWarehouseOrderSubmitActions'
+    >();
+    expectTypeOf<RelayActions<'loginModule'>['registerCheckUserNameAction']>().returns.resolves.toEqualTypeOf<LegacyAnswer | undefined>();
+    expectTypeOf<RelayActions<'orderModule'>['leaseWarehouseOrderCancelAction']>().returns.resolves.toEqualTypeOf<ServiceReply<null> | undefined>();
+    // The actions that read their reply are the module's own.
+    expectTypeOf<RelayActions<'loginModule'>>().not.toHaveProperty('selectOneAccountLoginAction');
   });
 
   it('has every entry of both tables name its reply type (checked by the type check)', () => {

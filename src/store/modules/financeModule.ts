@@ -11,19 +11,6 @@ import {
 
 const SOURCE = moduleSource('financeModule');
 
-// The actions that hand their payload to one operation and give its reply back,
-// each named after its operation with "Actions".
-const RELAYS = relayActions(SOURCE, 'Actions', [
-  // `data` of the reply is the entrust letter's path under the base address.
-  'applyWaitPaymentExport',
-  'applyWaitPaymentUpload',
-  // `data` of the reply is the entrust letter's path under the base address.
-  'exportPaymentProxyBook',
-  'uploadPaymentProxyBook',
-  // `data` of the reply is the exported file's full address.
-  'exportWarehouseCheckBill',
-]);
-
 export const CLEAR_MY_WAIT_COLLECTION_APPLY_LIST = 'clearMyWaitCollectionApplyList';
 export const CLEAR_MY_WAIT_PAYMENT_APPLY_LIST = 'clearMyWaitPaymentApplyList';
 
@@ -165,7 +152,7 @@ export const useFinanceModule = defineStore('financeModule', {
         this.setFinanceApplyWaitPaymentMutations(await storeApi.financeApplyWaitPayment(query));
       });
     },
-    ...RELAYS,
+    ...relayActions('financeModule'),
 
     // ---- payment-exchange entrust letter ----
 

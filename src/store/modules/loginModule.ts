@@ -10,20 +10,6 @@ import { replyOk } from '@/service/reply';
 
 const SOURCE = moduleSource('loginModule');
 
-// The actions that hand their payload to one operation and give its reply back,
-// each named after its operation with "Action".
-const RELAYS = relayActions(SOURCE, 'Action', [
-  'sendMobileVerificationCode',
-  'checkUserAndMobile',
-  'resetPassword',
-  'getMobileVerificationCode',
-  // The reply's `data` is JSON text with `AccountCount` and `Users`.
-  'phoneVerificationCodeLogin',
-  'registerAccount',
-  // `type` "error" means the name is taken.
-  'registerCheckUserName',
-]);
-
 /** Proposed user names and a default password of the older sign-up. */
 export interface RandomUserNameAndDefaultPwd {
   UserNames?: string[];
@@ -52,7 +38,7 @@ export const useLoginModule = defineStore('loginModule', {
       this.randomUserNameAndDefaultPwd = payload;
     },
 
-    ...RELAYS,
+    ...relayActions('loginModule'),
     /**
      * Signs in with the chosen account. The token (copied from the reply
      * header by the request function) is stored only when the sign-in

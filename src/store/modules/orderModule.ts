@@ -12,27 +12,6 @@ import {
 
 const SOURCE = moduleSource('orderModule');
 
-// The actions that hand their payload to one operation and give its reply back,
-// each named after its operation with "Action".
-const RELAYS = relayActions(SOURCE, 'Action', [
-  'leaseWarehouseOrderCancel',
-  'confirmOffer',
-  'cancelConfirm',
-  'receiptedOrder',
-  // `data` of the reply is the agency letter's path under the base address.
-  'exportAgent',
-  // `data` of the reply is the statement's path under the base address.
-  'exportAccountStatement',
-  // `data` of the reply is the sales contract's full address.
-  'exportSalesContract',
-  'uploadCustomsDeclarationOrderAttachment',
-  'uploadDeclareAgentBook',
-  'storageConfirm',
-  'storageCancelConfirm',
-  'uploadStorageLeaseLocationContract',
-  'storageLeaseLocationRenewalSubmit',
-]);
-
 export const CLEAR_CUSTOMS_DECLARATION_ORDER_LIST = 'clearCustomsDeclarationOrderList';
 export const CLEAR_RECEIPT_ORDER_LIST = 'clearReceiptOrderList';
 export const CLEAR_SEND_GOODS_ORDER_LIST = 'clearSendGoodsOrderList';
@@ -186,7 +165,7 @@ export const useOrderModule = defineStore('orderModule', {
         if (load.current()) this.setLeaseWarehouseOrderListMutations(reply);
       });
     },
-    ...RELAYS,
+    ...relayActions('orderModule'),
     /** Always asks for the "PayExchangeQto" dictionary, whatever it is given. */
     getCustomsDeclarationOrderListAboutAction(): Promise<void> {
       return runAction(SOURCE, 'getCustomsDeclarationOrderListAboutAction', async () => {

@@ -7,16 +7,6 @@ import { moduleSource, pageDataOf, parseList, requireList, requireRecord, relayA
 
 const SOURCE = moduleSource('placeOrderModule');
 
-// The actions that hand their payload to one operation and give its reply back,
-// each named after its operation with "Actions".
-const RELAYS = relayActions(SOURCE, 'Actions', [
-  'importDeclareSubmit',
-  'declareEditSubmit',
-  'hkSendGoodsSubmit',
-  'hkReceiptGoodsOrderSubmit',
-  'hkLeaseWarehouseOrderSubmit',
-]);
-
 /** A supplier option of the declaration page data, with the page's own flags. */
 export interface SupplierOption extends TextValueOption {
   isSelected?: boolean;
@@ -122,7 +112,7 @@ export const usePlaceOrderModule = defineStore('placeOrderModule', {
     },
 
     // ---- submits: each gives the reply back (`data` is the new order's id) ----
-    ...RELAYS,
+    ...relayActions('placeOrderModule'),
   },
 });
 

@@ -2,6 +2,7 @@
 // with its sentinel, option-list preparation and the page-data pair.
 import { createPinia, getActivePinia, setActivePinia } from 'pinia';
 import { storeApi, type StoreOperation, type TypedStoreApi } from '@/service/api';
+import { STORE_OPERATIONS, type StoreOperationSpec } from '@/service/catalogue';
 import type { RequestData } from '@/service/request';
 import type { LegacyListPage, LegacyReply, ServiceReply, TextValueOption } from '@/service/types';
 
@@ -45,27 +46,36 @@ export async function runAction<T>(source: string, action: string, body: () => P
 /** The reply a store operation resolves to. */
 export type StoreReply<K extends keyof TypedStoreApi> = Awaited<ReturnType<TypedStoreApi[K]>>;
 
-/** Actions named after their store operation and a suffix, each handing its payload to it and giving its reply back. */
-export type RelayActions<K extends keyof TypedStoreApi, S extends string> = {
-  [Op in K as `${Op}${S}`]: (payload: RequestData) => Promise<StoreReply<Op> | undefined>;
+type Stores = typeof STORE_OPERATIONS;
+
+/** A module's relaying actions: those of its catalogue entries marked `relay`, by action name. */
+export type RelayActions<M extends string> = {
+  [Op in keyof Stores as Stores[Op] extends { readonly relay: true; readonly actions: readonly [`${M}/${infer A}`] } ? A : never]: (
+    payload: RequestData,
+  ) => Promise<StoreReply<Op> | undefined>;
 };
 
 /**
- * Makes the actions that only relay: for each operation named, the action
- * named after it with the module's suffix ("Action" or "Actions") sends its
- * payload to the operation in the action shape and gives the reply back. The
- * operation is looked up when the action runs.
+ * Makes a module's actions that only relay: each catalogue entry marked
+ * `relay` gives its action, which sends its payload to the operation in the
+ * action shape and gives the reply back. The operation is looked up when the
+ * action runs.
  */
-export function relayActions<K extends keyof TypedStoreApi, S extends string>(source: string, suffix: S, operations: readonly K[]): RelayActions<K, S> {
+export function relayActions<M extends string>(moduleName: M): RelayActions<M> {
+  const source = moduleSource(moduleName);
   const out: Record<string, (payload: RequestData) => Promise<unknown>> = {};
-  for (const op of operations) {
-    const action = `${op}${suffix}`;
-    out[action] = (payload: RequestData) => runAction(source, action, () => {
-      const operation: StoreOperation = storeApi[op];
-      return operation(payload);
-    });
+  for (const [op, spec] of Object.entries(STORE_OPERATIONS) as Array<[keyof Stores, StoreOperationSpec]>) {
+    if (!spec.relay) continue;
+    for (const full of spec.actions) {
+      const [owner, action] = full.split('/');
+      if (owner !== moduleName) continue;
+      out[action] = (payload: RequestData) => runAction(source, action, () => {
+        const operation: StoreOperation = storeApi[op];
+        return operation(payload);
+      });
+    }
   }
-  return out as RelayActions<K, S>;
+  return out as RelayActions<M>;
 }
 
 /** The source file an action's log line names, e.g. "src/store/modules/indexModule.ts". */

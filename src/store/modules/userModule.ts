@@ -12,43 +12,6 @@ import type { AreaNode } from '@/service/records/area';
 
 const SOURCE = moduleSource('userModule');
 
-// The actions that hand their payload to one operation and give its reply back,
-// each named after its operation with "Action".
-const RELAYS = relayActions(SOURCE, 'Action', [
-  // `type` "error" means the name is taken.
-  'checkNameIsRepeat',
-  'updateUserName',
-  // `type` "error" means the number is taken; `msg` says why.
-  'checkPhoneIsRepeat',
-  'getVerificationCode',
-  'updatePhoneNumberSave',
-  // `type` "error" means the address is taken; `msg` says why.
-  'checkMailboxIsRepeat',
-  'getMailboxVerificationCode',
-  'updateMailboxSave',
-  'myConfirmUpdatePwd',
-  'setMsgStatus',
-  // `data` of the reply is the saved consignee's id.
-  'addOrEditSaveReceiptAddress',
-  // `type` "error" means the name is refused; `msg` says why.
-  'checkSupplierEnglishName',
-  'newAddSupplierSubmit',
-  'newAddOrEditBankInfo',
-  'newAddOrEditContactInfo',
-  'newAddOrEditDeliveryAddressInfo',
-  'deleteSupplierBankInfo',
-  'deleteSupplierContactInfo',
-  'deleteSupplierDeliveryAddressInfo',
-  // `type` "error" means the `ProductUnionCode` is taken.
-  'checkProductUnionCode',
-  'newAddOrEditMyProduct',
-  // `type` "error" means the name is refused.
-  'checkCompanyName',
-  // The reply's `data` is JSON text of the company found.
-  'getEnterpriseByName',
-  'memberInfoSubmit',
-]);
-
 export type { AreaNode } from '@/service/records/area';
 
 /** A downloadable file of the download centre. */
@@ -169,7 +132,7 @@ export const useUserModule = defineStore('userModule', {
     },
 
     // ---- account and security ----
-    ...RELAYS,
+    ...relayActions('userModule'),
     getPhoneNumberAction(): Promise<void> {
       return runAction(SOURCE, 'getPhoneNumberAction', async () => {
         this.setPhoneNumberMutation(requiredModel(await storeApi.myMobileVerificationAboutData()));

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { fileURLToPath, URL } from 'node:url';
-import { FRAMEWORK_MODULE, KIT_MODULE, frameworkChunkName, kitResolver, splitByStart, startPlugin, startReach, type ModuleGraph } from './scripts/startChunks.ts';
+import { FRAMEWORK_MODULE, KIT_MODULE, STORE_LIBRARY, frameworkChunkName, kitResolver, splitByStart, startPlugin, startReach, type ModuleGraph } from './scripts/startChunks.ts';
 
 /** The page group fetched ahead as a whole (the information pages under the home tab). */
 const PRELOADED_GROUP = 'pages-index';
@@ -40,7 +40,7 @@ export default defineConfig({
             {
               name: frameworkChunkName(reach),
               debugName: 'framework and kit',
-              test: (id: string) => FRAMEWORK_MODULE.test(id) || KIT_MODULE.test(id),
+              test: (id: string) => FRAMEWORK_MODULE.test(id) || KIT_MODULE.test(id) || STORE_LIBRARY.test(id),
               priority: 40,
             },
             // The app's core the start runs; the rest of it (store modules,

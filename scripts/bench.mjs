@@ -135,6 +135,17 @@ const WATCH_LCP = () => {
     /* no paint timing */
   }
 };
+/** The main thread's long tasks (50 ms or more), to see which come after the first paint. */
+const WATCH_LONG = () => {
+  window.__long = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    /* no long task timing */
+  }
+};
 
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
@@ -158,7 +169,7 @@ async function phone(browser, storage, marks) {
 
 /** One cold start: first paint, largest paint, drawn, and the JavaScript fetched before it was drawn. */
 async function start(browser, url, storage, mark) {
-  const { context, page } = await phone(browser, storage, [mark, WATCH_LCP]);
+  const { context, page } = await phone(browser, storage, [mark, WATCH_LCP, WATCH_LONG]);
   await page.goto(url + '/');
   await page.waitForFunction(() => window.__homeRendered, null, { timeout: 90000 });
   await page.waitForTimeout(1500);
@@ -168,7 +179,9 @@ async function start(browser, url, storage, mark) {
       .getEntriesByType('resource')
       .filter((e) => /\.js$/.test(e.name) && e.startTime <= window.__homeRendered)
       .map((e) => new URL(e.name).pathname.replace(/^\//, ''));
-    return { home: window.__homeRendered, fcp, lcp: window.__lcp || NaN, scripts };
+    // Tasks after the first paint up to 1.5 s after the tab was drawn (the wait above).
+    const after = window.__long.filter((t) => t.start >= fcp).map((t) => t.ms);
+    return { home: window.__homeRendered, fcp, lcp: window.__lcp || NaN, scripts, longest: after.length ? Math.max(...after) : 0, long: after.length };
   });
   await context.close();
   return result;
@@ -576,21 +589,29 @@ try {
   await start(browser, floor.url, {}, MARK_FLOOR);
 
   if (ONLY.has('start')) {
-    const a = { fcp: [], lcp: [], home: [] };
-    const f = { fcp: [], lcp: [], home: [] };
-    const signedIn = [];
+    const a = { fcp: [], lcp: [], home: [], longest: [], long: [] };
+    const f = { fcp: [], lcp: [], home: [], longest: [], long: [] };
+    const s = { home: [], longest: [], long: [] };
+    const signedIn = s.home;
     let homeScripts = [];
     for (let i = 0; i < RUNS; i++) {
       const r = await start(browser, app.url, {}, MARK_HOME);
       a.fcp.push(r.fcp);
       a.lcp.push(r.lcp);
       a.home.push(r.home);
+      a.longest.push(r.longest);
+      a.long.push(r.long);
       homeScripts = r.scripts;
       const q = await start(browser, floor.url, {}, MARK_FLOOR);
       f.fcp.push(q.fcp);
       f.lcp.push(q.lcp);
       f.home.push(q.home);
-      signedIn.push((await start(browser, app.url, { LSH_TOKEN: await token(app.url) }, MARK_HOME)).home);
+      f.longest.push(q.longest);
+      f.long.push(q.long);
+      const t = await start(browser, app.url, { LSH_TOKEN: await token(app.url) }, MARK_HOME);
+      s.home.push(t.home);
+      s.longest.push(t.longest);
+      s.long.push(t.long);
     }
     const drawn = homeScripts.filter((file) => existsSync(join(dist, file)));
     const drawnGz = drawn.reduce((sum, file) => sum + gz(file), 0);
@@ -603,7 +624,9 @@ try {
       console.log(`  ${name.padEnd(30)} ${ms(median(a[key])).padStart(9)} ${ms(median(f[key])).padStart(10)} ${ratio(median(a[key]), median(f[key])).padStart(9)}`);
     }
     console.log(`  ${'JavaScript before drawn'.padEnd(30)} ${kb(drawnGz).padStart(9)} ${kb(floorGz).padStart(10)} ${ratio(drawnGz, floorGz).padStart(9)}   (${drawn.length} files / ${floorJs.length})`);
-    console.log(`  signed in (approved client): home tab drawn ${ms(median(signedIn))}`);
+    console.log(`  signed in (approved client): home tab drawn ${ms(median(signedIn))}, ${ratio(median(signedIn), median(f.home))}× the floor's drawn tab`);
+    const tasks = (x) => `longest ${ms(median(x.longest))} (of the runs: ${x.longest.map((v) => v.toFixed(0)).join(' ')}), ${median(x.long)} over 50 ms`;
+    console.log(`  tasks after first paint (to 1.5 s after drawn): app ${tasks(a)}; signed in ${tasks(s)}; floor ${tasks(f)}`);
   }
 
   if (ONLY.has('open')) {

@@ -12,7 +12,9 @@ import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Kit and framework modules, by their path. */
-export const FRAMEWORK_MODULE = /\/node_modules\/(vue|@vue|pinia)\//;
+export const FRAMEWORK_MODULE = /\/node_modules\/(vue|@vue)\//;
+/** The store's library: with the framework only should the start ever use it (today the first store module brings it). */
+export const STORE_LIBRARY = /\/node_modules\/pinia\//;
 export const KIT_MODULE = /\/node_modules\/(vant|@vant)\//;
 /** The kit's icon style, with the font inlined as a data address. */
 const ICON_CSS = /\/node_modules\/vant\/es\/icon\/index\.css$/;
@@ -66,10 +68,14 @@ export function splitByStart(
   return (id, ctx) => (test(id) ? (reach(ctx).has(id) ? inStart : outside) : null);
 }
 
-/** The framework (always with the start) and the kit controls the start draws: "framework"; the kit's other controls: "kit". */
+/**
+ * The framework (always with the start) and the kit controls the start draws: "framework"; the kit's other
+ * controls: "kit"; the store's library goes with the framework when the start reaches it, else with the store.
+ */
 export function frameworkChunkName(reach: (ctx: ModuleGraph) => Set<string>): (id: string, ctx: ModuleGraph) => string | null {
   const kit = splitByStart(reach, (id) => KIT_MODULE.test(id), 'framework', 'kit');
-  return (id, ctx) => (FRAMEWORK_MODULE.test(id) ? 'framework' : kit(id, ctx));
+  const store = splitByStart(reach, (id) => STORE_LIBRARY.test(id), 'framework', null);
+  return (id, ctx) => (FRAMEWORK_MODULE.test(id) ? 'framework' : STORE_LIBRARY.test(id) ? store(id, ctx) : kit(id, ctx));
 }
 
 /** Build-only plugin: the icon font as a file, and the home tab preloaded from index.html. */

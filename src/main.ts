@@ -1,5 +1,4 @@
 import { createApp } from 'vue';
-import { createPinia } from 'pinia';
 import App from './App.vue';
 import { createAppStack, providePage } from './platform/router';
 import { ENTRY_ROUTE } from './pages';
@@ -7,7 +6,6 @@ import { ENTRY_ROUTE } from './pages';
 import HomePage from './pages/index/index.vue';
 import { getStorageSync } from './platform/storage';
 import { TOKEN_KEY } from './service/config';
-import 'vant/es/toast/style';
 
 // With a kept sign-in the home tab's first calls need the service: its code is
 // fetched now, while the tab is being drawn, not once it asks for it.
@@ -16,4 +14,6 @@ if (getStorageSync(TOKEN_KEY)) void import('./pages/index/homeService').catch(()
 createAppStack(true);
 providePage(ENTRY_ROUTE, HomePage);
 if (import.meta.env.VITE_TEST_HOOKS === '1') void import('./platform/testHooks').then((m) => m.installTestHooks());
-createApp(App).use(createPinia()).mount('#app');
+// The store is made by its modules when the first of them is fetched (src/store/modules/shared.ts).
+// Mounted in a task of its own, after the one that ran the modules, so the start holds the main thread in shorter stretches.
+setTimeout(() => createApp(App).mount('#app'), 0);

@@ -1,11 +1,46 @@
 // Toast, modal, masked loading and notify bar, drawn with Vant.
 // From the kit's own modules rather than its index, which would tie every
-// control of the kit to the start.
-import { showToast as vToast, closeToast, showLoadingToast } from 'vant/es/toast/function-call';
-import { showNotify, closeNotify } from 'vant/es/notify/function-call';
-import 'vant/es/toast/style';
-import 'vant/es/notify/style';
+// control of the kit to the start. The start draws none of them: the toast and
+// the notify bar are fetched in idle time once the home tab is there
+// (`preloadNotices`), or by the first one shown; what is shown or closed before
+// they have arrived is done, in order, as they arrive.
 import { appStack } from './router';
+
+type NoticeKit = typeof import('vant/es/toast/function-call') & typeof import('vant/es/notify/function-call');
+
+let kit: NoticeKit | null = null;
+let kitLoad: Promise<NoticeKit> | null = null;
+
+function noticeKit(): Promise<NoticeKit> {
+  kitLoad ??= Promise.all([
+    import('vant/es/toast/function-call'),
+    import('vant/es/notify/function-call'),
+    import('vant/es/toast/style'),
+    import('vant/es/notify/style'),
+  ]).then(
+    ([toast, bar]) => (kit = { ...toast, ...bar }),
+    (e: unknown) => {
+      // A failed fetch is tried again by the next notice.
+      kitLoad = null;
+      throw e;
+    },
+  );
+  return kitLoad;
+}
+
+/** Runs `draw` with the kit: at once when it is there, else once it has arrived. */
+function withKit(draw: (k: NoticeKit) => void): void {
+  if (kit) draw(kit);
+  else void noticeKit().then(draw, () => undefined);
+}
+
+/** Fetches the toast and the notify bar ahead of their first use; resolves once they are there. */
+export function preloadNotices(): Promise<void> {
+  return noticeKit().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export type ToastIcon = 'success' | 'error' | 'none' | 'fail' | 'loading';
 
@@ -74,14 +109,14 @@ export function showToast(opts: ToastOptions | string): void {
   // A toast takes the place of an open loading indicator.
   endLoading();
   const icon = o.icon ?? 'none';
-  vToast({
+  withKit((k) => k.showToast({
     message: o.title,
     type: icon === 'success' ? 'success' : icon === 'error' || icon === 'fail' ? 'fail' : 'text',
     duration: o.duration ?? 1500,
     forbidClick: !!o.mask,
     wordBreak: 'break-word',
     className: 'lsh-toast',
-  });
+  }));
 }
 
 export interface ModalOptions {
@@ -126,13 +161,13 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): void
   endLoading();
   loadingOpen = true;
   unbindLoading = whilePageOnTop(hideLoading);
-  showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask !== false, duration: 0, className: 'lsh-loading' });
+  withKit((k) => k.showLoadingToast({ message: opts.title ?? '', forbidClick: opts.mask !== false, duration: 0, className: 'lsh-loading' }));
 }
 
 export function hideLoading(): void {
   if (!loadingOpen) return;
   endLoading();
-  closeToast();
+  withKit((k) => k.closeToast());
 }
 
 export function isLoadingShown(): boolean {
@@ -146,16 +181,18 @@ export function isLoadingShown(): boolean {
  */
 export function notify(message: string, type: 'warning' | 'danger' | 'success' | 'primary' = 'warning'): void {
   unbindNotify?.();
-  showNotify({
-    type,
-    message,
-    onClose: () => {
-      unbindNotify?.();
-      unbindNotify = null;
-    },
-  });
+  withKit((k) =>
+    k.showNotify({
+      type,
+      message,
+      onClose: () => {
+        unbindNotify?.();
+        unbindNotify = null;
+      },
+    }),
+  );
   unbindNotify = whilePageOnTop(() => {
     unbindNotify = null;
-    closeNotify();
+    withKit((k) => k.closeNotify());
   }, true);
 }

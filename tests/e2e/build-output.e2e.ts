@@ -35,8 +35,14 @@ function startChunks(): Chunk[] {
   return [...seen.values()];
 }
 
-/** Kit controls that only pages draw: none of them belongs to the start. */
-const PAGE_ONLY_KIT = ['field', 'form', 'picker', 'uploader', 'stepper', 'checkbox', 'search', 'action-sheet', 'count-down', 'radio', 'tabs', 'image-preview', 'dialog', 'cell', 'empty', 'list'];
+/**
+ * Kit controls that only pages draw: none of them belongs to the start. The toast, the notify bar and the
+ * pop-up are fetched after the start too (in idle time, or by the first one shown).
+ */
+const PAGE_ONLY_KIT = [
+  'field', 'form', 'picker', 'uploader', 'stepper', 'checkbox', 'search', 'action-sheet', 'count-down', 'radio', 'tabs', 'image-preview', 'dialog',
+  'cell', 'empty', 'list', 'toast', 'notify', 'popup', 'overlay',
+];
 
 describe('the start of the built app', () => {
   it('the home tab arrives with the start (in the entry, its imports or preloaded from index.html) and its CSS is linked', () => {
@@ -62,6 +68,8 @@ describe('the start of the built app', () => {
     expect(files.some((f) => /(^|\/)(kit|core-pages|pages-[A-Za-z]+)-/.test(f))).toBe(false);
     const pageModules = start.flatMap((c) => c.modules).filter((m) => /^src\/pages-[A-Za-z]+\//.test(m) || m.startsWith('src/platform/groups/'));
     expect(pageModules).toEqual([]);
+    // The store's library comes with the first store module, not with the start.
+    expect(start.flatMap((c) => c.modules).filter((m) => m.includes('node_modules/pinia/'))).toEqual([]);
   });
 
   // What the start may run: the app shell, the platform's page stack and its

@@ -17,6 +17,8 @@ const notifyBar = await import('vant/es/notify/function-call');
 const ui = await import('@/platform/ui');
 
 beforeEach(async () => {
+  // The toast and the notify bar are fetched on first use; here they are there from the start.
+  await ui.preloadNotices();
   vi.clearAllMocks();
   stack = new PageStack();
   await stack.switchTab(HOME);

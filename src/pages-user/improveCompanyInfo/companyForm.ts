@@ -67,12 +67,15 @@ export function formOf(model: unknown): CompanyForm {
   return form;
 }
 
+/** One option of such a list, as a plain record (so a picker takes it). */
+export type TextValueRecord = Pick<TextValueOption, keyof TextValueOption>;
+
 /** The option list carried as JSON text in the record; none when it is unreadable. */
-export function optionsOf(value: unknown): TextValueOption[] | undefined {
+export function optionsOf(value: unknown): TextValueRecord[] | undefined {
   if (typeof value !== 'string' || !value.trim()) return undefined;
   try {
     const list = JSON.parse(value) as unknown;
-    return Array.isArray(list) ? list.filter((o): o is TextValueOption => !!o && typeof o === 'object') : undefined;
+    return Array.isArray(list) ? list.filter((o): o is TextValueRecord => !!o && typeof o === 'object') : undefined;
   } catch {
     return undefined;
   }

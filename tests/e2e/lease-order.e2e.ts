@@ -32,7 +32,7 @@ async function binPage() {
 async function chooseArea(page: Page, label: string): Promise<void> {
   const shelves = (await standIn.log('scm/lsOrder/getShlefList')).length;
   await top(page).locator('[data-test="area"]').click();
-  const picker = page.locator('.list-picker:visible');
+  const picker = page.locator('.app-picker:visible');
   await tapOption(picker.locator('.van-picker-column__item', { hasText: label }));
   await picker.locator('.van-picker__confirm').click();
   await expect.poll(async () => (await standIn.log('scm/lsOrder/getShlefList')).length).toBe(shelves + 1);
@@ -180,9 +180,9 @@ describe('older first lease step', () => {
     await picker.locator('.van-picker__confirm').click();
     await expect.poll(async () => (await standIn.log('scm/lsOrder/getStorageAreaList')).length).toBe(1);
     await top(page).locator('[data-test="area"]').click();
-    const areas = page.locator('.list-picker:visible .van-picker-column__item');
+    const areas = page.locator('.app-picker:visible .van-picker-column__item');
     await expect.poll(() => areas.allInnerTexts()).toEqual(['Z1', 'Z2', 'H7']);
-    await page.locator('.list-picker:visible .van-picker__confirm').click();
+    await page.locator('.app-picker:visible .van-picker__confirm').click();
     await expect.poll(async () => (await standIn.log('scm/lsOrder/getShlefList')).at(-1)?.query).toEqual({ shelfNo: '102Z1', storeId: '102', IsUserRent: '0' });
     await top(page).getByRole('button', { name: '下一步' }).click();
     await waitForRoute(page, BINS);

@@ -7,6 +7,27 @@ export interface ReceiptForm {
   [field: string]: unknown;
 }
 
+/**
+ * The keys of a Hong Kong order's record that the service fills (its numbers
+ * and its storage orders) and the memo, empty as a first step opens it. Both
+ * first steps put them at the same place of their record.
+ */
+export function orderRecordKeys(): Record<string, string> {
+  return {
+    memo: '',
+    id: '',
+    id1: '',
+    id2: '',
+    id3: '',
+    payId: '',
+    storageOrderId: '',
+    storageOrderId1: '',
+    storageOrderDocNo: '',
+    docNo: '',
+    docNo1: '',
+  };
+}
+
 /** The first step's record; a key the step never sets stays absent. */
 export function initialReceiptForm(): ReceiptForm {
   return {
@@ -40,17 +61,7 @@ export function initialReceiptForm(): ReceiptForm {
     takeTime: '',
     supplierTakeInfoId: '',
     deliveryMethod: '',
-    memo: '',
-    id: '',
-    id1: '',
-    id2: '',
-    id3: '',
-    payId: '',
-    storageOrderId: '',
-    storageOrderId1: '',
-    storageOrderDocNo: '',
-    docNo: '',
-    docNo1: '',
+    ...orderRecordKeys(),
     customerId: '',
     applyStatusId: '',
     payStatusId: '',

@@ -6,6 +6,7 @@ import { parseQueryList } from '@/utils/query';
 import { textOf } from '@/utils/text';
 import { applyGoodsPayload, lineIndex } from '@/pages-placeOrder/shared/goodsLines';
 import { CHEQUE_TITLE } from './collectForm';
+import { orderRecordKeys } from './receiptForm';
 
 /** One dispatch line; the stock picker fills every field, the "代发货" hand-over only some. */
 export interface SendLine {
@@ -46,8 +47,6 @@ export interface StockImportPayload {
 export const STOCK_IMPORT_EVENT = 'getStockImportFn';
 export const MAX_SEND_LINES = 100;
 const MAX_TEXT = 150;
-/** What a card shows for a line without a unit. */
-export const DEFAULT_UNIT = '个';
 
 /** The first step's record; keys no step fills go out as they stand. */
 export function initialSendForm(): SendForm {
@@ -88,17 +87,7 @@ export function initialSendForm(): SendForm {
     takeIdNo: '',
     takeIdType: '',
     takeTime: '',
-    memo: '',
-    id: '',
-    id1: '',
-    id2: '',
-    id3: '',
-    payId: '',
-    storageOrderId: '',
-    storageOrderId1: '',
-    storageOrderDocNo: '',
-    docNo: '',
-    docNo1: '',
+    ...orderRecordKeys(),
     applyStatusId: '',
     payStatusId: '',
     driverName: '',

@@ -1,5 +1,6 @@
 // What the agreement calls answer: the client's goods, declaration and warehouse
 // agreements, their sealed files and the lease prices.
+import type { NamedEntry } from './shared';
 
 export interface Agreement {
   goodsQuota?: number | string | null;
@@ -39,12 +40,9 @@ export interface ImpAgreement {
 }
 
 /** A sealed file of an agreement. */
-export interface AgreementFile {
-  id?: string | number;
-  name?: string | null;
+export interface AgreementFile extends NamedEntry {
   url?: string | null;
   extension?: string | null;
-  [field: string]: unknown;
 }
 
 /** The client's declaration agreement: its parties and dates, and the quote texts by key. */

@@ -1,5 +1,6 @@
 // What the bill calls answer: the declaration bills, the warehouse bills
 // issued, their lines and the charges not yet billed.
+import type { NumberedDoc } from './shared';
 
 /** A declaration order's bill row of the declaration bill list. */
 export interface DeclarationBill {
@@ -14,10 +15,7 @@ export interface DeclarationBill {
 }
 
 /** A warehouse bill issued to the customer. */
-export interface StoreOrderBill {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
+export interface StoreOrderBill extends NumberedDoc {
   currency?: string | null;
   totalVal?: number | string | null;
   receivedVal?: number | string | null;
@@ -25,7 +23,6 @@ export interface StoreOrderBill {
   customerId?: string | number;
   customerName?: string | null;
   enterCode?: string | null;
-  [field: string]: unknown;
 }
 
 /** A warehouse charge not yet billed. */

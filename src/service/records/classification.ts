@@ -1,11 +1,10 @@
 // What the classification calls answer: the standard classification rows and
 // the customer's pre-classified products.
+import type { NamedEntry } from './shared';
 
-export interface ClassificationRow {
-  id?: string | number;
+export interface ClassificationRow extends NamedEntry {
   model?: string | null;
   hsCode?: string | null;
-  name?: string | null;
   unit1Name?: string | null;
   unit2Name?: string | null;
   superRequirements?: string | null;
@@ -16,7 +15,6 @@ export interface ClassificationRow {
   exciseTaxRate?: string | number | null;
   ccc?: boolean | null;
   elements?: string | null;
-  [field: string]: unknown;
 }
 
 /** A product of the customer, pre-classified or waiting for its classification. */

@@ -1,37 +1,29 @@
 // What the customer and company calls answer: the client's and the submitted
 // company's cards, the effective clients, the client's contacts, the company's
 // invoice data and the personal invoice titles.
+import type { ClientCompanyFields, NamedEntry } from './shared';
 
 /** The card of an approved client or of a submitted company. */
-export interface CompanyDetail {
-  id?: string | number;
-  name?: string | null;
+export interface CompanyDetail extends NamedEntry {
   clientCode?: string | null;
   legalPerson?: string | null;
   socialNo?: string | null;
   tel?: string | null;
   customsCode?: string | null;
   address?: string | null;
-  [field: string]: unknown;
 }
 
 /** An effective client, with the service subject that runs its self-pickup points. */
-export interface Client {
-  id?: string | number;
+export interface Client extends NamedEntry {
   code?: string | null;
-  name?: string | null;
   companyId?: string | number | null;
   serviceType?: string | null;
   coCorporationId?: string | number | null;
-  [field: string]: unknown;
 }
 
 /** A contact person of the client. */
-export interface ClientContact {
-  id?: string | number;
-  name?: string | null;
+export interface ClientContact extends NamedEntry {
   tel?: string | null;
-  [field: string]: unknown;
 }
 
 /** The company's invoice data: its title, tax number and bank, and where invoices go. */
@@ -52,15 +44,12 @@ export interface CompanyInvoice {
 }
 
 /** A personal invoice title of the client or company. */
-export interface PersonInvoiceTitle {
+export interface PersonInvoiceTitle extends ClientCompanyFields {
   id?: string | number;
-  clientId?: string | number | null;
-  companyId?: string | number | null;
   title?: string | null;
   ticketMail?: string | null;
   invoiceTaxType?: string | null;
   invoiceTaxTypeName?: string | null;
   isDefault?: boolean | null;
   memo?: string | null;
-  [field: string]: unknown;
 }

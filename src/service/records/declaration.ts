@@ -2,19 +2,16 @@
 // steps, pictures, express numbers and routes, the order counts by status and
 // the order numbers and enter codes of a new order, and the costs charged on a
 // declaration or warehouse order.
+import type { NumberedDoc } from './shared';
 
 /** A declaration order as the customer's order list gives it. */
-export interface ImpOrderRow {
-  id?: string | number;
-  docNo?: string | null;
+export interface ImpOrderRow extends NumberedDoc {
   customerId?: string | number | null;
   statusId?: string | null;
   statusDesc?: string | null;
-  dateCreated?: string | null;
   clearanceDate?: string | null;
   payExchangeStatus?: string | null;
   models?: string | null;
-  [field: string]: unknown;
 }
 
 /** The approval of a declaration order's filed documents; only read as a record. */

@@ -1,34 +1,26 @@
 // What the delivery calls answer: the couriers and their service levels, the
 // self-pickup points, the client's pickup persons and its default Hong Kong
 // corporation.
+import type { NamedEntry } from './shared';
 
 /** A courier; `carrierType` tells an international from a domestic one. */
-export interface Carrier {
-  id?: string | number;
+export interface Carrier extends NamedEntry {
   code?: string | null;
-  name?: string | null;
   carrierType?: string | null;
-  [field: string]: unknown;
 }
 
 /** A service level of one courier. */
-export interface CarrierLevel {
-  id?: string | number;
+export interface CarrierLevel extends NamedEntry {
   carrierId?: string | number | null;
-  name?: string | null;
-  [field: string]: unknown;
 }
 
 /** A self-pickup point of a service subject. */
-export interface SubjectDeliveryPickup {
-  id?: string | number;
+export interface SubjectDeliveryPickup extends NamedEntry {
   subjectId?: string | number | null;
-  name?: string | null;
   address?: string | null;
   link?: string | null;
   tel?: string | null;
   isDelete?: boolean | null;
-  [field: string]: unknown;
 }
 
 /** A person the client sends to pick goods up. */

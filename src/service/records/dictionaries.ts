@@ -1,6 +1,7 @@
 // What the dictionary calls answer: the country list, the units, the business
 // dictionaries asked for by type and one customs parameter's value.
 import type { DictionaryOption } from '../types';
+import type { NamedEntry } from './shared';
 
 /** A country of the country list. */
 export interface Country {
@@ -10,11 +11,7 @@ export interface Country {
 }
 
 /** A unit of the unit picker; a line keeps its `id`. */
-export interface Unit {
-  id?: string | number;
-  name?: string | null;
-  [field: string]: unknown;
-}
+export type Unit = NamedEntry;
 
 /** The dictionaries asked for (`type`, comma-separated), by type; a type the service does not know is absent. */
 export type BizDictionaries = Partial<Record<string, Array<Partial<DictionaryOption>>>>;

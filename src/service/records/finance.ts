@@ -1,5 +1,6 @@
 // What the finance calls answer: the customer's fee summary and fee lines, the
 // receipts of its money and what each receipt was written off against.
+import type { FeeFields, NumberedDoc } from './shared';
 
 export interface FeeSummary {
   goodsFee?: number | string | null;
@@ -11,33 +12,21 @@ export interface FeeSummary {
 }
 
 /** A receipt of the customer's money, as the payment-record list gives it. */
-export interface ReceiptRecord {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
+export interface ReceiptRecord extends NumberedDoc {
   bankName?: string | null;
   receiptTypeName?: string | null;
   amount?: number | string | null;
   clearAmount?: number | string | null;
   currency?: string | null;
-  [field: string]: unknown;
 }
 
 /** One fee of the customer's fees of one kind. */
-export interface FeeRecord {
-  docNo?: string | null;
-  feeType?: string | null;
-  amount?: number | string | null;
+export interface FeeRecord extends FeeFields {
   happenDate?: string | null;
-  [field: string]: unknown;
 }
 
 /** What a receipt was written off against: one order's fee. */
-export interface ReceiptWriteOff {
-  docNo?: string | null;
+export interface ReceiptWriteOff extends FeeFields {
   dateCreated?: string | null;
   receiptType?: string | null;
-  feeType?: string | null;
-  amount?: number | string | null;
-  [field: string]: unknown;
 }

@@ -1,14 +1,12 @@
 // What the invoice calls answer: the invoice applications and the
 // declarations' tax records.
+import type { NumberedDoc } from './shared';
 
 /** An invoice application of the customer. */
-export interface InvoiceApply {
-  id?: string | number;
-  docNo?: string | null;
+export interface InvoiceApply extends NumberedDoc {
   title?: string | null;
   invoiceTaxTypeName?: string | null;
   invoiceNos?: unknown;
-  dateCreated?: string | null;
   totalPrice?: number | string | null;
   invoiceTypeName?: string | null;
   serviceTypeName?: string | null;
@@ -16,7 +14,6 @@ export interface InvoiceApply {
   pdfUrl?: string | null;
   invoiceUrl?: string | null;
   xmlUrl?: string | null;
-  [field: string]: unknown;
 }
 
 /** A declaration's tariff and import VAT record, with its documents' states. */

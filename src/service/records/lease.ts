@@ -1,5 +1,6 @@
 // What the storage lease calls answer: the lease order as placed. The area
 // tree and the shelf list come as JSON text, the bin's picture as an address.
+import type { NamedStatus, NumberedDoc } from './shared';
 
 /** One rented bin size of a lease order. */
 export interface LeaseMember {
@@ -14,14 +15,8 @@ export interface LeaseMember {
 }
 
 /** A storage lease order. */
-export interface LsOrder {
-  id?: string | number;
-  docNo?: string | null;
+export interface LsOrder extends NumberedDoc, NamedStatus {
   clientId?: string | number | null;
   customer?: string | null;
-  statusId?: string | null;
-  statusIdName?: string | null;
-  dateCreated?: string | null;
   memberDTOList?: LeaseMember[] | null;
-  [field: string]: unknown;
 }

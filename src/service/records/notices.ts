@@ -1,5 +1,6 @@
 // What the notice calls answer: the home tab's order notices, the customer's
 // messages and the announcements.
+import type { CreatedRecord } from './shared';
 
 /** An order notice as the home-page notice reply gives it. */
 export interface OrderNotice {
@@ -16,13 +17,10 @@ export interface OrderNotice {
 }
 
 /** One message of the customer's message list. */
-export interface MessageRow {
-  id?: string | number;
+export interface MessageRow extends CreatedRecord {
   msg?: string | null;
   msgTypeName?: string | null;
-  dateCreated?: string | null;
   isRead?: boolean | number | null;
-  [field: string]: unknown;
 }
 
 /** One announcement of the announcement list. */

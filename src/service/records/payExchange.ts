@@ -1,22 +1,17 @@
 // What the payment exchange calls answer: the orders with goods still to pay
 // and the applications filed.
+import type { CustomerFields, NamedStatus, NumberedDoc } from './shared';
 
 /** A payment exchange application of the application list. */
-export interface PayExchangeApplyRow {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
-  statusId?: string | null;
-  statusIdName?: string | null;
+export interface PayExchangeApplyRow extends NumberedDoc, NamedStatus {
   supplierName?: string | null;
   currency?: string | null;
   exchangeRate?: number | string | null;
   totalVal?: number | string | null;
-  [field: string]: unknown;
 }
 
 /** A declaration order with goods still to pay to the supplier. */
-export interface PayableOrder {
+export interface PayableOrder extends CustomerFields {
   id?: string | number;
   docNo?: string | null;
   orderDate?: string | null;
@@ -30,11 +25,8 @@ export interface PayableOrder {
   payVal?: number | string | null;
   overSeasSubjectName?: string | null;
   overSeasSubjectId?: string | number | null;
-  customerName?: string | null;
-  customerId?: string | number | null;
   statusId?: string | null;
   orderType?: string | null;
-  [field: string]: unknown;
 }
 
 /** The amount of one order a payment exchange to its supplier may take. */

@@ -1,9 +1,9 @@
 // What the stock calls answer: the client's stock lines and its credit with the
 // service.
+import type { CreatedRecord, SupplierFields } from './shared';
 
 /** A stock line of the client in one warehouse; a line may come without some of its fields. */
-export interface Storage {
-  id?: string | number;
+export interface Storage extends CreatedRecord, SupplierFields {
   clientId?: string | number | null;
   PartNumber?: string | null;
   model?: string | null;
@@ -17,8 +17,6 @@ export interface Storage {
   unitPrice?: number | string | null;
   currencyId?: string | null;
   countryCode?: string | null;
-  supplierId?: string | number | null;
-  supplierName?: string | null;
   supplySuperviseStr?: string | null;
   warehouseId?: string | number | null;
   warehouseType?: string | null;
@@ -27,9 +25,7 @@ export interface Storage {
   wpzId?: string | number | null;
   orderDocNo?: string | null;
   storageDocNo?: string | null;
-  dateCreated?: string | null;
   files?: Array<{ url?: string | null; [field: string]: unknown }> | null;
-  [field: string]: unknown;
 }
 
 /** The client's balance and available advance credit, in US dollars. */

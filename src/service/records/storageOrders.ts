@@ -1,11 +1,9 @@
 // What the warehouse-order calls answer: an order's details and, for pay- and
 // collect-on-behalf, the orders open for an application and the applications filed.
+import type { CustomerFields, NamedStatus, NumberedDoc, SupplierFields } from './shared';
 
 /** A pay- or collect-on-behalf application, as its list and details give it. */
-export interface OnBehalfApplication {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
+export interface OnBehalfApplication extends NumberedDoc {
   applyAmount?: number | string | null;
   serviceFee?: number | string | null;
   supplierName?: string | null;
@@ -16,29 +14,18 @@ export interface OnBehalfApplication {
   applyStatusIdName?: string | null;
   customerId?: string | number | null;
   deliveryTimeName?: string | null;
-  [field: string]: unknown;
 }
 
 /** A warehouse order as the on-behalf lists give it: open for pay- or collect-on-behalf. */
-export interface StorageOrderRow {
-  id?: string | number;
-  docNo?: string | null;
-  dateCreated?: string | null;
-  statusId?: string | null;
-  statusIdName?: string | null;
+export interface StorageOrderRow extends NumberedDoc, NamedStatus, SupplierFields, CustomerFields {
   warehouseType?: string | null;
-  supplierId?: string | number | null;
-  supplierName?: string | null;
   currencyGoods?: string | null;
   totalPrice?: number | string | null;
   paidPrice?: number | string | null;
   receivedPrice?: number | string | null;
   goodsPayStatus?: string | null;
   goodsRecStatus?: string | null;
-  customerId?: string | number | null;
   customer?: string | null;
-  customerName?: string | null;
-  [field: string]: unknown;
 }
 
 /** A warehouse order as its details read it: the order, its receipt and dispatch legs, goods lines and services. */

@@ -1,6 +1,7 @@
 // What the warehouse calls answer: the added services on offer, the
 // warehouses (a company's, the client's Hong Kong one, an agreement's) and the
 // agent's accounts a warehouse order pays to.
+import type { BankAccountFields, NamedEntry } from './shared';
 
 export interface ServiceEntry {
   standardId?: string | number;
@@ -12,9 +13,7 @@ export interface ServiceEntry {
 }
 
 /** A warehouse; a list may give no more than its name. */
-export interface SysWarehouse {
-  id?: string | number;
-  name?: string | null;
+export interface SysWarehouse extends NamedEntry {
   warehouseCode?: string | null;
   warehouseType?: string | null;
   companyName?: string | null;
@@ -23,16 +22,11 @@ export interface SysWarehouse {
   addressEn?: string | null;
   contactName?: string | null;
   tel?: string | null;
-  [field: string]: unknown;
 }
 
 /** An account of the agent a warehouse order's payment goes to. */
-export interface AgentAccount {
+export interface AgentAccount extends BankAccountFields {
   id?: string | number;
   ownerCompanyName?: string | null;
-  bankName?: string | null;
-  bankAccount?: string | null;
-  bankAddress?: string | null;
   bankCode?: string | null;
-  [field: string]: unknown;
 }

@@ -49,6 +49,17 @@ export function lineTotal(line: Rec): string {
 }
 
 /** The mainland delivery lines by `SZDeliveryType`; an empty `OutWaybillCode` hides the express line. */
+/** The order card: number, declared total, currency, whole-vehicle choice and order day, as sent. */
+export function orderLines(r: Rec): Array<{ label: string; value: string }> {
+  return [
+    { label: '订单编号：', value: textOf(r.ID) },
+    { label: '报关总价：', value: textOf(r.TotalMoney) },
+    { label: '币种：', value: textOf(r.Currency) },
+    { label: '是否包车：', value: textOf(r.IsFullVehicle) },
+    { label: '下单日期：', value: textOf(r.CreateDate) },
+  ];
+}
+
 export function deliveryLines(r: Rec): Array<{ label: string; value: string }> {
   const v = (k: string) => textOf(r[k]);
   const head = { label: '交货方式：', value: v('SZDeliveryTypeName') };

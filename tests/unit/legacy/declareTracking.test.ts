@@ -16,7 +16,7 @@ import DetailPage from '@/pages-order/transDecDetail/transDecDetail.vue';
 import { ORDER_STATUS_LIST, payExchangeValue, rowLinks, rowTexts, tabIndexOf } from '@/pages-order/customsDeclarationOrder/declarationList';
 import { badgeOf, countsOf, sectionsOf, tapResult } from '@/pages/order/overview';
 import { flagTags, hkLines, szLines, totalLines } from '@/pages-order/shared/offerView';
-import { deliveryLines, documentBlocks, exportTarget, invoiceHeading, lineTotal, showsSalesContract } from '@/pages-order/transDecDetail/transDetail';
+import { deliveryLines, documentBlocks, exportTarget, invoiceHeading, lineTotal, orderLines, showsSalesContract } from '@/pages-order/transDecDetail/transDetail';
 import { fire, mountPage } from '../pageHarness';
 import { settle, useSignedInPages } from './pageSteps';
 import { standIn, until, useServiceStandIn } from '../serviceHarness';
@@ -317,6 +317,10 @@ describe('the transfer-declaration details: rules', () => {
     expect(bill).toMatchObject({ canUpload: false, fileName: '对账单.pdf', fileUrl: '/x.pdf', fileType: 1 });
     expect(deliveryLines({ SZDeliveryType: '2', OutWaybillCode: '' }).map((l) => l.label)).not.toContain('快递单号：');
     expect(deliveryLines({ SZDeliveryType: '3' }).map((l) => l.label)).toContain('快递单号：');
+    expect(orderLines({ ID: 'XL001', TotalMoney: 0, Currency: 'USD', CreateDate: '2026-12-30' })).toEqual([
+      { label: '订单编号：', value: 'XL001' }, { label: '报关总价：', value: '0' }, { label: '币种：', value: 'USD' },
+      { label: '是否包车：', value: '' }, { label: '下单日期：', value: '2026-12-30' },
+    ]);
   });
 
   it.each([

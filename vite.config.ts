@@ -51,7 +51,9 @@ export default defineConfig({
             // bring the kit's page-only controls with them.
             {
               name: (id: string, ctx: ModuleGraph) => {
-                const start = splitByStart(reach, CORE_MODULE, 'core', /\.vue($|\?)/.test(id) ? null : 'core-pages');
+                // The store apart from the rest, so that fetched ahead the two run in shorter tasks.
+                const outside = /\.vue($|\?)/.test(id) ? null : /\/src\/store\//.test(id) ? 'core-store' : 'core-pages';
+                const start = splitByStart(reach, CORE_MODULE, 'core', outside);
                 return start(id, ctx);
               },
               debugName: 'core',

@@ -23,6 +23,7 @@
 //                                 (npm install --prefix /tmp/lh lighthouse@12), median of
 //                                 5 runs each (--lighthouse-runs N)
 //   node scripts/bench.mjs --list-rows 200         list pages stretched to 200 rows, not 1,000
+//   node scripts/bench.mjs --only all-lists --lists "fee records,suppliers"   only these list pages
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -659,7 +660,9 @@ try {
   if (ONLY.has('lists') || ONLY.has('all-lists')) {
     console.log(`\nList pages stretched to ${LIST_ROWS} rows: an appended page at 20 / 200 / ${LIST_ROWS} rows (median of 3 around each), the last against the first, a tick at 20 / 200 / ${LIST_ROWS} rows, DOM nodes at the end:`);
     console.log('  list                             rows/page   append @20   @200  @last  last/first   tick @20   @200  @last    nodes');
-    for (const c of LIST_PAGES) {
+    // --lists a,b: only the list pages of these names (as the table names them).
+    const chosen = opt('lists', '') ? new Set(opt('lists', '').split(',')) : null;
+    for (const c of LIST_PAGES.filter((p) => !chosen || chosen.has(p.name))) {
       let r;
       try {
         r = await listPage(browser, hooks.url, await token(hooks.url), c);

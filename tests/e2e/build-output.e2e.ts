@@ -65,7 +65,7 @@ describe('the start of the built app', () => {
   it('the start loads no page group and no page-only kit chunk, so it does not grow as pages are added', () => {
     const start = startChunks();
     const files = start.map((c) => c.file);
-    expect(files.some((f) => /(^|\/)(kit|core-pages|pages-[A-Za-z]+)-/.test(f))).toBe(false);
+    expect(files.some((f) => /(^|\/)(kit|core-pages|core-store|pages-[A-Za-z]+)-/.test(f))).toBe(false);
     const pageModules = start.flatMap((c) => c.modules).filter((m) => /^src\/pages-[A-Za-z]+\//.test(m) || m.startsWith('src/platform/groups/'));
     expect(pageModules).toEqual([]);
     // The store's library comes with the first store module, not with the start.

@@ -71,45 +71,30 @@ export interface QuoteBlock {
 export function quoteBlocks(m: Rec | null | undefined): QuoteBlock[] {
   const c = m ?? {};
   const v = (k: string) => textOf(c[k]);
-  const blocks: QuoteBlock[] = [];
-  if (c.advanceCharge_indexNo) {
-    blocks.push({
-      title: '预付款报价',
-      lines: [
-        `代理费计算模式： ${v('advanceCharge_agencyFeeMode')}； ${v('advanceCharge_minCost')}`,
-        `代理费： ${v('advanceCharge_agencyFee')}；`,
-        `代理费账期： ${v('advanceCharge_diffDate')}；`,
-      ],
-    });
-  }
-  if (c.padTax_indexNo) {
-    blocks.push({
-      title: '垫税款报价',
-      lines: [
-        `代理费计算模式： ${v('padTax_agencyFeeMode')}； ${v('padTax_minCost')}`,
-        `代理费： ${v('padTax_agencyFee')}；`,
-        `代理费账期： ${v('padTax_diffDate')}；`,
-        `税款账期： ${v('padTax_taxDiffDate')} ； 税代费垫付上限：${v('padTax_taxQuota')} 元；`,
-        `逾期利率： ${v('padTax_overdueRate')}%/天；`,
-      ],
-    });
-  }
-  if (c.padGood_indexNo) {
-    blocks.push({
+  // Each mode's fields carry its prefix; the goods mode's texts have no space after the colon.
+  const agency = (p: string, gap: string) => [
+    `代理费计算模式：${gap}${v(`${p}_agencyFeeMode`)}； ${v(`${p}_minCost`)}`,
+    `代理费：${gap}${v(`${p}_agencyFee`)}；`,
+    `代理费账期：${gap}${v(`${p}_diffDate`)}；`,
+  ];
+  const tax = (p: string, gap: string) => `税款账期：${gap}${v(`${p}_taxDiffDate`)} ； 税代费垫付上限：${v(`${p}_taxQuota`)} 元；`;
+  const modes: { key: string; title: string; lines: () => string[] }[] = [
+    { key: 'advanceCharge', title: '预付款报价', lines: () => agency('advanceCharge', ' ') },
+    { key: 'padTax', title: '垫税款报价', lines: () => [...agency('padTax', ' '), tax('padTax', ' '), `逾期利率： ${v('padTax_overdueRate')}%/天；`] },
+    {
+      key: 'padGood',
       title: '垫货款报价',
-      lines: [
-        `代理费计算模式：${v('padGood_agencyFeeMode')}； ${v('padGood_minCost')}`,
-        `代理费：${v('padGood_agencyFee')}；`,
-        `代理费账期：${v('padGood_diffDate')}；`,
-        `税款账期：${v('padGood_taxDiffDate')} ； 税代费垫付上限：${v('padGood_taxQuota')} 元；`,
+      lines: () => [
+        ...agency('padGood', ''),
+        tax('padGood', ''),
         `货款账期：${v('padGood_goodDiffDate')}${v('padGood_isDeliveryAfterPayment')}； 货款垫付上限：${v('padGood_goodsQuota')} 元；`,
         `是否担保： ${v('padGood_guarantee')} ； `,
         `垫付货款：每月增加 ${v('padGood_monthRate')} %代理费，根据实际天数、金额计算；`,
         `逾期利率：${v('padGood_overdueRate')} %/天；`,
       ],
-    });
-  }
-  return blocks;
+    },
+  ];
+  return modes.filter((mode) => c[`${mode.key}_indexNo`]).map((mode) => ({ title: mode.title, lines: mode.lines() }));
 }
 
 /** The payment-exchange rate rule without its first four characters. */

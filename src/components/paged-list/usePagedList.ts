@@ -11,6 +11,13 @@
 // list; a list made with `endOnceHeld` ends on that reach without asking. A
 // list made with `endAtTotal` ends after any page, page 1 included, once its
 // rows reach the total. A reply without a total ends the list with a short page.
+// The older pages' lists pass their own end rule (`ends`), keep their rows on
+// screen until a new search's first page comes (`keepUntilReply`) and ask the
+// next page at every reach of the bottom, also after the end (`askPastEnd`).
+//
+// A list whose rows other pages read or refresh is kept by the store instead
+// (`applyPage`/`beginLoad` of `src/store/modules/shared.ts`); `usePagedList`
+// then only shows it.
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
 import { untilSettled } from '@/service/request';
 import { replyRows, replyTotal } from '@/service/reply';
@@ -40,13 +47,23 @@ export interface PagedListOptions<R> {
   /** The rows of a reply (default: the rows of a newer or older list reply). */
   rows?: (reply: unknown) => R[];
   /** The total of a reply; NaN when it gives none (default: `count` / `total`). */
-  total?: (reply: unknown) => number;
+  total?: (reply: unknown, at: { page: number; got: number; previous: number }) => number;
   /** Whether a reply is a page at all (default: any object). A refused reply keeps the list. */
   accept?: (reply: unknown) => boolean;
   /** A reach of the bottom while every row of the total is held ends the list without asking. */
   endOnceHeld?: boolean;
   /** The list ends after any page, page 1 included, once its rows reach the total (no first-page rule). */
   endAtTotal?: boolean;
+  /**
+   * The list's own end rule, asked after each page in place of the ones above:
+   * `held` rows are shown, `got` of them came with this page, `previous` is
+   * the total before it.
+   */
+  ends?: (at: { page: number; held: number; got: number; total: number; previous: number }) => boolean;
+  /** A new search keeps the rows on screen until its first page comes, and keeps them when none comes. */
+  keepUntilReply?: boolean;
+  /** A reach of the bottom after the end still asks the next page. */
+  askPastEnd?: boolean;
 }
 
 export interface PagedList<R> {
@@ -104,12 +121,16 @@ export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
     } catch {
       got = [];
     }
-    const t = totalOf(reply);
+    const previous = total.value;
+    const t = totalOf(reply, { page: target, got: got.length, previous });
     total.value = t;
     rows.value = target === 1 ? got : [...rows.value, ...got];
     page.value = target;
     const count = rows.value.length;
-    if (count === 0) state.value = 'empty';
+    if (opts.ends) {
+      const ended = opts.ends({ page: target, held: count, got: got.length, total: t, previous });
+      state.value = !ended ? 'more' : count ? 'noMore' : 'empty';
+    } else if (count === 0) state.value = 'empty';
     else if (!Number.isFinite(t)) state.value = got.length < limit ? 'noMore' : 'more';
     else if (target === 1 && !opts.endAtTotal) state.value = t < Math.min(FIRST_PAGE_END, limit) ? 'noMore' : 'more';
     else state.value = count >= t || got.length === 0 ? 'noMore' : 'more';
@@ -138,14 +159,16 @@ export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
       page.value = 0;
       failedPage = 0;
       // Rows of an earlier search are not this search's, also when its first page fails.
-      rows.value = [];
-      total.value = NaN;
+      if (!opts.keepUntilReply) {
+        rows.value = [];
+        total.value = NaN;
+      }
       return run(1, generation);
     },
     loadMore() {
       if (inFlight) return inFlight;
       if (failedPage) return run(failedPage, generation);
-      if (state.value === 'noMore' || state.value === 'empty') return Promise.resolve();
+      if (!opts.askPastEnd && (state.value === 'noMore' || state.value === 'empty')) return Promise.resolve();
       if (opts.endOnceHeld && Number.isFinite(total.value) && rows.value.length >= total.value) {
         state.value = 'noMore';
         return Promise.resolve();

@@ -1,6 +1,9 @@
 // Paging of the message lists: the order notices and the announcements.
-import { untilSettled } from '@/service/request';
+import { ref, watch, type Ref } from 'vue';
+import { usePagedList, type PagedList } from '@/components/paged-list/usePagedList';
+import { replyOk } from '@/service/reply';
 import { dateFormat } from '@/utils';
+import { recordOf } from '@/utils/records';
 
 export type LoadmoreStatus = 'loading' | 'nomore';
 
@@ -36,28 +39,43 @@ export function endText(rows: readonly unknown[]): string {
 }
 
 /**
- * Sends one page request and hands its reply to `handle`. When the call ends
- * without a reply (refused, failed, timed out) `unanswered` runs instead, so
- * the load-more indicator never keeps spinning for a page that will not come.
+ * A message list of 20 a page. Its total is the reply's count, else the rows
+ * of page 1 or the total before. It ends at page 1 under a total of 10, and
+ * after a later page once the rows held before it reached the total; every
+ * reach of the bottom asks the next page. A new list keeps the rows on screen
+ * until its first page comes.
  */
-export function sendPage<T>(request: () => Promise<T>, handle: (reply: T) => void, unanswered: () => void): void {
-  void untilSettled(async () => {
-    handle(await request());
-    return true;
-  }).then((answered) => {
-    if (!answered) unanswered();
+export function useMessageList<R>(fetch: (page: number) => Promise<unknown>): PagedList<R> {
+  return usePagedList<R>({
+    fetch,
+    limit: PAGE_SIZE,
+    accept: (reply) => !!reply && replyOk(reply, 'success'),
+    rows: (reply) => rowsOf<R>(recordOf(reply).data),
+    total: (reply, at) => countOf(recordOf(reply).count, at.page === 1 ? at.got : at.previous),
+    ends: ({ page, held, got, total, previous }) => (page === 1 ? total < 10 : held - got >= previous),
+    keepUntilReply: true,
+    askPastEnd: true,
   });
 }
 
 /**
- * The page number of a list after a page that got no reply: it goes back, so
- * the next reach of the bottom asks for that page again instead of skipping it.
+ * The one load-more indicator under message lists: a list that starts a page
+ * sets it loading, one that ends or gets no answer sets it ended; its end text
+ * follows the list whose rows came last.
  */
-export function pageUnanswered(params: { page: number }, asked: number): void {
-  if (params.page === asked) params.page = asked - 1;
-}
-
-/** The page number of a list once a page has come (also one that came late). */
-export function pageAnswered(params: { page: number }, asked: number): void {
-  if (params.page < asked) params.page = asked;
+export function useLoadmore(lists: readonly PagedList<unknown>[]): { status: Ref<LoadmoreStatus>; text: Ref<string> } {
+  const status = ref<LoadmoreStatus>('loading');
+  const text = ref('暂无数据');
+  for (const list of lists) {
+    watch(
+      list.state,
+      (s) => {
+        if (s === 'loading') status.value = 'loading';
+        else if (s === 'noMore' || s === 'empty' || s === 'retry') status.value = 'nomore';
+      },
+      { flush: 'sync' },
+    );
+    watch(list.rows, (rows) => (text.value = endText(rows)), { flush: 'sync' });
+  }
+  return { status, text };
 }

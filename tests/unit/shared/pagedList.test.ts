@@ -160,6 +160,69 @@ describe('a paged list', () => {
     await a;
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+
+describe('a paged list with its own end rule', () => {
+  // The rule of a list that ends at the reach after its rows reach the total: the held rows before the page.
+  const lagging = ({ page: p, held, got, total, previous }: { page: number; held: number; got: number; total: number; previous: number }) =>
+    p === 1 ? total < 10 : held - got >= previous;
+
+  it.each([
+    // the rule, the states after page 1 and each of three reaches, the pages asked
+    { what: 'rows reach the total', ends: ({ held, total }: { held: number; total: number }) => held >= total, states: ['more', 'noMore', 'noMore', 'noMore'], pages: [1, 2, 3, 4] },
+    { what: 'the held rows before the page reach the total', ends: lagging, states: ['more', 'more', 'noMore', 'noMore'], pages: [1, 2, 3, 4] },
+  ])('ends when $what and, asking past the end, asks at every reach', async ({ ends, states, pages }) => {
+    const fetch = vi.fn(async (p: number) => page((p - 1) * 20, Math.max(0, Math.min(20, 25 - (p - 1) * 20)), 25));
+    const list = usePagedList<Row>({ fetch, ends, askPastEnd: true });
+    const seen: string[] = [];
+    await list.reload();
+    seen.push(list.state.value);
+    for (let i = 0; i < 3; i++) {
+      await list.loadMore();
+      seen.push(list.state.value);
+    }
+    expect(seen).toEqual(states);
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(pages);
+    expect(list.rows.value).toHaveLength(25);
+  });
+
+  it('a rule that does not end keeps a page without rows loading; one that ends shows "暂无数据"', async () => {
+    const open = usePagedList<Row>({ fetch: async () => page(0, 0, 30), ends: ({ total }) => total < 10 });
+    await open.reload();
+    expect(open.state.value).toBe('more');
+    const shut = usePagedList<Row>({ fetch: async () => page(0, 0, 0), ends: ({ total }) => total < 10 });
+    await shut.reload();
+    expect(shut.state.value).toBe('empty');
+  });
+
+  it('hands the total reader the page, its row count and the total before it', async () => {
+    const total = vi.fn((reply: unknown, at: { page: number; got: number; previous: number }) => {
+      const count = (reply as { count?: number }).count;
+      return count ?? (at.page === 1 ? at.got : at.previous);
+    });
+    const list = usePagedList<Row>({ fetch: async (p) => (p === 1 ? page(0, 20) : page(20, 3)), total, ends: lagging });
+    await list.reload();
+    await list.loadMore();
+    expect(total.mock.calls.map((c) => c[1])).toEqual([{ page: 1, got: 20, previous: NaN }, { page: 2, got: 3, previous: 20 }]);
+    expect(list.total.value).toBe(20);
+  });
+
+  it('keeping rows until the reply, a new search shows the old rows until its page comes and keeps them when none comes', async () => {
+    const second = deferred<unknown>();
+    const replies: Promise<unknown>[] = [Promise.resolve(page(0, 3, 3)), second.promise, Promise.resolve(undefined)];
+    const list = usePagedList<Row>({ fetch: () => replies.shift()!, keepUntilReply: true });
+    await list.reload();
+    const shown = list.rows.value;
+    const again = list.reload();
+    expect(list.rows.value).toBe(shown);
+    second.resolve(page(10, 2, 2));
+    await again;
+    expect(list.rows.value.map((r) => r.id)).toEqual([10, 11]);
+    const kept = list.rows.value;
+    await list.reload();
+    expect(list.rows.value).toBe(kept);
+    expect(list.state.value).toBe('retry');
+  });
+});
 });
 
 describe('row rendering of a paged list', () => {

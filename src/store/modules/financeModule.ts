@@ -152,9 +152,6 @@ export const useFinanceModule = defineStore('financeModule', {
         this.setFinanceApplyWaitPaymentMutations(await storeApi.financeApplyWaitPayment(query));
       });
     },
-    ...relayActions('financeModule'),
-
-    // ---- payment-exchange entrust letter ----
 
     // ---- bills ----
     getFinanceDeclareBillsDetailActions(query: RequestData): Promise<void> {
@@ -169,6 +166,9 @@ export const useFinanceModule = defineStore('financeModule', {
         this.setFinanceWarehouseBillsDetailMutations(modelOf(reply) as ListRow[] | ReplyRecord);
       });
     },
+
+    // ---- the actions that only hand the payload on, made from the catalogue's entries marked `relay` ----
+    ...relayActions('financeModule'),
   },
 });
 

@@ -38,7 +38,6 @@ export const useLoginModule = defineStore('loginModule', {
       this.randomUserNameAndDefaultPwd = payload;
     },
 
-    ...relayActions('loginModule'),
     /**
      * Signs in with the chosen account. The token (copied from the reply
      * header by the request function) is stored only when the sign-in
@@ -84,6 +83,9 @@ export const useLoginModule = defineStore('loginModule', {
         return { type: 'error', msg };
       });
     },
+
+    // ---- the actions that only hand the payload on, made from the catalogue's entries marked `relay` ----
+    ...relayActions('loginModule'),
   },
 });
 

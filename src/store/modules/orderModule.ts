@@ -165,7 +165,6 @@ export const useOrderModule = defineStore('orderModule', {
         if (load.current()) this.setLeaseWarehouseOrderListMutations(reply);
       });
     },
-    ...relayActions('orderModule'),
     /** Always asks for the "PayExchangeQto" dictionary, whatever it is given. */
     getCustomsDeclarationOrderListAboutAction(): Promise<void> {
       return runAction(SOURCE, 'getCustomsDeclarationOrderListAboutAction', async () => {
@@ -237,6 +236,9 @@ export const useOrderModule = defineStore('orderModule', {
         this.setStorageLeaseLocationRenewalMutations(modelOf(await storeApi.storageLeaseLocationRenewal(query)));
       });
     },
+
+    // ---- the actions that only hand the payload on, made from the catalogue's entries marked `relay` ----
+    ...relayActions('orderModule'),
   },
 });
 

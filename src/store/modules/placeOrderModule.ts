@@ -111,7 +111,8 @@ export const usePlaceOrderModule = defineStore('placeOrderModule', {
       });
     },
 
-    // ---- submits: each gives the reply back (`data` is the new order's id) ----
+    // ---- the submits, which only hand the payload on, made from the catalogue's entries marked `relay`;
+    // each gives the reply back (`data` is the new order's id) ----
     ...relayActions('placeOrderModule'),
   },
 });

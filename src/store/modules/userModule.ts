@@ -132,7 +132,6 @@ export const useUserModule = defineStore('userModule', {
     },
 
     // ---- account and security ----
-    ...relayActions('userModule'),
     getPhoneNumberAction(): Promise<void> {
       return runAction(SOURCE, 'getPhoneNumberAction', async () => {
         this.setPhoneNumberMutation(requiredModel(await storeApi.myMobileVerificationAboutData()));
@@ -220,6 +219,9 @@ export const useUserModule = defineStore('userModule', {
         this.setDownloadCenterMutation(parseList<DownloadFile>(await storeApi.downloadCenter()));
       });
     },
+
+    // ---- the actions that only hand the payload on, made from the catalogue's entries marked `relay` ----
+    ...relayActions('userModule'),
   },
 });
 

@@ -3,9 +3,8 @@ import { defineStore } from 'pinia';
 import { api, storeApi } from '@/service/api';
 import { TOKEN_KEY } from '@/service/config';
 import type { RequestData } from '@/service/request';
-import type { LegacyReply } from '@/service/types';
 import { setStorageSync } from '@/platform/storage';
-import { moduleSource, parseRecord, relayActions, runAction } from './shared';
+import { moduleSource, parseRecord, relayActions, runAction, type StoreReply } from './shared';
 import { replyOk } from '@/service/reply';
 
 const SOURCE = moduleSource('loginModule');
@@ -20,8 +19,6 @@ export interface RandomUserNameAndDefaultPwd {
 export interface LoginState {
   randomUserNameAndDefaultPwd: RandomUserNameAndDefaultPwd;
 }
-
-type Reply = LegacyReply<unknown>;
 
 /** How the password sign-in after a sign-up ended. */
 export interface PasswordLoginResult {
@@ -44,7 +41,7 @@ export const useLoginModule = defineStore('loginModule', {
      * succeeded and the token is a non-empty text; the reply is returned
      * either way.
      */
-    selectOneAccountLoginAction(payload: RequestData): Promise<Reply | undefined> {
+    selectOneAccountLoginAction(payload: RequestData): Promise<StoreReply<'selectOneAccountLogin'> | undefined> {
       return runAction(SOURCE, 'selectOneAccountLoginAction', async () => {
         const reply = await storeApi.selectOneAccountLogin(payload);
         const token = reply?.token;

@@ -6,7 +6,7 @@ import type { RequestData } from '@/service/request';
 import type { LegacyReply, TextValueOption } from '@/service/types';
 import {
   modelOf, moduleSource, parseList, parseRecord, requireList, requireRecord, relayActions, runAction, viewDataOf,
-  type PageDataRecord, type ServiceRecord,
+  type PageDataRecord, type ServiceRecord, type StoreReply,
 } from './shared';
 import type { AreaNode } from '@/service/records/area';
 
@@ -153,10 +153,10 @@ export const useUserModule = defineStore('userModule', {
       });
     },
     /** The reply's `data` is JSON text whose `MsgStatus` is "1" when SMS notices are on. */
-    getMsgStatusAction(): Promise<Reply | undefined> {
+    getMsgStatusAction(): Promise<StoreReply<'getMsgStatus'> | undefined> {
       return runAction(SOURCE, 'getMsgStatusAction', () => storeApi.getMsgStatus());
     },
-    deleteLoginAccountAction(payload: RequestData = {}): Promise<Reply | undefined> {
+    deleteLoginAccountAction(payload: RequestData = {}): Promise<StoreReply<'deleteLoginAccount'> | undefined> {
       return runAction(SOURCE, 'deleteLoginAccountAction', () => storeApi.deleteLoginAccount(payload));
     },
 

@@ -78,6 +78,35 @@ export function frameworkChunkName(reach: (ctx: ModuleGraph) => Set<string>): (i
   return (id, ctx) => (FRAMEWORK_MODULE.test(id) ? 'framework' : STORE_LIBRARY.test(id) ? store(id, ctx) : kit(id, ctx));
 }
 
+/** The element of index.html that lists the chunks fetched in idle time. */
+export const IDLE_LIST_ID = 'lsh-idle-chunks';
+
+/** A module no single page owns: the kit, the app's floors below the pages. */
+const SHARED_MODULE = /\/node_modules\/|\/src\/(components|platform|service|store|utils|styles)\/|^\0|^vite\/|plugin-vue:/;
+/**
+ * The chunks every group's pages draw on: the kit's controls, the service and
+ * the store, the page lists and the shared components. A group's own shared
+ * parts, and the spreadsheet library, wait for a page that needs them.
+ */
+const SHARED_CHUNK = /^assets\/(kit|core-pages|core-store|page-lists|component-[\w-]+?)-[\w-]{8}\.js$/;
+
+interface BundleItem {
+  type: 'chunk' | 'asset';
+  fileName: string;
+}
+
+/** The shared chunks (and their CSS) that hold shared modules only and that `loaded` (the start's HTML) does not name. */
+export function sharedChunkFiles(items: readonly BundleItem[], loaded: string): string[] {
+  const out: string[] = [];
+  for (const c of items as Array<BundleItem & { isEntry?: boolean; moduleIds?: readonly string[]; viteMetadata?: { importedCss: Set<string> } }>) {
+    if (c.type !== 'chunk' || c.isEntry || loaded.includes(c.fileName) || !SHARED_CHUNK.test(c.fileName)) continue;
+    const ids = c.moduleIds ?? [];
+    if (ids.length === 0 || !ids.every((id) => SHARED_MODULE.test(id))) continue;
+    out.push(c.fileName, ...[...(c.viteMetadata?.importedCss ?? [])].filter((f) => !loaded.includes(f)));
+  }
+  return [...new Set(out)].sort();
+}
+
 /** Build-only plugin: the icon font as a file, and the home tab preloaded from index.html. */
 export function startPlugin(opts: { root: string; homePage: string }): Plugin {
   const fontFile = join(opts.root, 'node_modules/.cache/lsh-start/vant-icon.woff2');
@@ -116,13 +145,19 @@ export function startPlugin(opts: { root: string; homePage: string }): Plugin {
         const home = Object.values(bundle).find(
           (c) => c.type === 'chunk' && !!c.facadeModuleId && c.facadeModuleId.endsWith(opts.homePage),
         );
-        if (!home || home.type !== 'chunk') return html;
         const base = './';
-        const css = [...(home.viteMetadata?.importedCss ?? [])];
+        const homeChunk = home && home.type === 'chunk' ? home : null;
+        const css = [...(homeChunk?.viteMetadata?.importedCss ?? [])];
         const tags = [
-          `<link rel="modulepreload" crossorigin href="${base}${home.fileName}">`,
+          ...(homeChunk ? [`<link rel="modulepreload" crossorigin href="${base}${homeChunk.fileName}">`] : []),
           ...css.map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
         ].filter((t) => !html.includes(t.match(/href="([^"]+)"/)?.[1] ?? '\u0000'));
+        // What pages share (the kit, the store, the shared parts of the
+        // groups), listed for the app to fetch into the cache once the start
+        // has settled (src/platform/prefetch.ts); no page's own chunk and
+        // nothing the start already loads.
+        const idle = sharedChunkFiles(Object.values(bundle), html + tags.join(''));
+        tags.push(`<script type="application/json" id="${IDLE_LIST_ID}">${JSON.stringify(idle)}</script>`);
         return html.replace('</head>', `    ${tags.join('\n    ')}\n  </head>`);
       },
     },

@@ -72,6 +72,19 @@ describe('the start of the built app', () => {
     expect(start.flatMap((c) => c.modules).filter((m) => m.includes('node_modules/pinia/'))).toEqual([]);
   });
 
+  it('lists for idle time the chunks every group draws on, and neither a page of its own nor what the start loads', () => {
+    const listed = JSON.parse(/<script type="application\/json" id="lsh-idle-chunks">([^<]*)<\/script>/.exec(html)?.[1] ?? 'null') as string[];
+    const scripts = listed.filter((f) => f.endsWith('.js'));
+    for (const name of ['kit', 'core-pages', 'core-store', 'page-lists', 'component-picker']) {
+      expect(scripts.some((f) => f.startsWith(`assets/${name}-`)), name).toBe(true);
+    }
+    const start = new Set([entry.file, ...startChunks().map((c) => c.file), ...hrefs('modulepreload')]);
+    expect(scripts.filter((f) => start.has(f))).toEqual([]);
+    const pageModules = scripts.flatMap((f) => byFile.get(f)?.modules ?? []).filter((m) => /^src\/pages(-[A-Za-z]+)?\//.test(m));
+    expect(pageModules).toEqual([]);
+    for (const f of listed) expect(existsSync(join(dist, f)), f).toBe(true);
+  });
+
   // What the start may run: the app shell, the platform's page stack and its
   // small helpers, the service settings and the home tab. Whatever pages add
   // (components, helpers, service calls, store modules) stays out of it.
@@ -79,7 +92,7 @@ describe('the start of the built app', () => {
     /^src\/(main\.ts|App\.vue|startup\.ts|pages\.ts)/,
     // The rules every page's rows follow, loaded with the shell.
     /^src\/styles\/global\.css/,
-    /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|ui)\.(ts|vue)/,
+    /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|ui|prefetch)\.(ts|vue)/,
     /^src\/utils\/permission\//,
     // The one text helper (absent values as ''), which the service settings use.
     /^src\/utils\/text\.ts/,

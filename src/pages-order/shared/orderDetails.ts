@@ -10,6 +10,14 @@ type Loose = Record<string, unknown>;
 
 export { dateOnly, firstJoinAsBlank, parentDocNo };
 
+/** The fixed terms under an agency letter ("温馨提示："), on the letter's page and the details' letter tab. */
+export const AGENCY_NOTES = [
+  '1.我单位保证遵守《中华人民共和国海关法》及国家有关法规保证所提供的委托信息与所报的货物相符。',
+  '2.委托方务必真实填写，若因委托方虚报、假报、多报、少报等因素造成的扣关、罚款等后果由委托方自行承担。',
+  '3.委托方一份报关单最多20个型号，超过部分按另一单结算，依此类推。',
+  '4.委托方需即时签字盖章回传，如因委托方延误回传造成的延迟申报，代理方不承担责任。',
+];
+
 /** The client code of an order: the first five characters of its document number. */
 export function clientCodeOf(docNo: unknown): string {
   return textOf(docNo).slice(0, 5);

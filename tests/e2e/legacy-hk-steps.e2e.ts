@@ -184,7 +184,7 @@ describe('delivery address over the declaration delivery step', () => {
     await expect.poll(() => t.locator('[data-test="area"] input').inputValue()).toBe('广东省深圳市福田区');
     await t.getByPlaceholder('请输入详细的道路、楼宇、区号等名称').fill('深南大道1号');
     await t.locator('[data-test="default"]').click();
-    await t.locator('.app-picker__confirm').last().click();
+    await t.locator('.app-picker:visible .app-picker__confirm').click();
     await t.locator('[data-test="address-save"]').click();
     await expect.poll(() => t.getByText('手机号不能为空').count()).toBe(1);
     expect(await standIn.log('/Account/ConsigneeSubmit')).toHaveLength(0);

@@ -4,16 +4,16 @@
 // names its reply's type (`replies<T>()`), so its function returns it: a page
 // entry the type of the reply's `data`, a store entry the whole reply its
 // operation resolves to (the older replies carry `Model` and `ViewData` too).
-import type { CompanyConsignee } from './records/addresses';
+import type { CompanyConsignee, ConsigneePage } from './records/addresses';
 import type {
   Agreement, AgreementRow, CustomsAgreementFiles, CustomsAgreementInfo, ImpAgreement, LeasePrice, PriceStandard, WarehouseAgreementInfo,
   WarehouseAgreementVersion,
 } from './records/agreements';
 import type { BillCharge, BillDetailModel, BillTitleInfo, DeclarationBill, StoreOrderBill, WarehouseBillLine } from './records/bills';
-import type { ClassificationRow, PreMaterial, PreMaterialUpload } from './records/classification';
-import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from './records/company';
+import type { ClassificationRow, PreMaterial, PreMaterialUpload, ProductFormPage } from './records/classification';
+import type { Client, ClientContact, CompanyDetail, CompanyInvoice, MemberInfoPage, PersonInvoiceTitle } from './records/company';
 import type {
-  AgencyLetter, BoxInfo, ExpressRoute, FileApproval, ImpOrderDetail, ImpOrderRow, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
+  AgencyLetter, BoxInfo, DeclareAddPage, DeclareEditPage, ExpressRoute, FileApproval, ImpOrderDetail, ImpOrderRow, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
   StatusCount,
 } from './records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from './records/delivery';
@@ -27,7 +27,7 @@ import type { BankRate, CurrentBankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
 import type { CustomerLimit, Storage } from './records/stock';
 import type { OnBehalfApplication, StorageOrderDetail, StorageOrderFileInfo, StorageOrderRow } from './records/storageOrders';
-import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from './records/suppliers';
+import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption, SupplierBankPage, SupplierPage } from './records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from './records/warehouse';
 import type { AreaNode } from './records/area';
 import type { HomeInfo, LegacyAnswer, LegacyJsonReply, LegacyPageReply, ServiceReply, UploadedFile } from './types';
@@ -235,11 +235,11 @@ export const STORE_OPERATIONS = {
   selectOneAccountLogin: { method: 'POST', path: '/Home/LoginOneAccount', body: 'json', data: 'record', actions: ['loginModule/selectOneAccountLoginAction'], ...replies<LegacyAnswer>() },
   // `data` is JSON text with `AccountCount` and `Users`.
   phoneVerificationCodeLogin: { method: 'POST', path: '/Home/LoginPhoneNumber', body: 'json', data: 'record', relay: true, actions: ['loginModule/phoneVerificationCodeLoginAction'], ...replies<LegacyJsonReply>() },
-  memberInfo: { method: 'GET', path: '/Home/MemberInfo', body: 'json', data: 'none', actions: ['userModule/memberInfoAction'], ...replies<LegacyPageReply>() },
+  memberInfo: { method: 'GET', path: '/Home/MemberInfo', body: 'json', data: 'none', actions: ['userModule/memberInfoAction'], ...replies<MemberInfoPage>() },
   memberInfoSubmit: { method: 'POST', path: '/Home/MemberInfoSubmit', body: 'json', data: 'record', relay: true, actions: ['userModule/memberInfoSubmitAction'], ...replies<LegacyAnswer>() },
   registerAccount: { method: 'POST', path: '/Home/RegisterApply2', body: 'json', data: 'record', relay: true, actions: ['loginModule/registerAccountAction'], ...replies<LegacyAnswer>() },
   getMobileVerificationCode: { method: 'POST', path: '/Home/SendCodeForMobileLogin', body: 'json', data: 'record', relay: true, actions: ['loginModule/getMobileVerificationCodeAction'], ...replies<LegacyAnswer>() },
-  addSupplierPageData: { method: 'POST', path: '/Account/AddSupplier', body: 'form', data: 'record', actions: ['userModule/addSupplierPageDataAction'], ...replies<LegacyPageReply>() },
+  addSupplierPageData: { method: 'POST', path: '/Account/AddSupplier', body: 'form', data: 'record', actions: ['userModule/addSupplierPageDataAction'], ...replies<SupplierPage>() },
   updateUserName: { method: 'POST', path: '/Account/ChangeUserName', body: 'json', data: 'record', relay: true, actions: ['userModule/updateUserNameAction'], ...replies<LegacyAnswer>() },
   // `type` "error" means the address is taken; `msg` says why.
   checkMailboxIsRepeat: { method: 'POST', path: '/Account/CheckEmail', body: 'json', data: 'record', relay: true, actions: ['userModule/checkMailboxIsRepeatAction'], ...replies<LegacyAnswer>() },
@@ -277,17 +277,17 @@ export const STORE_OPERATIONS = {
   newAddOrEditContactInfo: { method: 'POST', path: '/Account/SupplierContactInfoSubmit', body: 'json', data: 'record', relay: true, actions: ['userModule/newAddOrEditContactInfoAction'], ...replies<LegacyAnswer>() },
   getMySupplierDetail: { method: 'POST', path: '/Account/SupplierDetail', body: 'form', data: 'record', actions: ['userModule/getMySupplierDetailAction'], ...replies<LegacyPageReply>() },
   newAddSupplierSubmit: { method: 'POST', path: '/Account/SupplierSubmit', body: 'json', data: 'record', relay: true, actions: ['userModule/newAddSupplierSubmitAction'], ...replies<LegacyAnswer>() },
-  getPartialSupplierBankInfo: { method: 'GET', path: '/Account/_PartialSupplierBankInfo', body: 'json', data: 'none', actions: ['placeOrderModule/getPartialSupplierBankInfoActions'], ...replies<LegacyPageReply>() },
-  getReceiptAddressAboutData: { method: 'GET', path: '/Account/_ParticalConsignee', body: 'json', data: 'none', actions: ['userModule/getReceiptAddressAboutDataAction'], ...replies<LegacyPageReply>() },
+  getPartialSupplierBankInfo: { method: 'GET', path: '/Account/_PartialSupplierBankInfo', body: 'json', data: 'none', actions: ['placeOrderModule/getPartialSupplierBankInfoActions'], ...replies<SupplierBankPage>() },
+  getReceiptAddressAboutData: { method: 'GET', path: '/Account/_ParticalConsignee', body: 'json', data: 'none', actions: ['userModule/getReceiptAddressAboutDataAction'], ...replies<ConsigneePage>() },
   // `type` "error" means the `ProductUnionCode` is taken.
   checkProductUnionCode: { method: 'POST', path: '/Products/CheckProductUnionCode', body: 'json', data: 'record', relay: true, actions: ['userModule/checkProductUnionCodeAction'], ...replies<LegacyAnswer>() },
   newAddOrEditMyProduct: { method: 'POST', path: '/Products/_PartialPreProduct', body: 'json', data: 'record', relay: true, actions: ['userModule/newAddOrEditMyProductAction'], ...replies<LegacyAnswer>() },
-  getCurrencyData: { method: 'GET', path: '/Products/_PartialPreProductNew', body: 'json', data: 'none', actions: ['userModule/getCurrencyDataAction'], ...replies<LegacyPageReply>() },
+  getCurrencyData: { method: 'GET', path: '/Products/_PartialPreProductNew', body: 'json', data: 'none', actions: ['userModule/getCurrencyDataAction'], ...replies<ProductFormPage>() },
   cancelConfirm: { method: 'POST', path: '/Declare/CancelConfirm', body: 'json', data: 'record', relay: true, actions: ['orderModule/cancelConfirmAction'], ...replies<LegacyAnswer>() },
   confirmOffer: { method: 'POST', path: '/Declare/Confirm', body: 'json', data: 'record', relay: true, actions: ['orderModule/confirmOfferAction'], ...replies<LegacyAnswer>() },
-  getAddCustomsDeclarationOrderPageData: { method: 'GET', path: '/Declare/DeclareAdd', body: 'json', data: 'none', actions: ['placeOrderModule/getAddCustomsDeclarationOrderPageDataActions'], ...replies<LegacyPageReply>() },
+  getAddCustomsDeclarationOrderPageData: { method: 'GET', path: '/Declare/DeclareAdd', body: 'json', data: 'none', actions: ['placeOrderModule/getAddCustomsDeclarationOrderPageDataActions'], ...replies<DeclareAddPage>() },
   declareConfirmDetails: { method: 'POST', path: '/Declare/DeclareConfirm', body: 'form', data: 'record', actions: ['orderModule/declareConfirmDetailsAction'], ...replies<LegacyPageReply>() },
-  getDeclareEditData: { method: 'GET', path: '/Declare/DeclareEdit/', body: 'form', data: 'id', actions: ['placeOrderModule/getDeclareEditDataActions'], ...replies<LegacyPageReply>() },
+  getDeclareEditData: { method: 'GET', path: '/Declare/DeclareEdit/', body: 'form', data: 'id', actions: ['placeOrderModule/getDeclareEditDataActions'], ...replies<DeclareEditPage>() },
   declareEditSubmit: { method: 'POST', path: '/Declare/DeclareEditSubmit', body: 'json', data: 'record', relay: true, actions: ['placeOrderModule/declareEditSubmitActions'], ...replies<LegacyAnswer>() },
   importDeclareSubmit: { method: 'POST', path: '/Declare/DeclareSubmit', body: 'json', data: 'record', relay: true, actions: ['placeOrderModule/importDeclareSubmitActions'], ...replies<LegacyAnswer>() },
   getUnReceiptedList: { method: 'POST', path: '/Declare/GetUnReceiptedList', body: 'form', data: 'record', actions: ['orderModule/getUnReceiptedListAction'], ...replies<LegacyJsonReply>() },

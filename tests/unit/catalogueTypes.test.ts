@@ -11,16 +11,16 @@ import type { OnBehalfApplication, StorageOrderDetail, StorageOrderRow } from '@
 import type { AnnouncementRow, MessageRow, OrderNotice } from '@/service/records/notices';
 import type { BizDictionaries, Country, DictionaryValue, Unit } from '@/service/records/dictionaries';
 import type { ClassificationRow, PreMaterial } from '@/service/records/classification';
-import type { Client, ClientContact, CompanyDetail, CompanyInvoice, PersonInvoiceTitle } from '@/service/records/company';
+import type { Client, ClientContact, CompanyDetail, CompanyInvoice, MemberInfoPage, PersonInvoiceTitle } from '@/service/records/company';
 import type { FeeRecord, FeeSummary, ReceiptRecord, ReceiptWriteOff } from '@/service/records/finance';
 import type { BillCharge, BillDetailModel, DeclarationBill, StoreOrderBill, WarehouseBillLine } from '@/service/records/bills';
 import type { DeclarationTaxRecord, InvoiceApply, InvoiceApplyDetail } from '@/service/records/invoices';
 import type { PayableAmount, PayableOrder, PayExchangeApplyRow } from '@/service/records/payExchange';
 import type { CompanyConsignee } from '@/service/records/addresses';
-import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption } from '@/service/records/suppliers';
+import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption, SupplierBankPage } from '@/service/records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from '@/service/records/warehouse';
 import type {
-  AgencyLetter, BoxInfo, ExpressRoute, FileApproval, ImpOrderDetail, ImpOrderRow, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
+  AgencyLetter, BoxInfo, DeclareEditPage, ExpressRoute, FileApproval, ImpOrderDetail, ImpOrderRow, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
   StatusCount,
 } from '@/service/records/declaration';
 import type { Carrier, CarrierLevel, Consignee, DefaultCorporation, SubjectDeliveryPickup } from '@/service/records/delivery';
@@ -267,6 +267,8 @@ describe('typed replies', () => {
       login: () => storeApi.selectOneAccountLogin({}),
       supplierBank: () => storeApi.updateSupplierBankInfo({}),
       memberInfo: () => storeApi.memberInfo(),
+      supplierBankForm: () => storeApi.getPartialSupplierBankInfo(),
+      transferDetails: () => storeApi.getCustomsTransferOrderDetails({}),
       editData: () => storeApi.getDeclareEditData(7),
       billLines: () => storeApi.getFinanceWarehouseBillsDetail({}),
       area: () => storeApi.getAreaData(),
@@ -282,8 +284,10 @@ describe('typed replies', () => {
     expectTypeOf(calls.nameCheck).returns.resolves.toEqualTypeOf<LegacyAnswer>();
     expectTypeOf(calls.login).returns.resolves.toEqualTypeOf<LegacyAnswer>();
     expectTypeOf(calls.supplierBank).returns.resolves.toEqualTypeOf<LegacyJsonReply>();
-    expectTypeOf(calls.memberInfo).returns.resolves.toEqualTypeOf<LegacyPageReply>();
-    expectTypeOf(calls.editData).returns.resolves.toEqualTypeOf<LegacyPageReply>();
+    expectTypeOf(calls.memberInfo).returns.resolves.toEqualTypeOf<MemberInfoPage>();
+    expectTypeOf(calls.supplierBankForm).returns.resolves.toEqualTypeOf<SupplierBankPage>();
+    expectTypeOf(calls.editData).returns.resolves.toEqualTypeOf<DeclareEditPage>();
+    expectTypeOf(calls.transferDetails).returns.resolves.toEqualTypeOf<LegacyPageReply>();
     expectTypeOf(calls.billLines).returns.resolves.toEqualTypeOf<LegacyPageReply<BillDetailModel>>();
     // The region tree is the reply itself, a list or JSON text of one.
     expectTypeOf(calls.area).returns.resolves.toEqualTypeOf<AreaNode[] | string>();

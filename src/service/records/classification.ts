@@ -1,6 +1,8 @@
 // What the classification calls answer: the standard classification rows and
 // the customer's pre-classified products.
+// The page data of the older product form is here too.
 import type { NamedEntry } from './shared';
+import type { LegacyPageReply, TextValueOption } from '../types';
 
 export interface ClassificationRow extends NamedEntry {
   model?: string | null;
@@ -43,3 +45,6 @@ export interface PreMaterial {
 export interface PreMaterialUpload {
   [field: string]: unknown;
 }
+
+/** The older product form's page data: the currencies a price may be in. */
+export type ProductFormPage = LegacyPageReply<Record<string, unknown>, { Options?: { CurrencyOptions?: TextValueOption[]; [field: string]: unknown }; [field: string]: unknown }>;

@@ -1,7 +1,9 @@
 // What the customer and company calls answer: the client's and the submitted
 // company's cards, the effective clients, the client's contacts, the company's
 // invoice data and the personal invoice titles.
+// The page data of the older member record is here too.
 import type { ClientCompanyFields, NamedEntry } from './shared';
+import type { LegacyPageReply } from '../types';
 
 /** The card of an approved client or of a submitted company. */
 export interface CompanyDetail extends NamedEntry {
@@ -53,3 +55,9 @@ export interface PersonInvoiceTitle extends ClientCompanyFields {
   isDefault?: boolean | null;
   memo?: string | null;
 }
+
+/** The older member record: the company as last submitted and its invoice data, with the agreement terms. */
+export type MemberInfoPage = LegacyPageReply<
+  { ID?: string | number; CompanyName?: string; CustomsCode?: string; Uscc?: string; Corporation?: string; RegAddress?: string; Tel?: string; Email?: string | null; Invoice?: Record<string, unknown>; [field: string]: unknown },
+  { Agreement?: Record<string, unknown>; [field: string]: unknown }
+>;

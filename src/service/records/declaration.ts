@@ -2,7 +2,9 @@
 // steps, pictures, express numbers and routes, the order counts by status and
 // the order numbers and enter codes of a new order, and the costs charged on a
 // declaration or warehouse order.
+// The page data of the older declaration forms is here too.
 import type { NumberedDoc } from './shared';
+import type { LegacyPageReply, TextValueOption } from '../types';
 
 /** A declaration order as the customer's order list gives it. */
 export interface ImpOrderRow extends NumberedDoc {
@@ -110,3 +112,9 @@ export interface BoxInfo {
   grossWeight?: number | string | null;
   [field: string]: unknown;
 }
+
+/** The older declaration form's page data: the suppliers and the delivery, carrier and ID options. */
+export type DeclareAddPage = LegacyPageReply<Record<string, unknown>, { Options?: { SupplierOptions?: TextValueOption[]; [field: string]: unknown }; [field: string]: unknown }>;
+
+/** The older declaration order being edited: its record with the goods lines, and the form's options. */
+export type DeclareEditPage = LegacyPageReply<{ OrderItems?: Array<Record<string, unknown>>; [field: string]: unknown }>;

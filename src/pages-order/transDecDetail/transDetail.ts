@@ -48,7 +48,16 @@ export function lineTotal(line: Rec): string {
   return twoDecimals(mulAmounts(line.UnitPrice, line.Quantity));
 }
 
-/** The mainland delivery lines by `SZDeliveryType`; an empty `OutWaybillCode` hides the express line. */
+/** A goods line as the details show it: part number, worked-out total, name parts and figures. */
+export function goodsLineView(line: Rec): { code: string; total: string; parts: string[]; figures: string[] } {
+  return {
+    code: textOf(line.PartNumber),
+    total: `总价: ${lineTotal(line)}`,
+    parts: [textOf(line.Name), textOf(line.Manufacturer), textOf(line.OriginLabel)],
+    figures: [`数量：${textOf(line.Quantity)}`, `单位：${textOf(line.UnitLabel)}`, `单价：${textOf(line.UnitPrice)}`],
+  };
+}
+
 /** The order card: number, declared total, currency, whole-vehicle choice and order day, as sent. */
 export function orderLines(r: Rec): Array<{ label: string; value: string }> {
   return [
@@ -60,6 +69,7 @@ export function orderLines(r: Rec): Array<{ label: string; value: string }> {
   ];
 }
 
+/** The mainland delivery lines by `SZDeliveryType`; an empty `OutWaybillCode` hides the express line. */
 export function deliveryLines(r: Rec): Array<{ label: string; value: string }> {
   const v = (k: string) => textOf(r[k]);
   const head = { label: '交货方式：', value: v('SZDeliveryTypeName') };

@@ -16,7 +16,7 @@ import DetailPage from '@/pages-order/transDecDetail/transDecDetail.vue';
 import { ORDER_STATUS_LIST, payExchangeValue, rowLinks, rowTexts, tabIndexOf } from '@/pages-order/customsDeclarationOrder/declarationList';
 import { badgeOf, countsOf, sectionsOf, tapResult } from '@/pages/order/overview';
 import { flagTags, hkLines, szLines, totalLines } from '@/pages-order/shared/offerView';
-import { deliveryLines, documentBlocks, exportTarget, invoiceHeading, lineTotal, orderLines, showsSalesContract } from '@/pages-order/transDecDetail/transDetail';
+import { deliveryLines, documentBlocks, exportTarget, goodsLineView, invoiceHeading, lineTotal, orderLines, showsSalesContract } from '@/pages-order/transDecDetail/transDetail';
 import { fire, mountPage } from '../pageHarness';
 import { settle, useSignedInPages } from './pageSteps';
 import { standIn, until, useServiceStandIn } from '../serviceHarness';
@@ -305,6 +305,13 @@ describe('the transfer-declaration details: rules', () => {
   it.each([
     [{ UnitPrice: 1.2, Quantity: 4 }, '4.80'], [{ UnitPrice: '2.5', Quantity: '3' }, '7.50'], [{ UnitPrice: 0.1, Quantity: 3 }, '0.30'],
   ])('goods total of %j is %s', (l, out) => expect(lineTotal(l)).toBe(out));
+
+  it('a goods line shows its worked-out total, its name parts and figures as sent, blanks for missing ones', () => {
+    const line = { PartNumber: 'STM32F103', Name: '单片机', Manufacturer: 'ST', UnitPrice: 0.1, Quantity: 3, UnitLabel: '个' };
+    expect(goodsLineView(line)).toEqual({
+      code: 'STM32F103', total: '总价: 0.30', parts: ['单片机', 'ST', ''], figures: ['数量：3', '单位：个', '单价：0.1'],
+    });
+  });
 
   it.each([
     [[{ Name: 'a' }, { Name: 'b' }], { title: '合同发票(2个)', tip: false }],

@@ -46,6 +46,12 @@ export const BILL_ENTRIES: readonly FinanceEntry[] = [
   { label: '海关发票', route: '/pages-finance/customsInvoice/customsInvoice', icon: 'description-o' },
 ];
 
+/** The two blocks of entries, in their order; the first fills its last cell with a blank one. */
+export const ENTRY_BLOCKS: ReadonlyArray<{ title: string; entries: readonly FinanceEntry[]; filler?: boolean }> = [
+  { title: '我的账务', entries: ACCOUNT_ENTRIES, filler: true },
+  { title: '我的账单', entries: BILL_ENTRIES },
+];
+
 /** The large figure of a group: the plain decimal-safe sum of its fees (0 for nothing). */
 export function groupTotal(summary: FeeSummary | null | undefined, group: FeeGroup): number {
   const s = summary ?? {};

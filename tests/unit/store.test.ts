@@ -342,6 +342,31 @@ describe('action shape', () => {
     expect(snapshot(store)).toEqual(before);
   });
 
+  it.each<[ModuleName, string, keyof typeof storeApi]>([
+    ['loginModule', 'resetPasswordAction', 'resetPassword'],
+    ['userModule', 'newAddOrEditBankInfoAction', 'newAddOrEditBankInfo'],
+    ['orderModule', 'leaseWarehouseOrderCancelAction', 'leaseWarehouseOrderCancel'],
+    ['placeOrderModule', 'declareEditSubmitActions', 'declareEditSubmit'],
+  ])('%s/%s: a failed or missing operation logs one line naming the action and the module, and gives nothing back', async (mod, action, op) => {
+    const store = storeOf(mod);
+    stubOp(op, async () => {
+      throw new Error('connection reset');
+    });
+    await expect(callAction(store, action, { a: 1 })).resolves.toBeUndefined();
+    const [logged] = expectConsoleError(`${action} failed: Error: connection reset`, 1);
+    expect(logged[2]).toBe(`(at src/store/modules/${mod}.ts)`);
+    vi.restoreAllMocks();
+    const ops = storeApi as unknown as Record<string, unknown>;
+    const held = ops[op];
+    delete ops[op];
+    try {
+      await expect(callAction(store, action, { a: 1 })).resolves.toBeUndefined();
+    } finally {
+      ops[op] = held;
+    }
+    expectConsoleError(`${action} failed: TypeError: storeApi.${op} is not a function`, 1);
+  });
+
   it.each<[string, unknown, { type: string; msg: string }, string]>([
     ['a success with a token stores it', { code: 1, success: true, message: '登录成功', data: { token: 'tk-9' } }, { type: 'success', msg: '登录成功' }, 'tk-9'],
     ['a success listing several accounts stores nothing', { code: 1, success: true, message: '请选择账号', data: { token: null, peopleForLoginVO: [{}, {}] } }, { type: 'error', msg: '请选择账号' }, ''],

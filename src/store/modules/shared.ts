@@ -69,10 +69,7 @@ export function relayActions<M extends string>(moduleName: M): RelayActions<M> {
     for (const full of spec.actions) {
       const [owner, action] = full.split('/');
       if (owner !== moduleName) continue;
-      out[action] = (payload: RequestData) => runAction(source, action, () => {
-        const operation: StoreOperation = storeApi[op];
-        return operation(payload);
-      });
+      out[action] = (payload: RequestData) => runAction(source, action, () => storeOperation(op)(payload));
     }
   }
   return out as RelayActions<M>;

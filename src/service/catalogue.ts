@@ -1,6 +1,7 @@
 // The catalogue of service calls, written once as data. Each entry names an
 // operation with its fixed method (as written; it goes out in capitals), path
-// and body kind; store entries also say what data they pass on. Every entry
+// and body kind; store entries also say what data they pass on, which store
+// actions call them and (`relay`) that their action only relays. Every entry
 // names its reply's type (`replies<T>()`), so its function returns it: a page
 // entry the type of the reply's `data`, a store entry the whole reply its
 // operation resolves to (the older replies carry `Model` and `ViewData` too).

@@ -12,10 +12,10 @@ import { namedAgent } from './onBehalfForm';
 type Rec = Record<string, unknown>;
 
 /**
- * `fetch` asks the application's record; `then` asks what else the page shows
+ * `ask` asks the application's record; `then` asks what else the page shows
  * of it, after the agent account.
  */
-export function useApplicationDetail(fetch: (id: unknown) => Promise<unknown>, then?: (record: Rec, clientId: unknown) => void) {
+export function useApplicationDetail(ask: (id: unknown) => Promise<unknown>, then?: (record: Rec, clientId: unknown) => void) {
   const row = shallowRef<ApplicationRow | null>(null);
   const record = shallowRef<Rec>({});
   const arrived = ref(false);
@@ -25,7 +25,7 @@ export function useApplicationDetail(fetch: (id: unknown) => Promise<unknown>, t
     row.value = parseQueryList<ApplicationRow>(query.rows)?.[0] ?? null;
     if (!row.value) return;
     const clientId = row.value.customerId;
-    const reply = await untilSettled(() => fetch(row.value?.id));
+    const reply = await untilSettled(() => ask(row.value?.id));
     const data = replyData<Rec>(reply);
     if (!replyOk(reply) || !data || typeof data !== 'object') return;
     record.value = data;

@@ -1,5 +1,6 @@
 // Finance lists whose cost grows with what changes: an appended page draws only
-// its new rows, and a tick on the unpaid list draws the ticked row only.
+// its new rows, and a tick on the unpaid list draws the ticked row only. The
+// older pay applications come through the store, ten rows a page.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { getCurrentInstance, type Component, type ComponentOptions } from 'vue';
@@ -8,6 +9,7 @@ import { useIndexModule } from '@/store/modules/indexModule';
 import UnpaidList from '@/pages-finance/myPayment/myPayment.vue';
 import DeclarationBills from '@/pages-finance/customsDeclarationCheckBill/customsDeclarationCheckBill.vue';
 import FeeRecords from '@/pages-finance/fianceDetail/fianceDetail.vue';
+import OlderPayApplications from '@/pages-finance/myWaitPaymentApply/myWaitPaymentApply.vue';
 
 const pages: unknown[] = [];
 const LISTS = new Set(['payExchangeApplyList', 'listDeclarationAccountNew', 'detailClientFee']);
@@ -16,7 +18,17 @@ vi.mock('@/service/api', () => ({
     {},
     { get: (_t, name) => (LISTS.has(String(name)) ? () => Promise.resolve(pages.shift()) : () => new Promise(() => undefined)) },
   ),
-  storeApi: new Proxy({}, { get: () => () => new Promise(() => undefined) }),
+  storeApi: new Proxy(
+    {},
+    {
+      get: (_t, name) =>
+        name === 'myWaitPaymentApplyList'
+          ? () => Promise.resolve(pages.shift())
+          : name === 'myWaitPaymentApplyPageAbout'
+            ? () => Promise.resolve({ ViewData: { ApplyStatusOptions: [], PayStatusOptions: [] } })
+            : () => new Promise(() => undefined),
+    },
+  ),
 }));
 
 /** Draws (first and later) of each row component by its key, and of each box of rows by its first row, since the last clear. */
@@ -41,6 +53,7 @@ const signedIn = { install: () => void (useIndexModule().homeInfo = { code: 1, s
 
 const TOTAL = 1000;
 const reply = (rows: unknown[]) => ({ code: 1, success: true, data: rows, count: TOTAL });
+const olderReply = (rows: unknown[]) => ({ data: JSON.stringify({ list: rows, total: TOTAL }) });
 const seq = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
 interface ListCase {
@@ -51,6 +64,9 @@ interface ListCase {
   selector: string;
   record: (n: number) => Record<string, unknown>;
   keyOf: (props: Record<string, unknown>) => string;
+  /** Rows a page (20 unless told). */
+  size?: number;
+  replyOf?: (rows: unknown[]) => unknown;
 }
 
 const CASES: ListCase[] = [
@@ -81,15 +97,28 @@ const CASES: ListCase[] = [
     record: (n) => ({ docNo: `F${n}`, feeType: '仓储费', amount: n, happenDate: '2026-12-01 10:00:00' }),
     keyOf: (p) => String((p.line as { docNo: string }).docNo.slice(1)),
   },
+  {
+    name: 'the older pay applications',
+    page: OlderPayApplications,
+    route: '/pages-finance/myWaitPaymentApply/myWaitPaymentApply',
+    rowName: 'ApplyCard',
+    selector: '.apply-card',
+    record: (n) => ({ ID: n, CreateDateDateString: '2026-12-01', ApplicationStatus: '已审核', SupplierName: '供应商', TotalPrice: 10, PaymentStatus: '未付款' }),
+    keyOf: (p) => String((p.row as { ID: number }).ID),
+    size: 10,
+    replyOf: olderReply,
+  },
 ];
+const sizeOf = (c: ListCase) => c.size ?? 20;
+const replyFor = (c: ListCase, from: number) => (c.replyOf ?? reply)(seq(from, sizeOf(c)).map(c.record));
 
-/** Opens the page and appends pages of 20 until `rows` rows are in; the draws are cleared then. */
+/** Opens the page and appends pages until `rows` rows are in; the draws are cleared then. */
 async function openWith(c: ListCase, rows: number) {
-  pages.push(reply(seq(1, 20).map(c.record)));
+  pages.push(replyFor(c, 1));
   const { wrapper, entry } = await mountPage(c.page, { route: c.route, mount: { global: { mixins: [countRows(c.rowName, c.keyOf)], plugins: [signedIn] } } });
   await flushPromises();
-  for (let from = 21; from <= rows; from += 20) {
-    pages.push(reply(seq(from, 20).map(c.record)));
+  for (let from = sizeOf(c) + 1; from <= rows; from += sizeOf(c)) {
+    pages.push(replyFor(c, from));
     fire(entry, 'reachBottom');
     await flushPromises();
   }
@@ -106,14 +135,15 @@ beforeEach(() => {
 });
 
 describe.each(CASES)('$name', (c) => {
-  it('an appended page at 200 rows draws its 20 new rows once each, in boxes of one page', async () => {
+  it('an appended page at 200 rows draws its new rows once each, in boxes of one page', async () => {
+    const size = sizeOf(c);
     const { wrapper, entry } = await openWith(c, 200);
-    pages.push(reply(seq(201, 20).map(c.record)));
+    pages.push(replyFor(c, 201));
     fire(entry, 'reachBottom');
     await flushPromises();
-    expect(wrapper.findAll(c.selector)).toHaveLength(220);
-    expect([...draws]).toEqual(seq(201, 20).map((n) => [String(n), 1]));
-    expect(wrapper.findAll('.paged-box')).toHaveLength(11);
+    expect(wrapper.findAll(c.selector)).toHaveLength(200 + size);
+    expect([...draws]).toEqual(seq(201, size).map((n) => [String(n), 1]));
+    expect(wrapper.findAll('.paged-box')).toHaveLength(200 / size + 1);
     expect([...boxDraws]).toEqual([[200, 1]]);
     wrapper.unmount();
   });

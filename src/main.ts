@@ -5,6 +5,7 @@ import { ENTRY_ROUTE } from './pages';
 // The entry page comes with the start, so its first draw waits for no fetch.
 import HomePage from './pages/index/index.vue';
 import { getStorageSync } from './platform/storage';
+import { provideApp } from './platform/app';
 import { TOKEN_KEY } from './service/config';
 
 // With a kept sign-in the home tab's first calls need the service: its code is
@@ -15,5 +16,7 @@ createAppStack(true);
 providePage(ENTRY_ROUTE, HomePage);
 if (import.meta.env.VITE_TEST_HOOKS === '1') void import('./platform/testHooks').then((m) => m.installTestHooks());
 // The store is made by its modules when the first of them is fetched (src/store/modules/shared.ts).
+const app = createApp(App);
+provideApp(app);
 // Mounted in a task of its own, after the one that ran the modules, so the start holds the main thread in shorter stretches.
-setTimeout(() => createApp(App).mount('#app'), 0);
+setTimeout(() => app.mount('#app'), 0);

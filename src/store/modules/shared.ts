@@ -1,6 +1,7 @@
 // The patterns every store module shares: the action shape, the paged list
 // with its sentinel, option-list preparation and the page-data pair.
 import { createPinia, getActivePinia, setActivePinia } from 'pinia';
+import { installOnApp } from '@/platform/app';
 import { storeApi, type StoreOperation, type TypedStoreApi } from '@/service/api';
 import { STORE_OPERATIONS, type StoreOperationSpec } from '@/service/catalogue';
 import type { RequestData } from '@/service/request';
@@ -8,7 +9,11 @@ import type { LegacyListPage, LegacyReply, ServiceReply, TextValueOption } from 
 
 // The store is made when its first module is fetched, not with the start: the
 // signed-out home tab draws without it. Every module imports this file first.
-if (!getActivePinia()) setActivePinia(createPinia());
+if (!getActivePinia()) {
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  installOnApp(pinia);
+}
 
 /** A record as the service sends it; its fields are the service's. */
 export type ServiceRecord = Record<string, unknown>;

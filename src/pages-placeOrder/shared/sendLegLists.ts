@@ -3,11 +3,13 @@
 // mainland, the self-pickup points of the client's customs company and the
 // client's pickup persons. A list is taken from a reply that succeeded only;
 // each step decides whether they load side by side or one after another.
+import { ref, type Ref } from 'vue';
 import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
 import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
 import type { ReceiptStep2Context } from './handOver';
+import type { SendLegContext } from './sendLeg';
 
 type Rec = Record<string, unknown>;
 
@@ -18,6 +20,9 @@ export interface SendLegClient {
   clientId: unknown;
   clientName: unknown;
 }
+
+/** The signed-in client's id and name as texts. */
+export const clientTexts = (p: { clientId?: unknown; clientName?: unknown }): SendLegClient => ({ clientId: textOf(p.clientId), clientName: textOf(p.clientName) });
 
 export interface SendLegLoads {
   paymentDelivery(): Promise<void>;
@@ -55,5 +60,39 @@ export function sendLegLoads(client: () => SendLegClient, lists: SendLegLists): 
       const reply = await api.consigneeList({ clientId: client().clientId });
       if (replyOk(reply)) lists.pickupPersons.value = rows(reply);
     },
+  };
+}
+
+/** The four lists, empty until loaded, and their loads. */
+export function useSendLegLists(client: () => SendLegClient): { lists: SendLegLists; loads: SendLegLoads } {
+  const lists: SendLegLists = { paymentDelivery: ref([]), deliveryAddresses: ref([]), pickupPoints: ref([]), pickupPersons: ref([]) };
+  return { lists, loads: sendLegLoads(client, lists) };
+}
+
+export interface SendLegParts {
+  form: Rec;
+  whType: Ref<string>;
+  warehouseName: Ref<string>;
+  openedAt: Date;
+  carriers: Ref<Rec[]>;
+  reloadCarriers: () => void;
+  lists: SendLegLists;
+}
+
+/** The send-leg form's context: the warehouse type and name read as they are now. */
+export function sendLegContext(parts: SendLegParts): SendLegContext {
+  const { whType, warehouseName } = parts;
+  return {
+    form: parts.form,
+    get whType() {
+      return whType.value;
+    },
+    get warehouseName() {
+      return warehouseName.value;
+    },
+    openedAt: parts.openedAt,
+    carriers: parts.carriers,
+    reloadCarriers: parts.reloadCarriers,
+    ...parts.lists,
   };
 }

@@ -90,6 +90,21 @@ describe('an offer decision', () => {
     vi.advanceTimersByTime(1);
     expect(emit).toHaveBeenCalledWith('refreshReceiptOrderListFn');
     expect(back).toHaveBeenCalledWith(entry, 2);
+    // The list hears of it before the page goes back.
+    expect(emit.mock.invocationCallOrder[0]).toBeLessThan(back.mock.invocationCallOrder[0]);
+  });
+
+  it('neither emits the event nor goes back once its page has gone before the second is up', async () => {
+    const back = vi.spyOn(appStack(), 'backFrom').mockReturnValue(true);
+    vi.spyOn(ui, 'showToast').mockImplementation(() => undefined);
+    const emit = vi.spyOn(bus, '$emit');
+    const { api, wrapper } = host(() => useLegacyDecision());
+    expect(await api.decide(async () => ({ type: 'success', msg: '已确认' }), { event: 'refreshReceiptOrderListFn' })).toBe(true);
+    vi.advanceTimersByTime(500);
+    wrapper.unmount();
+    vi.advanceTimersByTime(2000);
+    expect(emit).not.toHaveBeenCalledWith('refreshReceiptOrderListFn');
+    expect(back).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -115,6 +115,7 @@ describe('lease renewal', () => {
     vi.advanceTimersByTime(1);
     expect(backFrom).toHaveBeenCalledWith(entry, 1);
     expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard.mock.invocationCallOrder[0]).toBeLessThan(backFrom.mock.invocationCallOrder[0]);
   });
 
   it('an emptied term stops the submit with "请输入租期"; a typed term is priced and sent as shown', async () => {

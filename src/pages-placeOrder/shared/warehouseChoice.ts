@@ -3,7 +3,7 @@
 // code in the form record, its type (`whType`) and its address text
 // (`warehouseName`) beside it. The receipt and dispatch orders preselect the
 // first Hong Kong ("overseas") warehouse; the lease pages take the list alone.
-import { ref, type Ref } from 'vue';
+import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { api } from '@/service/api';
 import { replyData, replyOk } from '@/service/reply';
 import { untilSettled } from '@/service/request';
@@ -107,6 +107,8 @@ export interface WarehouseChoiceState {
   whType: Ref<string>;
   /** Empty until a warehouse is chosen. */
   warehouseName: Ref<string>;
+  /** Whether the chosen warehouse is not the Shenzhen one (so before any choice too). */
+  hongKong: ComputedRef<boolean>;
   /** Loads the agreement and its warehouses and preselects the first Hong Kong one; not awaited by pages. */
   load: () => Promise<void>;
   /** Applies a row picked in the warehouse picker. */
@@ -116,12 +118,13 @@ export interface WarehouseChoiceState {
 /**
  * The warehouse choice of a receipt or dispatch order form. `form` gives the
  * form record the choice writes into (read on each write, since a page may
- * replace its record); `onChosen` hears every choice after it is applied.
+ * replace its record); `hongKongOnly` names its yes/no key that only a Hong
+ * Kong warehouse asks, set false when a Shenzhen one is chosen.
  */
 export function useWarehouseChoice(opts: {
   form: () => WarehouseFormKeys;
   clientId: () => unknown;
-  onChosen?: (choice: WarehouseChoice) => void;
+  hongKongOnly?: string;
 }): WarehouseChoiceState {
   const warehouses = ref<SysWarehouse[]>([]);
   const whType = ref('overseas');
@@ -135,7 +138,7 @@ export function useWarehouseChoice(opts: {
     form.warehouseCode = choice.warehouseCode;
     whType.value = choice.whType;
     warehouseName.value = choice.warehouseName;
-    opts.onChosen?.(choice);
+    if (opts.hongKongOnly && choice.whType === 'domestic') form[opts.hongKongOnly] = false;
   }
 
   async function load(): Promise<void> {
@@ -150,5 +153,6 @@ export function useWarehouseChoice(opts: {
     if (hk) choose(hk);
   }
 
-  return { warehouses, whType, warehouseName, load, choose };
+  const hongKong = computed(() => whType.value !== 'domestic');
+  return { warehouses, whType, warehouseName, hongKong, load, choose };
 }

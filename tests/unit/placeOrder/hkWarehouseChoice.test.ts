@@ -67,6 +67,18 @@ describe('useWarehouseChoice against the stand-in', () => {
     expect([choice.whType.value, choice.warehouseName.value, form.warehouseCode]).toEqual(['domestic', SZ_WAREHOUSE_ADDRESS, '102']);
   });
 
+  it('a Shenzhen choice clears the Hong Kong-only answer; a Hong Kong choice leaves it as it stands', async () => {
+    const form: WarehouseFormKeys = { warehouseId: '', isHelpReceive: true };
+    const choice = useWarehouseChoice({ form: () => form, clientId: () => 1001, hongKongOnly: 'isHelpReceive' });
+    await choice.load();
+    expect([choice.hongKong.value, form.isHelpReceive]).toEqual([true, true]);
+    choice.choose(SZ);
+    expect([choice.hongKong.value, form.isHelpReceive]).toEqual([false, false]);
+    form.isHelpReceive = true;
+    choice.choose(HK2);
+    expect([choice.hongKong.value, form.isHelpReceive]).toEqual([true, true]);
+  });
+
   it('a refused agreement leaves the agreement and the list empty; a refused list keeps the agreement', async () => {
     const none = await loaded(4242);
     expect([none.form.impAgreementId, none.choice.warehouses.value]).toEqual(['', []]);

@@ -59,6 +59,19 @@ export function fileLinks(files: Rec[], label?: string): FileLink[] {
   return files.map((f) => ({ text: label ?? text(f, 'Name'), url: text(f, 'Url') }));
 }
 
+/** "数量合计：" and "总价合计：" of a record's goods, where it has any goods line. */
+export function goodsTotalLines(r: unknown): ViewLine[] {
+  return rowsOf(r, 'OrderItems').length ? [{ label: '数量合计：', value: text(r, 'totalNum') }, { label: '总价合计：', value: text(r, 'totalPrice') }] : [];
+}
+
+/** A receipt record's invoices and packing lists, each file a tappable name. */
+export function receiptFileLines(r: unknown): ViewLine[] {
+  return [
+    { label: '发票：', links: fileLinks(rowsOf(r, 'PIFiles')) },
+    { label: '装箱单：', links: fileLinks(rowsOf(r, 'PackingFiles')) },
+  ];
+}
+
 /** "提货人证件信息：": the document kind, then the seal text for a sealed pickup, else the number. */
 export function pickupIdText(r: unknown, separator: string): string {
   const kind = text(r, 'IDType');

@@ -147,6 +147,18 @@ export const changeRule = (ok: () => boolean | string, message: string) => ({ va
 /** The rule of a starred text field of a pop-up. */
 export const requiredRule = (message: string) => [{ required: true, message }];
 
+/**
+ * The body of a record added from a delivery pop-up: its typed keys in the
+ * service's order, then the chosen option's text (`shownKey`) once an option
+ * was picked.
+ */
+export function addedRecordBody(form: Record<string, unknown>, keys: readonly string[], shownKey: string): Rec {
+  const body: Rec = {};
+  for (const key of keys) body[key] = form[key];
+  if (form[shownKey] !== undefined) body[shownKey] = form[shownKey];
+  return body;
+}
+
 // ---- what the sections share ----------------------------------------------
 export interface DeliveryContext {
   form: DeliveryForm;

@@ -38,43 +38,57 @@ export function storedWayName(stored: unknown, listName: string, code: unknown):
 
 // ---- basic ------------------------------------------------------------------------------
 
+/** Lines that show a field of the record as it is, one a [label, field] pair. */
+const textLines = (r: Rec, pairs: ReadonlyArray<readonly [label: string, name: string]>): ViewLine[] =>
+  pairs.map(([label, name]) => ({ label, value: text(r, name) }));
+
 export function basicLines(r: Rec, kind: ConfirmKind): ViewLine[] {
   if (kind === 'dispatch') {
     const lines: ViewLine[] = [
-      { label: '货值币种：', value: text(r, 'currencyName') },
-      { label: '费用结算币种：', value: text(r, 'settlementCurrencyName') },
+      ...textLines(r, [
+        ['货值币种：', 'currencyName'],
+        ['费用结算币种：', 'settlementCurrencyName'],
+      ]),
       { label: '是否代付货款: ', value: flagText(r.IsRecieve) },
     ];
     if (isOn(r.IsRecieve)) {
       lines.push(
-        { label: '收款金额：', value: text(r, 'RecievePrice') },
-        { label: '付款人：', value: text(r, 'payerName') },
-        { label: '付款方式：', value: text(r, 'payMethodName') },
-        { label: '付款币种：', value: text(r, 'payCurrencyName') },
-        { label: '发货条件：', value: text(r, 'deliveryConditionName') },
+        ...textLines(r, [
+          ['收款金额：', 'RecievePrice'],
+          ['付款人：', 'payerName'],
+          ['付款方式：', 'payMethodName'],
+          ['付款币种：', 'payCurrencyName'],
+          ['发货条件：', 'deliveryConditionName'],
+        ]),
         ...chequeLines(r, DISPATCH_CHEQUE),
       );
     }
     return lines;
   }
   const lines: ViewLine[] = [
-    { label: '货值币种：', value: text(r, 'currencyName') },
-    { label: '发货地：', value: text(r, 'originName') },
-    { label: '供应商: ', value: text(r, 'supplierName') },
-    { label: '费用结算币种: ', value: text(r, 'settlementCurrencyName') },
+    ...textLines(r, [
+      ['货值币种：', 'currencyName'],
+      ['发货地：', 'originName'],
+      ['供应商: ', 'supplierName'],
+      ['费用结算币种: ', 'settlementCurrencyName'],
+    ]),
     { label: '是否代付货款: ', value: flagText(r.IsPay) },
   ];
   if (isOn(r.IsPay)) {
     lines.push(
-      { label: '付款金额: ', value: text(r, 'ApplyPrice') },
-      { label: '支付方式: ', value: text(r, 'supplierMethodName') },
-      { label: '收款人名称: ', value: text(r, 'bankIDName') },
-      { label: '银行名称: ', value: text(r, 'SupplierBankName') },
-      { label: '银行账号: ', value: text(r, 'SupplierBankAccount') },
+      ...textLines(r, [
+        ['付款金额: ', 'ApplyPrice'],
+        ['支付方式: ', 'supplierMethodName'],
+        ['收款人名称: ', 'bankIDName'],
+        ['银行名称: ', 'SupplierBankName'],
+        ['银行账号: ', 'SupplierBankAccount'],
+      ]),
       { label: '账户余额(美元): ', value: twoDecimals(r.WareHouseLeft) },
-      { label: '付款人: ', value: text(r, 'payPayerIDName') },
-      { label: '付款方式: ', value: text(r, 'payMethodName') },
-      { label: '付款币种: ', value: text(r, 'payerCurrencyName') },
+      ...textLines(r, [
+        ['付款人: ', 'payPayerIDName'],
+        ['付款方式: ', 'payMethodName'],
+        ['付款币种: ', 'payerCurrencyName'],
+      ]),
     );
   }
   return lines;

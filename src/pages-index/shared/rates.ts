@@ -1,3 +1,6 @@
+import { shallowRef, type ShallowRef } from 'vue';
+import { onLoad } from '@/platform';
+import { replyOk } from '@/service/reply';
 import { dateOnly } from '@/utils/legacy';
 import type { RateRow } from '@/service/records/rates';
 
@@ -25,3 +28,15 @@ export function pickCurrencies<T extends RateRow>(data: unknown): Array<T & { cu
 
 /** The date part of a publication time "<date> <time>". */
 export const datePart = dateOnly;
+
+/** The rows of a rate page: asked once on load, the six currencies picked from a successful reply. */
+export function useRates<T extends RateRow>(ask: () => Promise<unknown>): ShallowRef<Array<T & { currencyId: Currency }>> {
+  const rows = shallowRef<Array<T & { currencyId: Currency }>>([]);
+  onLoad(() => {
+    void ask().then((res) => {
+      if (!res || !replyOk(res, 'success')) return;
+      rows.value = pickCurrencies<T>((res as { data?: unknown }).data);
+    });
+  });
+  return rows;
+}

@@ -175,3 +175,17 @@ describe('the picker field', () => {
     w.unmount();
   });
 });
+
+describe('the picker field over its shade', () => {
+  it.each([
+    [true, [[false]]],
+    [false, undefined],
+  ])('with closeOnClickOverlay %s a tap on the shade closes it: %j', async (closes, shown) => {
+    const w = mount(PickerField, { props: { label: '币种', options: ['USD', 'HKD'], show: true, closeOnClickOverlay: closes }, attachTo: document.body });
+    await nextTick();
+    await w.find('.van-overlay').trigger('click');
+    expect(w.emitted('update:show')).toEqual(shown);
+    expect(w.emitted('pick')).toBeUndefined();
+    w.unmount();
+  });
+});

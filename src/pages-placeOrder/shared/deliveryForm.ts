@@ -170,6 +170,17 @@ export interface DeliveryContext {
   client: () => { clientId: unknown; clientName: unknown };
 }
 
+/**
+ * A pick that writes the chosen record's id under `idKey` and its shown text
+ * under `textKey` (an address, a pickup point, a warehouse contact).
+ */
+export function pickInto(form: DeliveryForm, idKey: string, textKey: string, label: (r: Rec) => string): (r: Rec) => void {
+  return (r) => {
+    form[idKey] = r.id;
+    form[textKey] = label(r);
+  };
+}
+
 export const DELIVERY_CONTEXT: InjectionKey<DeliveryContext> = Symbol('delivery-context');
 
 // ---- attachments ------------------------------------------------------------

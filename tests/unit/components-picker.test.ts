@@ -151,6 +151,7 @@ describe('the picker field', () => {
     await nextTick();
     await w.find('.van-picker__confirm').trigger('click');
     expect(w.emitted('pick')).toEqual([[suppliers[2], 2]]);
+    expect(w.emitted('cancel')).toBeUndefined();
     expect(w.emitted('update:show')?.at(-1)).toEqual([false]);
     w.unmount();
   });
@@ -172,6 +173,7 @@ describe('the picker field', () => {
     await w.find('.van-picker__cancel').trigger('click');
     expect(w.emitted('pick')).toBeUndefined();
     expect(w.emitted('update:show')).toEqual([[false]]);
+    expect(w.emitted('cancel')).toHaveLength(1);
     w.unmount();
   });
 });
@@ -185,6 +187,7 @@ describe('the picker field over its shade', () => {
     await nextTick();
     await w.find('.van-overlay').trigger('click');
     expect(w.emitted('update:show')).toEqual(shown);
+    expect(w.emitted('cancel')?.length ?? 0).toBe(closes ? 1 : 0);
     expect(w.emitted('pick')).toBeUndefined();
     w.unmount();
   });

@@ -52,7 +52,7 @@ describe('the list field', () => {
   it('shows "请选择" while empty and "暂无数据" over no options', async () => {
     const w = await opened([]);
     expect(w.find('[data-test="payee"] input').attributes('placeholder')).toBe('请选择');
-    expect(w.find('.list-picker__empty').text()).toBe('暂无数据');
+    expect(w.find('[data-test="picker-nothing"]').text()).toBe('暂无数据');
     w.unmount();
   });
 });

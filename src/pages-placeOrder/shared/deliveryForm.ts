@@ -147,6 +147,12 @@ export const changeRule = (ok: () => boolean | string, message: string) => ({ va
 /** The rule of a starred text field of a pop-up. */
 export const requiredRule = (message: string) => [{ required: true, message }];
 
+/** The entries a dictionary reply holds under its type name. */
+export function dictionaryEntries(data: unknown, type: string): Rec[] {
+  const list = data && typeof data === 'object' ? (data as Rec)[type] : undefined;
+  return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as Rec[]) : [];
+}
+
 /**
  * The body of a record added from a delivery pop-up: its typed keys in the
  * service's order, then the chosen option's text (`shownKey`) once an option

@@ -8,6 +8,7 @@ import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
 import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
+import { dictionaryEntries } from './deliveryForm';
 import type { ReceiptStep2Context } from './handOver';
 import type { SendLegContext } from './sendLeg';
 
@@ -32,12 +33,6 @@ export interface SendLegLoads {
 }
 
 const rows = (reply: unknown): Rec[] => replyRows<Rec>(reply).filter(isRecord);
-
-/** The entries a dictionary reply holds under its type name. */
-export function dictionaryEntries(data: unknown, type: string): Rec[] {
-  const list = data && typeof data === 'object' ? (data as Rec)[type] : undefined;
-  return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as Rec[]) : [];
-}
 
 export function sendLegLoads(client: () => SendLegClient, lists: SendLegLists): SendLegLoads {
   return {

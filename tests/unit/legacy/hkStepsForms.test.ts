@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { leaseItems, leaseTotal, readLeaseRecord, withoutLine } from '@/pages-placeOrder/shared/leaseOrder';
 import { addressMessage, applyDefaultPlace, chooseCountry, countryStartIndex, initialAddressForm, isShortForm } from '@/pages-placeOrder/newAddDeliveryAddress/addressForm';
 import { nextStepQuery, readDispatchQuery } from '@/pages-placeOrder/newAddHKReceiptGoodsOrder3/dispatchStep';
-import { dictionaryEntries } from '@/pages-placeOrder/shared/sendLegLists';
+import { dictionaryEntries } from '@/pages-placeOrder/shared/deliveryForm';
 
 type Rec = Record<string, unknown>;
 const line = (TotalPrice: unknown): Rec => ({ SpecID: 'A', TotalPrice });

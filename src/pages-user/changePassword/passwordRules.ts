@@ -1,6 +1,6 @@
 // The rules of the password-change form, in the order they are tested. Each
 // gives the message of its first failing test, or '' when the field passes.
-import { ValidPassword } from '@/utils';
+import { newPasswordMessage } from '@/components/password-rule/newPassword';
 import { textOf } from '@/utils/text';
 
 export interface PasswordRecord {
@@ -16,11 +16,9 @@ export type PasswordField = 'Password' | 'NewPassword' | 'ConfirmPassword';
 export const PASSWORD_RULES: Record<PasswordField, (form: PasswordRecord) => string> = {
   Password: (form) => (textOf(form.Password) === '' ? '请输入原密码' : ''),
   NewPassword: (form) => {
-    const value = textOf(form.NewPassword);
-    if (value === '') return '请输入新密码';
-    let message = '';
-    if (!ValidPassword((err) => (message = err?.message ?? ''), value)) return message;
-    if (value === textOf(form.Password)) return '新密码与原密码不能相同';
+    const message = newPasswordMessage(form.NewPassword, '请输入新密码');
+    if (message) return message;
+    if (textOf(form.NewPassword) === textOf(form.Password)) return '新密码与原密码不能相同';
     return '';
   },
   ConfirmPassword: (form) => {

@@ -38,7 +38,7 @@ export async function askForCode(count: CodeCountControl | null, ask: CodeAsk): 
 }
 
 /** Runs the rules of one field of the form (the number or address the code goes to): true when they pass. */
-export async function fieldPasses(form: FormInstance | null, name: string): Promise<boolean> {
+export async function fieldPasses(form: FormInstance | null | undefined, name: string): Promise<boolean> {
   try {
     await form?.validate(name);
     return true;

@@ -463,21 +463,38 @@ async function listPage(browser, url, token, c) {
   let count = await page.evaluate((s) => document.querySelectorAll(s).length, rowsSel);
   const size = count;
   ticks[20] = await tickAt();
+  // --trace-list NAME: a Chrome trace of its second and its last appended page, for a look at what grows.
+  const tracing = opt('trace-list', '') === c.name;
+  let appended = 0;
   while (count < LIST_ROWS) {
-    const r = await page.evaluate(async ([s, have]) => {
+    const traced = tracing && (appended === 1 || count + size >= LIST_ROWS);
+    if (traced) await browser.startTracing(page, { path: join(tmpdir(), `lsh-list-${appended === 1 ? 'second' : 'last'}.json`), categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'] });
+    appended++;
+    const r = await page.evaluate(async ([row, have]) => {
       const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
+      // The new rows are counted as they are added (a mutation observer over
+      // the list), not by searching the whole page each frame, which would
+      // itself grow with the list and be measured with it.
+      let added = 0;
+      const rowsIn = (node) => (node.nodeType === 1 ? (node.matches(row) ? 1 : 0) + node.querySelectorAll(row).length : 0);
       const t0 = performance.now();
-      scroller.scrollTop = scroller.scrollHeight;
       const n = await new Promise((res) => {
-        const check = () => {
-          const k = document.querySelectorAll(s).length;
-          return k > have ? res(k) : performance.now() - t0 > 20000 ? res(k) : requestAnimationFrame(check);
-        };
-        check();
+        const timer = setTimeout(() => (watch.disconnect(), res(have + added)), 20000);
+        const watch = new MutationObserver((records) => {
+          for (const m of records) for (const node of m.addedNodes) added += rowsIn(node);
+          if (added > 0) {
+            watch.disconnect();
+            clearTimeout(timer);
+            res(have + added);
+          }
+        });
+        watch.observe(scroller, { childList: true, subtree: true });
+        scroller.scrollTop = scroller.scrollHeight;
       });
       await new Promise((res) => requestAnimationFrame(() => setTimeout(res, 0)));
-      return { ms: performance.now() - t0, n };
-    }, [rowsSel, count]);
+      return { ms: performance.now() - t0, n: document.querySelectorAll(`.page-host[data-active="1"] ${row}`).length };
+    }, [c.row, count]);
+    if (traced) await browser.stopTracing();
     if (r.n <= count) break;
     appends.push(r.ms);
     count = r.n;

@@ -153,7 +153,7 @@ describe('orders placed by taps come back named', () => {
     await waitForRoute(page, '/pages-placeOrder/newAddLeaseWarehouseOrder2/newAddLeaseWarehouseOrder2');
     await expect.poll(async () => (await standIn.log('scm/lsOrder/getStorageAreaList')).length).toBe(1);
     await top(page).locator('[data-test="area"]').click();
-    const picker = page.locator('.list-picker:visible');
+    const picker = page.locator('.app-picker:visible');
     await tapOption(picker.locator('.van-picker-column__item', { hasText: '香港库房-A' }));
     await picker.locator('.van-picker__confirm').click();
     await top(page).locator('[data-bin="110A-02-1"]').first().click();

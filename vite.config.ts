@@ -66,6 +66,16 @@ export default defineConfig({
               test: /\/src\/components\//,
               priority: 20,
             },
+            // What a group's pages share (its shared folder) is one chunk of
+            // the group: a page's first open then asks for its own chunk and
+            // that one, not for a dozen pieces of a few hundred bytes each,
+            // which the phone's few connections would fetch round after round.
+            {
+              name: (id: string) => `${/\/src\/(pages-[A-Za-z]+)\/shared\//.exec(id)?.[1] ?? 'pages'}-shared`,
+              debugName: 'group shared parts',
+              test: /\/src\/pages-[A-Za-z]+\/shared\//,
+              priority: 16,
+            },
             // The lists of every group's pages: small, fetched before the
             // first page of any group opens.
             { name: 'page-lists', debugName: 'page lists', test: /\/src\/platform\/groups\//, priority: 15 },

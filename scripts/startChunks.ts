@@ -10,6 +10,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
+import type { OutputBundle } from 'rolldown';
+import { IDLE_LIST_ID } from '../src/platform/prefetch';
 
 /** Kit and framework modules, by their path. */
 export const FRAMEWORK_MODULE = /\/node_modules\/(vue|@vue)\//;
@@ -78,11 +80,6 @@ export function frameworkChunkName(reach: (ctx: ModuleGraph) => Set<string>): (i
   return (id, ctx) => (FRAMEWORK_MODULE.test(id) ? 'framework' : STORE_LIBRARY.test(id) ? store(id, ctx) : kit(id, ctx));
 }
 
-/** The element of index.html that lists the chunks fetched in idle time. */
-export const IDLE_LIST_ID = 'lsh-idle-chunks';
-
-/** A module no single page owns: the kit, the app's floors below the pages. */
-const SHARED_MODULE = /\/node_modules\/|\/src\/(components|platform|service|store|utils|styles)\/|^\0|^vite\/|plugin-vue:/;
 /**
  * The chunks every group's pages draw on: the kit's controls, the service and
  * the store, the page lists and the shared components. A group's own shared
@@ -90,18 +87,11 @@ const SHARED_MODULE = /\/node_modules\/|\/src\/(components|platform|service|stor
  */
 const SHARED_CHUNK = /^assets\/(kit|core-pages|core-store|page-lists|component-[\w-]+?)-[\w-]{8}\.js$/;
 
-interface BundleItem {
-  type: 'chunk' | 'asset';
-  fileName: string;
-}
-
-/** The shared chunks (and their CSS) that hold shared modules only and that `loaded` (the start's HTML) does not name. */
-export function sharedChunkFiles(items: readonly BundleItem[], loaded: string): string[] {
+/** The shared chunks (and their CSS) that `loaded` (the start's HTML) does not name. */
+export function sharedChunkFiles(items: readonly OutputBundle[string][], loaded: string): string[] {
   const out: string[] = [];
-  for (const c of items as Array<BundleItem & { isEntry?: boolean; moduleIds?: readonly string[]; viteMetadata?: { importedCss: Set<string> } }>) {
+  for (const c of items) {
     if (c.type !== 'chunk' || c.isEntry || loaded.includes(c.fileName) || !SHARED_CHUNK.test(c.fileName)) continue;
-    const ids = c.moduleIds ?? [];
-    if (ids.length === 0 || !ids.every((id) => SHARED_MODULE.test(id))) continue;
     out.push(c.fileName, ...[...(c.viteMetadata?.importedCss ?? [])].filter((f) => !loaded.includes(f)));
   }
   return [...new Set(out)].sort();

@@ -12,6 +12,6 @@ export * from './permissionSettings';
 export * from './lifecycle';
 export { accountGeneration, endAccountGeneration } from './account';
 export { usePopupClosing, type PopupClosing } from './popup';
-export { usePageBack, backFromLater, DELAYED_BACK_MS } from './pageBack';
+export { usePageBack, usePageLater, backFromLater, DELAYED_BACK_MS } from './pageBack';
 export { navigateTo, redirectTo, navigateBack, switchTab, setNavigationBarTitle, currentRoute, preloadGroup } from './router';
 export type { Query, QueryInput, PageEntry } from './pageStack';

@@ -25,23 +25,13 @@ export function backFromLater(entry: PageEntry | null, delta = 1, ms = DELAYED_B
  */
 export function usePageBack(): (delta?: number, ms?: number) => Promise<void> {
   const entry = useCurrentPage();
-  const pending = new Set<() => void>();
-  onBeforeUnmount(() => {
-    for (const cancel of pending) cancel();
-    pending.clear();
-  });
+  const later = usePageLater();
   return (delta = 1, ms = DELAYED_BACK_MS) =>
     new Promise<void>((resolve) => {
-      const cancel = backFromLater(entry, delta, ms);
-      const timer = setTimeout(() => {
-        pending.delete(stop);
+      later(() => {
+        if (entry) appStack().backFrom(entry, delta);
         resolve();
       }, ms);
-      const stop = () => {
-        cancel();
-        clearTimeout(timer);
-      };
-      pending.add(stop);
     });
 }
 

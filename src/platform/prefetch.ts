@@ -2,7 +2,8 @@
 // parts) are fetched into the cache at the lowest priority once the start has
 // settled, so a group's first page does not wait for them. The build lists
 // them in index.html; nothing runs until a page imports it.
-const LIST_ID = 'lsh-idle-chunks';
+/** The element of index.html that lists them (written by the build, scripts/startChunks.ts). */
+export const IDLE_LIST_ID = 'lsh-idle-chunks';
 /** A built file of the app: nothing else is ever fetched from the list. */
 const BUILT_FILE = /^assets\/[\w.-]+\.(js|css)$/;
 
@@ -13,7 +14,7 @@ export function prefetchSharedChunks(doc: Document | undefined = typeof document
   done = true;
   let files: unknown;
   try {
-    files = JSON.parse(doc.getElementById(LIST_ID)?.textContent ?? '[]');
+    files = JSON.parse(doc.getElementById(IDLE_LIST_ID)?.textContent ?? '[]');
   } catch {
     return;
   }

@@ -1,7 +1,6 @@
 // The app's client state: one Pinia store per module, each with the module's
 // name as its id. Pages use a module by calling its `use…` function and read
 // its fields, call its actions and commit its sentinels by name.
-import { createPinia, type Pinia } from 'pinia';
 
 export { useLoginModule } from './modules/loginModule';
 export type { LoginModule, LoginState, RandomUserNameAndDefaultPwd } from './modules/loginModule';
@@ -26,8 +25,3 @@ export * from './accountState';
 /** The seven modules' names, as pages and logs name them. */
 export const MODULE_NAMES = ['loginModule', 'indexModule', 'userModule', 'orderModule', 'financeModule', 'placeOrderModule', 'permissionToast'] as const;
 export type ModuleName = (typeof MODULE_NAMES)[number];
-
-/** Makes the store the app installs once at start; nothing of it is saved. */
-export function createStore(): Pinia {
-  return createPinia();
-}

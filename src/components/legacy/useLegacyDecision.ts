@@ -4,8 +4,7 @@
 // pages, from this page only. Any other reply, or none, shows nothing and
 // leaves the page as it was, so the customer can try again.
 import { ref, type Ref } from 'vue';
-import { $emit, DELAYED_BACK_MS, showToast, usePageBack } from '@/platform';
-import { usePageLater } from '@/platform/pageBack';
+import { $emit, DELAYED_BACK_MS, showToast, usePageBack, usePageLater } from '@/platform';
 import { withBusy } from '@/service/request';
 import { replyOk } from '@/service/reply';
 import { textOf } from '@/utils/text';

@@ -8,6 +8,7 @@ import type { AgentAccount } from '@/service/records/warehouse';
 import { replyData, replyMessage, replyOk } from '@/service/reply';
 import { untilSettled, withBusy } from '@/service/request';
 import { AMOUNT_OVER_CEILING_TEXT, amountEntry } from '@/components/amount-rule/amountRule';
+import { listOf } from '@/utils/records';
 import { textOf } from '@/utils/text';
 
 export type OnBehalfKind = 'pay' | 'collect';
@@ -96,8 +97,7 @@ export const AGENT_LINES: readonly AccountLine[] = [
 
 /** The records of a list reply; nothing for a refusal or another shape. */
 export function recordsOf<T extends object = Record<string, unknown>>(reply: unknown): T[] {
-  const data = replyData<unknown>(reply);
-  return replyOk(reply) && Array.isArray(data) ? (data.filter((x) => x && typeof x === 'object') as T[]) : [];
+  return replyOk(reply) ? (listOf(replyData(reply)) as T[]) : [];
 }
 
 /** The agent's accounts a form offers; the first is the one the form names. */

@@ -8,7 +8,6 @@ import type { RateRow } from '@/service/records/rates';
 export const CURRENCIES = ['USD', 'JPY', 'HKD', 'EUR', 'GBP', 'CAD'] as const;
 export type Currency = (typeof CURRENCIES)[number];
 
-export type { RateRow } from '@/service/records/rates';
 
 /**
  * For each of the six currencies in order, the first row of the reply with

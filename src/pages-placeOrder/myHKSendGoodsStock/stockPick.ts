@@ -6,7 +6,7 @@ import { textOf } from '@/utils/text';
 import type { StorageRow } from '@/pages-placeOrder/shared/stockLines';
 import type { SendLine } from '@/pages-placeOrder/shared/sendForm';
 
-export const STOCK_PAGE_SIZE = 10;
+export { STOCK_PAGE_SIZE } from '@/pages-placeOrder/shared/stockLines';
 
 /** A chosen stock line with the quantity to dispatch. */
 export interface ChosenStock {

@@ -32,14 +32,14 @@ export interface FinanceEntry {
   icon: string;
 }
 
-export const ACCOUNT_ENTRIES: readonly FinanceEntry[] = [
+const ACCOUNT_ENTRIES: readonly FinanceEntry[] = [
   { label: '未付汇清单', route: '/pages-finance/myPayment/myPayment', icon: 'balance-list-o' },
   { label: '我的付汇', route: '/pages-finance/myPaymentApplication/myPaymentApplication', icon: 'exchange' },
   { label: '代收款', route: '/pages-finance/myWaitCollection/myWaitCollection', icon: 'cash-back-record-o' },
   { label: '代付款', route: '/pages-finance/myWaitPayment/myWaitPayment', icon: 'balance-pay' },
 ];
 
-export const BILL_ENTRIES: readonly FinanceEntry[] = [
+const BILL_ENTRIES: readonly FinanceEntry[] = [
   { label: '报关账单', route: '/pages-finance/customsDeclarationCheckBill/customsDeclarationCheckBill', icon: 'bill-o' },
   { label: '仓储账单', route: '/pages-finance/warehouseCheckBill/warehouseCheckBill', icon: 'records-o' },
   { label: '我的发票', route: '/pages-finance/myInvoice/myInvoice', icon: 'coupon-o' },

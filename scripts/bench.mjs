@@ -171,7 +171,10 @@ async function phone(browser, storage, marks) {
 /** One cold start: first paint, largest paint, drawn, and the JavaScript fetched before it was drawn. */
 async function start(browser, url, storage, mark) {
   const { context, page } = await phone(browser, storage, [mark, WATCH_LCP, WATCH_LONG]);
-  await page.goto(url + '/');
+  // Waited for from the moment the page is committed: the wait's own script
+  // (Playwright's, about 40 ms at 4×) is then put in while the page still waits
+  // for its scripts, not between the start's tasks once the load event has fired.
+  await page.goto(url + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__homeRendered, null, { timeout: 90000 });
   await page.waitForTimeout(1500);
   const result = await page.evaluate(() => {

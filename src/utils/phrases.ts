@@ -14,7 +14,12 @@ const KEEP_MAX = 16;
 const widthOf = (word: string): number => [...word.trim()].reduce((n, ch) => n + ((ch.codePointAt(0) ?? 0) >= 0x2e80 ? 2 : 1), 0);
 
 // Chinese words of a longer run ("有限公司", "码头"), where the browser knows them.
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'word' }) : null;
+// Made when a run first needs it: making it loads the browser's word
+// dictionary, a long stretch of the main thread this module's importers
+// should not pay for when they load.
+let segmenter: Intl.Segmenter | null | undefined;
+const wordSegmenter = (): Intl.Segmenter | null =>
+  (segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'word' }) : null);
 
 /**
  * A text cut into its words, in order, so a contact like
@@ -28,8 +33,9 @@ export function phrasesOf(text: string): Phrase[] {
   let word = '';
   const close = () => {
     if (!word) return;
-    if (widthOf(word) <= KEEP_MAX || !segmenter) out.push({ text: word, keep: widthOf(word) <= KEEP_MAX });
-    else for (const { segment } of segmenter.segment(word)) out.push({ text: segment, keep: widthOf(segment) <= KEEP_MAX });
+    const words = widthOf(word) <= KEEP_MAX ? null : wordSegmenter();
+    if (!words) out.push({ text: word, keep: widthOf(word) <= KEEP_MAX });
+    else for (const { segment } of words.segment(word)) out.push({ text: segment, keep: widthOf(segment) <= KEEP_MAX });
     word = '';
   };
   for (const ch of text) {

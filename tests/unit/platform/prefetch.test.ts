@@ -1,7 +1,7 @@
 // The shared chunks listed by the build are fetched into the cache once, and
 // nothing but a built file of the app is ever asked for from the list.
-import { beforeEach, describe, expect, it } from 'vitest';
-import { prefetchSharedChunks, resetPrefetchForTests } from '@/platform/prefetch';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PREFETCH_BATCH, prefetchSharedChunks, resetPrefetchForTests } from '@/platform/prefetch';
 
 function withList(text: string): Document {
   const doc = document.implementation.createHTMLDocument('app');
@@ -15,13 +15,20 @@ function withList(text: string): Document {
 
 const prefetched = (doc: Document) => [...doc.head.querySelectorAll('link[rel="prefetch"]')].map((l) => [l.getAttribute('href'), l.getAttribute('as')]);
 
-beforeEach(() => resetPrefetchForTests());
+beforeEach(() => {
+  resetPrefetchForTests();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('fetching the shared chunks ahead', () => {
   it('asks for each listed script and style once, at the lowest priority', () => {
     const doc = withList(JSON.stringify(['assets/kit-dHNuuPI7.js', 'assets/kit-DBbdF4Qy.css', 'assets/core-store-Ct4sGszY.js']));
     prefetchSharedChunks(doc);
     prefetchSharedChunks(doc);
+    vi.runAllTimers();
     expect(prefetched(doc)).toEqual([
       ['./assets/kit-dHNuuPI7.js', 'script'],
       ['./assets/kit-DBbdF4Qy.css', 'style'],
@@ -39,6 +46,7 @@ describe('fetching the shared chunks ahead', () => {
   ])('leaves out %s', (_what, entry) => {
     const doc = withList(JSON.stringify([entry, 'assets/page-lists-DIHRsBsa.js']));
     prefetchSharedChunks(doc);
+    vi.runAllTimers();
     expect(prefetched(doc)).toEqual([['./assets/page-lists-DIHRsBsa.js', 'script']]);
   });
 
@@ -49,6 +57,20 @@ describe('fetching the shared chunks ahead', () => {
   ])('does nothing with %s', (_what, text) => {
     const doc = text === null ? document.implementation.createHTMLDocument('app') : withList(text);
     prefetchSharedChunks(doc);
+    vi.runAllTimers();
     expect(prefetched(doc)).toEqual([]);
+  });
+
+  it('puts the links in a few at a time, one task each, until every file is asked for', () => {
+    const files = Array.from({ length: PREFETCH_BATCH * 2 + 1 }, (_, i) => `assets/chunk-${i}.js`);
+    const doc = withList(JSON.stringify(files));
+    prefetchSharedChunks(doc);
+    const perTask = [prefetched(doc).length];
+    while (vi.getTimerCount()) {
+      vi.advanceTimersToNextTimer();
+      perTask.push(prefetched(doc).length - perTask.reduce((a, b) => a + b, 0));
+    }
+    expect(perTask).toEqual([PREFETCH_BATCH, PREFETCH_BATCH, 1]);
+    expect(prefetched(doc).map(([href]) => href)).toEqual(files.map((f) => `./${f}`));
   });
 });

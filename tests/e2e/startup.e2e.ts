@@ -75,10 +75,13 @@ describe('first start on Android', () => {
   it('shows both consent stages and never the privacy page', async () => {
     const { page, context } = await openApp({ profile: 'android', consented: false });
     await page.getByText('服务协议和隐私政策').waitFor();
+    // No page and no tab bar behind the prompt until it is accepted.
+    expect(await page.locator('.tab-bar').count()).toBe(0);
     await page.getByRole('button', { name: '暂不同意' }).click();
     await page.getByText('温馨提示').waitFor();
     await page.getByRole('button', { name: '同意并继续' }).click();
     await waitForRoute(page, HOME);
+    await page.locator('.tab-item.selected[data-tab="/pages/index/index"]').waitFor();
     expect(await page.locator(`.page-host[data-route="${PRIVACY}"]`).count()).toBe(0);
     expect(await readStorage(page, 'platform')).toBe('android');
     const info = String(await readStorage(page, 'deviceInfoStr'));

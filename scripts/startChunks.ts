@@ -81,11 +81,11 @@ export function frameworkChunkName(reach: (ctx: ModuleGraph) => Set<string>): (i
 }
 
 /**
- * The chunks every group's pages draw on: the kit's controls, the service and
- * the store, the page lists and the shared components. A group's own shared
- * parts, and the spreadsheet library, wait for a page that needs them.
+ * The chunks pages draw on beyond their own: the kit's controls, the service
+ * and the store, the page lists, the shared components and each group's shared
+ * parts. The spreadsheet library waits for a page that needs it.
  */
-const SHARED_CHUNK = /^assets\/(kit|core-pages|core-store|page-lists|component-[\w-]+?)-[\w-]{8}\.js$/;
+const SHARED_CHUNK = /^assets\/(kit|core-pages|core-store|page-lists|component-[\w-]+?|pages-[A-Za-z]+-shared)-[\w-]{8}\.js$/;
 
 /** The shared chunks (and their CSS) that `loaded` (the start's HTML) does not name. */
 export function sharedChunkFiles(items: readonly OutputBundle[string][], loaded: string): string[] {

@@ -72,15 +72,16 @@ describe('the start of the built app', () => {
     expect(start.flatMap((c) => c.modules).filter((m) => m.includes('node_modules/pinia/'))).toEqual([]);
   });
 
-  it('lists for idle time the chunks every group draws on, and neither a page of its own nor what the start loads', () => {
+  it('lists for idle time the chunks pages draw on (the groups\' shared parts too), and neither a page of its own nor what the start loads', () => {
     const listed = JSON.parse(/<script type="application\/json" id="lsh-idle-chunks">([^<]*)<\/script>/.exec(html)?.[1] ?? 'null') as string[];
     const scripts = listed.filter((f) => f.endsWith('.js'));
-    for (const name of ['kit', 'core-pages', 'core-store', 'page-lists', 'component-picker']) {
+    for (const name of ['kit', 'core-pages', 'core-store', 'page-lists', 'component-picker', 'pages-placeOrder-shared', 'pages-finance-shared']) {
       expect(scripts.some((f) => f.startsWith(`assets/${name}-`)), name).toBe(true);
     }
     const start = new Set([entry.file, ...startChunks().map((c) => c.file), ...hrefs('modulepreload')]);
     expect(scripts.filter((f) => start.has(f))).toEqual([]);
-    const pageModules = scripts.flatMap((f) => byFile.get(f)?.modules ?? []).filter((m) => /^src\/pages(-[A-Za-z]+)?\//.test(m));
+    // A group's shared folder is no page.
+    const pageModules = scripts.flatMap((f) => byFile.get(f)?.modules ?? []).filter((m) => /^src\/pages(-[A-Za-z]+)?\/(?!shared\/)/.test(m));
     expect(pageModules).toEqual([]);
     for (const f of listed) expect(existsSync(join(dist, f)), f).toBe(true);
   });

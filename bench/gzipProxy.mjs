@@ -1,7 +1,8 @@
 // The benchmark serves the app and the floor as a production host would: a
 // small proxy in front of the stand-in that compresses text replies (scripts,
-// styles, pages, JSON) with gzip for browsers that accept it. Both pages go
-// through the same proxy, so they are served the same way.
+// styles, pages, JSON) with gzip for browsers that accept it and lets the
+// browser keep the built files (whose names change with their content). Both
+// pages go through the same proxy, so they are served the same way.
 import { createServer, request } from 'node:http';
 import { gzipSync } from 'node:zlib';
 
@@ -33,6 +34,8 @@ export function gzipProxy(target) {
             headers['content-encoding'] = 'gzip';
             headers.vary = 'accept-encoding';
           }
+          // The built files' names carry their content's hash: kept as long as a production host lets them be.
+          if (req.method === 'GET' && upRes.statusCode === 200 && /^\/assets\//.test(req.url ?? '')) headers['cache-control'] = 'public, max-age=31536000, immutable';
           headers['content-length'] = String(out.length);
           res.writeHead(upRes.statusCode ?? 502, headers);
           res.end(req.method === 'HEAD' ? undefined : out);

@@ -150,7 +150,7 @@ const WATCH_LONG = () => {
 
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 
-async function phone(browser, storage, marks) {
+async function phone(browser, storage, marks, { cache = false } = {}) {
   const { defaultBrowserType: _ignored, ...device } = devices['iPhone 13'];
   void _ignored;
   const context = await browser.newContext({ ...device, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
@@ -162,7 +162,7 @@ async function phone(browser, storage, marks) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   return { context, page };
@@ -289,11 +289,25 @@ const FIRST_OPENS = [
  * (three frames without a change of its element count), with the scripts
  * fetched for it and how many of them are other pages' chunks.
  */
-async function pageOpen(browser, url, token, route) {
-  const { context, page } = await phone(browser, { LSH_TOKEN: token }, [MARK_HOME]);
+async function pageOpen(browser, url, token, route, { warm = false } = {}) {
+  const { context, page } = await phone(browser, { LSH_TOKEN: token }, [MARK_HOME], { cache: warm });
   await page.goto(url + '/');
   await page.waitForFunction(() => window.__homeRendered && window.__lshTest, null, { timeout: 90000 });
   await page.waitForLoadState('networkidle');
+  if (warm) {
+    // As on a phone that kept the home tab open a moment: every chunk of the
+    // idle list has arrived in the cache.
+    await page.waitForFunction(
+      () => {
+        const listed = JSON.parse(document.getElementById('lsh-idle-chunks')?.textContent ?? '[]');
+        const arrived = new Set(performance.getEntriesByType('resource').filter((e) => e.responseEnd > 0).map((e) => new URL(e.name).pathname.replace(/^\//, '')));
+        return listed.every((f) => arrived.has(f));
+      },
+      null,
+      { timeout: 90000, polling: 100 },
+    );
+    await page.waitForLoadState('networkidle');
+  }
   const r = await page.evaluate(async (target) => {
     const t0 = performance.now();
     void window.__lshTest.navigateTo(target);
@@ -658,13 +672,21 @@ try {
       opens.push(await firstStepOpen(browser, hooks.url, await token(hooks.url)));
     }
     console.log(`\nFirst open: declaration first step from the home tab ${ms(median(opens))}, the floor's first view switch ${ms(median(switches))}, ratio ${ratio(median(opens), median(switches))}`);
-    console.log(`First opens from the signed-in home tab until drawn (median of ${Math.min(RUNS, 5)}), against the floor's first view switch, and what each fetches:`);
+    console.log(`First opens from the signed-in home tab until drawn (median of ${Math.min(RUNS, 5)}), against the floor's first view switch, and what each fetches;`);
+    console.log('  cold: cache off, so nothing fetched ahead counts; after the idle fetch: cache on, opened once the idle list has arrived:');
     for (const c of FIRST_OPENS) {
       const runs = [];
-      for (let i = 0; i < Math.min(RUNS, 5); i++) runs.push(await pageOpen(browser, hooks.url, await token(hooks.url), c.route));
+      const warmRuns = [];
+      for (let i = 0; i < Math.min(RUNS, 5); i++) {
+        runs.push(await pageOpen(browser, hooks.url, await token(hooks.url), c.route));
+        warmRuns.push(await pageOpen(browser, hooks.url, await token(hooks.url), c.route, { warm: true }));
+      }
       const m = median(runs.map((r) => r.ms));
+      const w = median(warmRuns.map((r) => r.ms));
       const r = runs[runs.length - 1];
-      console.log(`  ${c.name.padEnd(34)} ${ms(m).padStart(8)}  ratio ${ratio(m, median(switches))}  ${r.files} scripts, ${r.kb.toFixed(1)} KB; other pages' chunks: ${r.foreign.length ? r.foreign.join(' ') : 'none'}`);
+      console.log(
+        `  ${c.name.padEnd(34)} cold ${ms(m).padStart(8)} (${ratio(m, median(switches))}), after the idle fetch ${ms(w).padStart(8)} (${ratio(w, median(switches))})  ${r.files} scripts, ${r.kb.toFixed(1)} KB; other pages' chunks: ${r.foreign.length ? r.foreign.join(' ') : 'none'}`,
+      );
     }
   }
 

@@ -11,7 +11,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import type { OutputBundle } from 'rolldown';
-import { IDLE_LIST_ID } from '../src/platform/prefetch';
+import { IDLE_LIST_ID } from '../src/platform/prefetch.ts';
 
 /** Kit and framework modules, by their path. */
 export const FRAMEWORK_MODULE = /\/node_modules\/(vue|@vue)\//;

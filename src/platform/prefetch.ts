@@ -1,20 +1,28 @@
-// The chunks every page group shares (the kit, the store, the groups' shared
-// parts) are fetched into the cache at the lowest priority once the start has
-// settled, so a group's first page does not wait for them. The build lists
-// them in index.html; nothing runs until a page imports it. The links go in a
-// few at a time, a task each, so no one task holds the main thread long.
+// The chunks pages draw on beyond their own (the kit, the store, the groups'
+// shared parts) are fetched into the cache at the lowest priority once the
+// start has settled, so a page's first open does not wait for them. The build
+// lists them in index.html; nothing runs until a page imports it.
+//
+// They are fetched, not named by <link rel="prefetch"> elements: the bundler's
+// loader takes any link to a file as that file being on its way and then asks
+// for it only once the importing chunk runs, so a link whose fetch had not
+// landed in the cache would turn a page's parallel fetches into a chain.
 /** The element of index.html that lists them (written by the build, scripts/startChunks.ts). */
 export const IDLE_LIST_ID = 'lsh-idle-chunks';
 /** A built file of the app: nothing else is ever fetched from the list. */
 const BUILT_FILE = /^assets\/[\w.-]+\.(js|css)$/;
+/** Fetches under way at once, so the ahead-of-time traffic never crowds the connections a tap needs. */
+export const PREFETCH_AT_ONCE = 4;
 
-/** Links put in per task: each one starts a fetch, which costs the main thread about a millisecond on a slow phone. */
-export const PREFETCH_BATCH = 6;
+type Get = (url: string, init: RequestInit) => Promise<Response>;
 
 let done = false;
 
-export function prefetchSharedChunks(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
-  if (done || !doc) return;
+export function prefetchSharedChunks(
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+  get: Get | undefined = typeof fetch === 'undefined' ? undefined : (url, init) => fetch(url, init),
+): void {
+  if (done || !doc || !get) return;
   done = true;
   let listed: unknown;
   try {
@@ -24,17 +32,19 @@ export function prefetchSharedChunks(doc: Document | undefined = typeof document
   }
   if (!Array.isArray(listed)) return;
   const files = listed.filter((file): file is string => typeof file === 'string' && BUILT_FILE.test(file));
-  const put = (from: number): void => {
-    for (const file of files.slice(from, from + PREFETCH_BATCH)) {
-      const link = doc.createElement('link');
-      link.rel = 'prefetch';
-      link.as = file.endsWith('.css') ? 'style' : 'script';
-      link.href = `./${file}`;
-      doc.head.appendChild(link);
-    }
-    if (from + PREFETCH_BATCH < files.length) setTimeout(() => put(from + PREFETCH_BATCH), 0);
+  let next = 0;
+  const one = (): Promise<void> | undefined => {
+    const file = files[next++];
+    if (file === undefined) return undefined;
+    // As the page's own loader asks for it (same origin, same credentials), so the cached reply serves it.
+    return get(new URL(`./${file}`, doc.baseURI).href, { priority: 'low', credentials: 'same-origin', mode: 'cors' })
+      .then((reply) => reply.arrayBuffer())
+      .then(
+        () => one(),
+        () => one(),
+      );
   };
-  put(0);
+  for (let i = 0; i < PREFETCH_AT_ONCE; i++) void one();
 }
 
 /** For tests: the list is read again. */

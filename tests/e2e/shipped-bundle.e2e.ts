@@ -1,16 +1,18 @@
 // The bundle as it ships: no test hooks and no path of the stand-in's control
-// interface in it, and a customer reaches the declaration's first step from a
-// signed-out start by taps alone.
+// interface in it, a customer reaches the declaration's first step from a
+// signed-out start by taps alone, and a page's first open asks for its chunks
+// side by side.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { openApp, openSignedInHome, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
 const HOME = '/pages/index/index';
 const PASSWORD = '/pages-login/passwordLogin/passwordLogin';
 const DECLARATION_FORM = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder';
+const RECEIPT = '/pages-placeOrder/newAddHKReceiptGoodsOrder/newAddHKReceiptGoodsOrder';
 
 function filesOf(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesOf(join(dir, e.name)) : [join(dir, e.name)]));
@@ -44,6 +46,31 @@ describe('the shipped bundle', () => {
     await waitForRoute(page, DECLARATION_FORM);
     await expect.poll(() => top(page).innerText()).toContain('货值币种');
     expect((await standIn.log('scm/auth/client/login')).map((r) => r.body.userName)).toEqual(['demo']);
+    await context.close();
+  });
+
+  it("asks for a page's chunks side by side, also when what the home tab fetched ahead could not be kept", async () => {
+    const { page, context } = await openSignedInHome();
+    // Nothing fetched ahead is kept, and each reply takes a while: a chunk
+    // asked for only once the one importing it has arrived would start after
+    // the first has arrived.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 120, downloadThroughput: -1, uploadThroughput: -1 });
+    const fetchedAhead = () => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/assets\/pages-placeOrder-shared-[\w-]+\.js$/.test(e.name)));
+    await expect.poll(fetchedAhead, { timeout: 15000 }).toBe(true);
+    const t0 = await page.evaluate(() => performance.now());
+    await top(page).locator('[data-entry="香港收货"]').click();
+    await waitForRoute(page, RECEIPT);
+    await expect.poll(() => top(page).innerText()).toContain('入仓号');
+    const scripts = await page.evaluate(
+      (from) => performance.getEntriesByType('resource').filter((e) => e.startTime >= from && e.name.endsWith('.js')).map((e) => ({ file: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+      t0,
+    );
+    expect(scripts.map((s) => s.file)).toEqual(expect.arrayContaining([expect.stringMatching(/pages-placeOrder-newAddHKReceiptGoodsOrder-/), expect.stringMatching(/pages-placeOrder-shared-/)]));
+    const firstArrived = Math.min(...scripts.map((s) => s.end));
+    expect(scripts.filter((s) => s.start >= firstArrived).map((s) => s.file)).toEqual([]);
     await context.close();
   });
 });

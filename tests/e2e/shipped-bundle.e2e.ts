@@ -65,7 +65,10 @@ describe('the shipped bundle', () => {
     await waitForRoute(page, RECEIPT);
     await expect.poll(() => top(page).innerText()).toContain('入仓号');
     const scripts = await page.evaluate(
-      (from) => performance.getEntriesByType('resource').filter((e) => e.startTime >= from && e.name.endsWith('.js')).map((e) => ({ file: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+      (from) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime >= from && e.name.endsWith('.js'))
+          .map((e) => ({ file: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
       t0,
     );
     expect(scripts.map((s) => s.file)).toEqual(expect.arrayContaining([expect.stringMatching(/pages-placeOrder-newAddHKReceiptGoodsOrder-/), expect.stringMatching(/pages-placeOrder-shared-/)]));

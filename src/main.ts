@@ -6,11 +6,19 @@ import { ENTRY_ROUTE } from './pages';
 import HomePage from './pages/index/index.vue';
 import { getStorageSync } from './platform/storage';
 import { provideApp } from './platform/app';
-import { TOKEN_KEY } from './service/config';
+import { preloadPicture } from './platform/assets';
+import { globalBaseUrl, TOKEN_KEY } from './service/config';
+import { FIRST_EMPTY_PICTURE } from './pages/index/notices';
+import { needsAndroidConsent } from './startup';
 
 // With a kept sign-in the home tab's first calls need the service: its code is
 // fetched now, while the tab is being drawn, not once it asks for it.
 if (getStorageSync(TOKEN_KEY)) void import('./pages/index/homeService').catch(() => undefined);
+
+// The home tab's largest picture is asked for while the modules run, so it
+// arrives with the tab's first draw rather than after it (an Android first
+// start asks for consent before any page).
+if (!needsAndroidConsent()) preloadPicture(globalBaseUrl + FIRST_EMPTY_PICTURE);
 
 createAppStack(true);
 providePage(ENTRY_ROUTE, HomePage);

@@ -15,6 +15,9 @@ export const NOTICE_TABS = [
 
 export type NoticeTabName = (typeof NOTICE_TABS)[number]['name'];
 
+/** The picture of the first tab without notices: the first screen's largest, from the service host. */
+export const FIRST_EMPTY_PICTURE = '/banners/appImages/dOrder.png';
+
 export function kindOfTab(name: string): string {
   return NOTICE_TABS.find((t) => t.name === name)?.kind ?? '';
 }

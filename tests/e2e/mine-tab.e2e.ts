@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { openApp, openSignedIn, openSignedInHome, standIn, top, useStandIn, waitForRoute } from './helpers';
 
 useStandIn();
 
@@ -34,8 +34,8 @@ describe('mine tab', () => {
   });
 
   it('the approved client: name and code, person info on every show, "立即下单" opens the declaration form without query', async () => {
-    const { page, context } = await openSignedIn('demo');
-    await waitForRoute(page, HOME);
+    // The home tab's own read of the person is in before the log is cleared.
+    const { page, context } = await openSignedInHome('demo');
     await standIn.clearLog();
     await toMine(page);
     await expect.poll(() => top(page).locator('[data-field="name"]').innerText()).toBe('深圳市岚朔进出口贸易有限公司');

@@ -33,18 +33,19 @@ export function prefetchSharedChunks(
   if (!Array.isArray(listed)) return;
   const files = listed.filter((file): file is string => typeof file === 'string' && BUILT_FILE.test(file));
   let next = 0;
-  const one = (): Promise<void> | undefined => {
-    const file = files[next++];
-    if (file === undefined) return undefined;
-    // As the page's own loader asks for it (same origin, same credentials), so the cached reply serves it.
-    return get(new URL(`./${file}`, doc.baseURI).href, { priority: 'low', credentials: 'same-origin', mode: 'cors' })
-      .then((reply) => reply.arrayBuffer())
-      .then(
-        () => one(),
-        () => one(),
-      );
+  // Each of a few workers takes the next file once its last one has ended, a failed one too.
+  const worker = async (): Promise<void> => {
+    for (let file = files[next++]; file !== undefined; file = files[next++]) {
+      try {
+        // As the page's own loader asks for it (same origin, same credentials), so the cached reply serves it.
+        const reply = await get(new URL(`./${file}`, doc.baseURI).href, { priority: 'low', credentials: 'same-origin', mode: 'cors' });
+        await reply.arrayBuffer();
+      } catch {
+        // Fetched again when a page needs it.
+      }
+    }
   };
-  for (let i = 0; i < PREFETCH_AT_ONCE; i++) void one();
+  for (let i = 0; i < PREFETCH_AT_ONCE; i++) void worker();
 }
 
 /** For tests: the list is read again. */

@@ -1,5 +1,7 @@
 // The HTTP client: method, headers, JSON or form body, status code, reply
-// headers and a time-out. A transport failure or time-out rejects with HttpError.
+// headers and a time-out. A transport failure or time-out rejects with HttpError;
+// its kind tells a request that never left (the device was offline when it was
+// to be sent) from one whose reply did not come, which may have been carried out.
 export interface HttpRequest {
   url: string;
   method: string;
@@ -18,7 +20,8 @@ export interface HttpResponse {
 
 export class HttpError extends Error {
   constructor(
-    readonly kind: 'timeout' | 'network' | 'abort',
+    /** `unsent`: the device was offline, nothing went out; `timeout`, `network`: no reply came. */
+    readonly kind: 'timeout' | 'network' | 'abort' | 'unsent',
     message: string,
   ) {
     super(message);
@@ -34,7 +37,13 @@ export function parseBody(text: string): unknown {
   }
 }
 
+/** Whether the device says it has no network at all (a browser without the flag counts as online). */
+export function deviceOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
+  if (deviceOffline()) throw new HttpError('unsent', 'offline');
   const ctrl = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

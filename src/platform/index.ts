@@ -10,7 +10,7 @@ export * from './auth';
 export * from './permissions';
 export * from './permissionSettings';
 export * from './lifecycle';
-export { accountGeneration, endAccountGeneration } from './account';
+export { accountGeneration, endAccountGeneration, onAccountEnded } from './account';
 export { usePopupClosing, type PopupClosing } from './popup';
 export { usePageBack, usePageLater, backFromLater, DELAYED_BACK_MS } from './pageBack';
 export { navigateTo, redirectTo, navigateBack, switchTab, setNavigationBarTitle, currentRoute, preloadGroup } from './router';

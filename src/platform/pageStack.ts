@@ -36,6 +36,8 @@ export interface PageStackOptions {
   mount?: (entry: PageEntry) => Promise<void>;
   onQuit?: () => void;
   onError?: (err: unknown) => void;
+  /** A page change whose page could not be loaded (its code did not come); the change may be asked for again. */
+  onUnavailable?: (route: string, err: unknown) => void;
 }
 
 let nextId = 1;
@@ -138,7 +140,8 @@ export class PageStack {
     try {
       return await this.opts.prepare(route);
     } catch (err) {
-      this.opts.onError?.(err);
+      if (this.opts.onUnavailable) this.opts.onUnavailable(route, err);
+      else this.opts.onError?.(err);
       return false;
     }
   }

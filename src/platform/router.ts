@@ -42,15 +42,26 @@ async function loaderOf(route: string): Promise<Loader | undefined> {
 }
 
 const components = new Map<string, Component>();
+let loading = 0;
+
+/** How many page loads are under way (tests wait for them as for requests). */
+export function pagesLoading(): number {
+  return loading;
+}
 
 /** Loads a route's page code once; a route with no page yet gets the placeholder. */
 export async function preparePage(route: string): Promise<boolean> {
   if (!findRoute(route)) return false;
   if (components.has(route)) return true;
-  const load = await loaderOf(route);
-  const mod = load ? await load() : await import('./PlaceholderPage.vue');
-  components.set(route, mod.default);
-  return true;
+  loading++;
+  try {
+    const load = await loaderOf(route);
+    const mod = load ? await load() : await import('./PlaceholderPage.vue');
+    components.set(route, mod.default);
+    return true;
+  } finally {
+    loading--;
+  }
 }
 
 /** A page whose code the start already holds (the entry page): no fetch when it first opens. */
@@ -95,6 +106,24 @@ export const stackVersion = shallowRef(0);
 let stack: PageStack | null = null;
 let quitHandler: () => void = () => undefined;
 
+/** Said when a page cannot be opened because its code did not come (offline, a failed fetch). */
+export const PAGE_UNAVAILABLE_TEXT = '页面加载失败，请检查网络后重试';
+const unavailableListeners = new Set<(route: string) => void>();
+
+/**
+ * Tells `fn` of every page change that failed because the page's code could
+ * not be loaded; the prompts (`ui.ts`) show `PAGE_UNAVAILABLE_TEXT` for it.
+ */
+export function onPageUnavailable(fn: (route: string) => void): () => void {
+  unavailableListeners.add(fn);
+  return () => unavailableListeners.delete(fn);
+}
+
+function pageUnavailable(route: string, err: unknown): void {
+  console.warn('page not loaded:', route, err instanceof Error ? err.message : err, '(src/platform/router.ts)');
+  unavailableListeners.forEach((fn) => fn(route));
+}
+
 export function onAppQuit(fn: () => void): void {
   quitHandler = fn;
 }
@@ -110,6 +139,7 @@ export function createAppStack(useHistory = true): PageStack {
         setTimeout(() => pageMounted(entry.id), 3000);
       }),
     onQuit: () => quitHandler(),
+    onUnavailable: pageUnavailable,
   });
   stack.subscribe(() => {
     stackVersion.value++;
@@ -139,4 +169,9 @@ export function setNavigationBarTitle(title: string): void {
 }
 export function currentRoute(): string | undefined {
   return appStack().top?.route;
+}
+/** The page on top: its entry id (each opening of a page has its own), route and query. */
+export function currentPage(): { id: number; route: string; query: Record<string, string> } | undefined {
+  const top = appStack().top;
+  return top ? { id: top.id, route: top.route, query: { ...top.query } } : undefined;
 }

@@ -4,7 +4,7 @@
 // the notify bar are fetched in idle time once the home tab is there
 // (`preloadNotices`), or by the first one shown; what is shown or closed before
 // they have arrived is done, in order, as they arrive.
-import { appStack } from './router';
+import { appStack, onPageUnavailable, PAGE_UNAVAILABLE_TEXT } from './router';
 
 type NoticeKit = typeof import('vant/es/toast/function-call') & typeof import('vant/es/notify/function-call');
 
@@ -118,6 +118,9 @@ export function showToast(opts: ToastOptions | string): void {
     className: 'lsh-toast',
   }));
 }
+
+// Every page change that could not load its page says so; the change may be tried again.
+onPageUnavailable(() => showToast({ title: PAGE_UNAVAILABLE_TEXT, icon: 'none', duration: 2500 }));
 
 export interface ModalOptions {
   title?: string;

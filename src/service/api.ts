@@ -2,6 +2,8 @@
 // operations, `storeApi` the store operations; the two share no name.
 import { PAGE_OPERATIONS, STORE_OPERATIONS, type OperationSpec, type ReplyDataOf, type StoreOperationSpec } from './catalogue';
 import { FORM_TYPE, JSON_TYPE, serviceRequest, type RequestData } from './request';
+import { sendCreate } from './createGuard';
+import { CREATE_RULES } from './createRules';
 import type { LegacyReply, ServiceReply } from './types';
 
 /** Reply data of an entry that names no type yet: unknown, so a caller reads it through the reply
@@ -17,21 +19,29 @@ function contentType(spec: OperationSpec): string {
   return spec.body === 'form' ? FORM_TYPE : JSON_TYPE;
 }
 
-function pageOperation(spec: OperationSpec): PageOperation {
-  return ((data?: RequestData) => serviceRequest(spec.path, spec.method, data ?? {}, contentType(spec))) as PageOperation;
+/** The request of an entry with a body: a creating call goes through its guard. */
+function bodyRequest(name: string, spec: OperationSpec): (data?: RequestData) => Promise<unknown> {
+  const ct = contentType(spec);
+  const rule = CREATE_RULES[name as keyof typeof CREATE_RULES];
+  if (rule) return (data) => sendCreate(rule, spec.path, spec.method, data ?? {}, ct);
+  return (data) => serviceRequest(spec.path, spec.method, data ?? {}, ct);
 }
 
-function storeOperation(spec: StoreOperationSpec): StoreOperation {
+function pageOperation(spec: OperationSpec, name: string): PageOperation {
+  return bodyRequest(name, spec) as PageOperation;
+}
+
+function storeOperation(spec: StoreOperationSpec, name: string): StoreOperation {
   const ct = contentType(spec);
   if (spec.data === 'none') return (() => serviceRequest(spec.path, spec.method, {}, ct)) as StoreOperation;
   // The id is one path segment: escaped, so no id can reach another path or add a query.
   if (spec.data === 'id') return ((id?: unknown) => serviceRequest(spec.path + encodeURIComponent(String(id ?? '')), spec.method, {}, ct)) as StoreOperation;
-  return ((data?: RequestData) => serviceRequest(spec.path, spec.method, (data ?? {}) as RequestData, ct)) as StoreOperation;
+  return bodyRequest(name, spec) as StoreOperation;
 }
 
-function build<K extends string, S, F>(table: Record<K, S>, make: (s: S) => F): Record<K, F> {
+function build<K extends string, S, F>(table: Record<K, S>, make: (s: S, name: K) => F): Record<K, F> {
   const out = {} as Record<K, F>;
-  for (const name of Object.keys(table) as K[]) out[name] = make(table[name]);
+  for (const name of Object.keys(table) as K[]) out[name] = make(table[name], name);
   return out;
 }
 

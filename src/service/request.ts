@@ -1,9 +1,10 @@
 // The one function every service call goes through, with its reply rules.
-import { getStorageSync, removeStorageSync } from '@/platform/storage';
+import { getStorageSync } from '@/platform/storage';
 import { httpRequest, HttpError } from '@/platform/http';
 import { hideLoading, showToast } from '@/platform/ui';
 import { switchTab } from '@/platform/router';
-import { accountGeneration, endAccountGeneration } from '@/platform/account';
+import { accountGeneration } from '@/platform/account';
+import { endAccount } from './account';
 import { baseUrl, markServiceUsed, REQUEST_TIMEOUT_MS, TERMINAL_SOFTWARE_VERSION, TOKEN_KEY } from './config';
 
 export const JSON_TYPE = 'application/json';
@@ -19,9 +20,12 @@ export type RequestData = Record<string, unknown>;
 
 /**
  * How a call ended: with a reply handed to the caller, or without one
- * (`dropped`: the reply came after the account that asked for it had ended).
+ * (`dropped`: the reply came after the account that asked for it had ended;
+ * `withheld`: it was never sent, see `src/service/createGuard.ts`).
  */
-export type CallEnd = 'replied' | 'refused' | 'failed' | 'signedOut' | 'dropped';
+export type CallEnd = 'replied' | 'refused' | 'failed' | 'signedOut' | 'dropped' | 'withheld';
+
+const never = <T>() => new Promise<T>(() => undefined);
 
 // ---- ended signal --------------------------------------------------------
 // A refused call never completes its caller's result. Callers that hold a busy
@@ -30,11 +34,30 @@ export type CallEnd = 'replied' | 'refused' | 'failed' | 'signedOut' | 'dropped'
 // calls it makes after an await (the browser gives no way to tell those apart
 // from other calls made meanwhile, so an unrelated refusal in that time ends
 // the work early rather than leaving it waiting for ever).
-interface CallScope {
+export interface CallScope {
   ended(how: CallEnd): void;
 }
 const openScopes = new Set<CallScope>();
 const endListeners = new Set<(path: string, how: CallEnd) => void>();
+
+/** The pieces of work a call made now belongs to. */
+export function currentScopes(): CallScope[] {
+  return [...openScopes];
+}
+
+function endCall(scopes: readonly CallScope[], path: string, how: CallEnd): void {
+  scopes.forEach((scope) => scope.ended(how));
+  endListeners.forEach((fn) => fn(path, how));
+}
+
+/**
+ * Ends a call that is not sent after all: the work it belongs to stops there,
+ * as after a refusal, and its caller's result is never completed.
+ */
+export function withholdCall<T>(scopes: readonly CallScope[], path: string): Promise<T> {
+  endCall(scopes, path, 'withheld');
+  return never<T>();
+}
 
 /** Tells `fn` of every call that ends, and how; returns the function that stops it. */
 export function onCallEnded(fn: (path: string, how: CallEnd) => void): () => void {
@@ -143,13 +166,41 @@ function headerValue(headers: Record<string, string>, name: string): string | un
   return k === undefined ? undefined : headers[k];
 }
 
-const never = <T>() => new Promise<T>(() => undefined);
+/** What a caller that watches a call's end (the create guard) gives `sendRequest`. */
+export interface RequestWatch {
+  /** The pieces of work the call belongs to, taken when it was asked for. */
+  scopes: readonly CallScope[];
+  /** Shown in place of the network message when no reply came though the request may have been carried out. */
+  noReplyText?: string;
+  /** A refusal is not shown: the watcher is told of it, with the reply (a question asked of the service). */
+  quiet?: boolean;
+  /**
+   * Told how the call ended, with the reply it handed on; `maybeDone` when no
+   * reply came although the request had gone out (a lost reply or a time-out).
+   */
+  ended?(how: CallEnd, reply: unknown, maybeDone: boolean): void;
+}
 
 export function serviceRequest<T = unknown>(path: string, method = 'GET', data: RequestData = {}, contentType: string = JSON_TYPE): Promise<T> {
-  const scopes = [...openScopes];
-  const end = (how: CallEnd) => {
-    scopes.forEach((scope) => scope.ended(how));
-    endListeners.forEach((fn) => fn(path, how));
+  return sendRequest<T>(path, method, data, contentType, { scopes: currentScopes() });
+}
+
+/**
+ * Asks the service a question whose refusal is an answer too: resolves with
+ * how the call ended and the reply, if one came. Nothing is shown but a
+ * failed transfer; a 401 signs out as on any call.
+ */
+export function askService(path: string, method: string, data: RequestData, contentType: string): Promise<{ how: CallEnd; reply?: unknown }> {
+  return new Promise((resolve) => {
+    void sendRequest(path, method, data, contentType, { scopes: [], quiet: true, ended: (how, reply) => resolve({ how, reply }) });
+  });
+}
+
+/** `serviceRequest` for a caller that watches how the call ends. */
+export function sendRequest<T = unknown>(path: string, method: string, data: RequestData, contentType: string, watch: RequestWatch): Promise<T> {
+  const end = (how: CallEnd, reply?: unknown, maybeDone = false) => {
+    watch.ended?.(how, reply, maybeDone);
+    endCall(watch.scopes, path, how);
   };
   markServiceUsed();
   const verb = String(method || 'GET').toUpperCase();
@@ -182,33 +233,33 @@ export function serviceRequest<T = unknown>(path: string, method = 'GET', data: 
       const reply = res.data;
       const code = bodyCode(reply);
       if (code === 401) {
-        removeStorageSync(TOKEN_KEY);
         hideLoading();
-        // The sign-in has ended: whoever signs in next finds nothing of it on
-        // the kept tab pages, and its other replies still under way are dropped.
-        endAccountGeneration();
+        // The sign-in has ended, as at a log-out: every tab shows the signed-out
+        // state, whoever signs in next finds nothing of this person, and the
+        // person's other replies still under way are dropped.
+        endAccount();
         void switchTab(HOME_TAB);
         end('signedOut');
         return never<T>();
       }
       if (code === 0 && path !== WX_LOGIN_PATH) {
         const msg = (reply as { message?: unknown }).message;
-        showToast({ title: typeof msg === 'string' && msg ? msg : '操作失败', icon: 'error' });
-        end('refused');
+        if (!watch.quiet) showToast({ title: typeof msg === 'string' && msg ? msg : '操作失败', icon: 'error' });
+        end('refused', reply);
         return never<T>();
       }
       if (path === ONE_ACCOUNT_PATH) {
         const out = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : { data: reply };
         out.token = headerValue(res.headers, 'token');
-        end('replied');
+        end('replied', out);
         return out as T;
       }
       if (res.statusCode === 200) {
-        end('replied');
+        end('replied', reply);
         return reply as T;
       }
-      showToast({ title: `数据获取失败【${res.statusCode}】`, icon: 'error' });
-      end('refused');
+      if (!watch.quiet) showToast({ title: `数据获取失败【${res.statusCode}】`, icon: 'error' });
+      end('refused', reply);
       return never<T>();
     },
     (err: unknown) => {
@@ -216,9 +267,12 @@ export function serviceRequest<T = unknown>(path: string, method = 'GET', data: 
         end('dropped');
         return never<T>();
       }
-      showToast({ title: NETWORK_ERROR_TEXT, icon: 'error' });
+      // Only a request that never left is known not to have been carried out.
+      const maybeDone = !(err instanceof HttpError && err.kind === 'unsent');
+      const text = maybeDone && watch.noReplyText ? watch.noReplyText : NETWORK_ERROR_TEXT;
+      showToast({ title: text, icon: 'error', duration: text === NETWORK_ERROR_TEXT ? undefined : 3000 });
       if (!(err instanceof HttpError)) console.error(err);
-      end('failed');
+      end('failed', undefined, maybeDone);
       return never<T>();
     },
   );

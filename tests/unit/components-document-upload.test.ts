@@ -326,21 +326,23 @@ describe('the file preview rule', () => {
     await until(() => !!document.querySelector('.office-viewer__frame'), 'office viewer');
     const frame = document.querySelector<HTMLIFrameElement>('.office-viewer__frame');
     expect(frame?.getAttribute('src')).toBe(exposed(w).fileUrlSpecial);
+    // The stored file, under addresses that end otherwise: the type in the address decides.
+    const stored = exposed(w).fileUrlSpecial.replace(/\.pdf$/, '');
     w.unmount();
 
-    const capital = place({ pageName: '报关订单附件', fileName: 'SCAN.PDF', fileUrl: `${standInUrl()}/scm/download/file/F9.PDF` });
+    const capital = place({ pageName: '报关订单附件', fileName: 'SCAN.PDF', fileUrl: `${stored}.PDF` });
     await capital.find('.doc-upload__name').trigger('click');
     await until(() => !!document.querySelector('.office-viewer__frame'), 'office viewer');
-    expect(document.querySelector<HTMLIFrameElement>('.office-viewer__frame')?.getAttribute('src')).toBe(`${standInUrl()}/scm/download/file/F9.PDF`);
+    expect(document.querySelector<HTMLIFrameElement>('.office-viewer__frame')?.getAttribute('src')).toBe(`${stored}.PDF`);
     expect(document.querySelector('.van-image-preview')).toBeNull();
     capital.unmount();
     document.body.innerHTML = '';
 
-    const shown = place({ pageName: '报关订单附件', fileName: 'scan.png', fileUrl: `${standInUrl()}/scm/download/file/F8.png` });
+    const shown = place({ pageName: '报关订单附件', fileName: 'scan.png', fileUrl: `${stored}.png` });
     await shown.find('.doc-upload__name').trigger('click');
     await flushPromises();
     await until(() => !!document.querySelector('.van-image-preview'), 'image preview');
-    expect(document.querySelector('.van-image-preview img')?.getAttribute('src')).toBe(`${standInUrl()}/scm/download/file/F8.png`);
+    expect(document.querySelector('.van-image-preview img')?.getAttribute('src')).toBe(`${stored}.png`);
     expect(document.querySelector('.office-viewer__frame')).toBeNull();
     shown.unmount();
   });

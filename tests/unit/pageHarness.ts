@@ -5,6 +5,7 @@ import type { Component } from 'vue';
 import { nextTick } from 'vue';
 import { PAGE_ENTRY } from '@/platform/lifecycle';
 import type { HookName, PageEntry, Query } from '@/platform/pageStack';
+import { forgetCreateOutcomes } from '@/service/createGuard';
 
 export function makeEntry(route = '/pages-index/notice/notice', query: Query = {}): PageEntry {
   return { id: Math.floor(Math.random() * 1e9), route, query, tab: false, title: '', hooks: new Map(), loaded: false, readied: false, unloaded: false };
@@ -16,6 +17,9 @@ export function fire(entry: PageEntry, name: HookName, arg?: unknown): void {
 
 /** Mounts `component` inside a page entry and runs load(query), show and ready. */
 export async function mountPage<T extends Component>(component: T, opts: { route?: string; query?: Query; mount?: ComponentMountingOptions<T> } = {}) {
+  // Pages mounted here are not on the app's stack: each is a page of its own
+  // for the create guard only once what the last one created is forgotten.
+  forgetCreateOutcomes();
   const pinia = createPinia();
   setActivePinia(pinia);
   const entry = makeEntry(opts.route, opts.query ?? {});

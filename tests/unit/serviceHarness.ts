@@ -10,6 +10,7 @@ import { listen } from '../../server/index';
 import type { LogEntry } from '../../server/core';
 import { setBaseUrlForTests } from '@/service/config';
 import { onCallEnded, type CallEnd } from '@/service/request';
+import { pagesLoading } from '@/platform/router';
 
 export { until } from './waits';
 
@@ -92,6 +93,12 @@ export async function untilQuiet(ms = 5000): Promise<void> {
     if (inFlight > 0) {
       quiet = 0;
       await nextChange(end - clock());
+      continue;
+    }
+    // A page's code on its way (fetched ahead of a submit) holds the request back.
+    if (pagesLoading() > 0) {
+      quiet = 0;
+      await nextChange(10);
       continue;
     }
     await flushPromises();

@@ -5,7 +5,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import * as ui from '@/platform/ui';
 import * as router from '@/platform/router';
 import { FORM_TYPE, JSON_TYPE } from '@/service/request';
-import { useFinanceModule, useIndexModule, useLoginModule, useOrderModule, usePlaceOrderModule, useUserModule } from '@/store';
+import { defaultHomeInfo, useFinanceModule, useIndexModule, useLoginModule, useOrderModule, usePlaceOrderModule, useUserModule } from '@/store';
 import { expectConsoleError } from './harness';
 import { nextEnd, outcomeOf, standIn, useServiceStandIn } from './serviceHarness';
 
@@ -147,7 +147,7 @@ describe('account choice sign-in', () => {
 });
 
 describe('replies through the request function', () => {
-  it('a signed-in customer record is loaded whole; a 401 afterwards leaves it while the token goes', async () => {
+  it('a signed-in customer record is loaded whole; a 401 afterwards empties it with the token', async () => {
     setStorageSync('LSH_TOKEN', await standIn.token('demo'));
     const index = useIndexModule();
     await index.getHomeInfoAction();
@@ -159,7 +159,8 @@ describe('replies through the request function', () => {
     const again = index.getHomeInfoAction();
     expect(await ended).toBe('signedOut');
     expect((await outcomeOf(again)).state).toBe('pending');
-    expect(index.homeInfo).toEqual(loaded);
+    expect(loaded).toMatchObject({ data: { clientCode: 'LS001' } });
+    expect(index.homeInfo).toEqual(defaultHomeInfo());
     expect(getStorageSync('LSH_TOKEN')).toBe('');
   });
 

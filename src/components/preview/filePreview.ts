@@ -6,6 +6,7 @@
 // refusal is not shown: its message is.
 import { showImagePreview } from 'vant/es/image-preview/function-call';
 import 'vant/es/image-preview/style';
+import { hideLoading, showLoading } from '@/platform/ui';
 import { fileTypeOf } from '@/utils/legacy';
 import { fileMayBeShown } from '@/components/stored-files/fileReply';
 
@@ -38,8 +39,9 @@ export function previewKind(url: string): PreviewKind {
  * `showPreview` flag. `type` is the file's type where the page knows it (a
  * listed file's `extension`, or the type of a kept file's name), which the
  * address of a stored file does not show. The file is fetched first and
- * opens once it has come, unless it came as a refusal. Gives what opens, or
- * null for no address.
+ * opens once it has come, unless it came as a refusal, with another status
+ * or not at all: then the download failure is shown and nothing opens.
+ * Gives what opens, or null for no address.
  */
 export function previewStoredFile(
   url: string | null | undefined,
@@ -51,8 +53,11 @@ export function previewStoredFile(
   const typed = type !== undefined && type !== null;
   const kind = typed ? previewKindOfType(type) : previewKind(url);
   if (kind === 'office' && !viewer) return null;
+  // The file is on its way: said without holding the page (a failure's message takes its place).
+  showLoading({ title: '加载中', mask: false });
   void fileMayBeShown(url).then((ok) => {
     if (!ok) return;
+    hideLoading();
     if (kind === 'image') previewImage(url);
     else if (typed) viewer?.previewFile(url, { fileType: String(type).trim().toLowerCase(), fileName });
     else viewer?.previewFile(url);

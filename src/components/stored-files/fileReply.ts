@@ -44,20 +44,25 @@ export function showDownloadFailed(text: string = DOWNLOAD_FAILED_TEXT): void {
 }
 
 /**
- * Fetches a file about to be shown and tells whether it may be: false (with
- * the refusal shown) when it came as the service's refusal. A transfer that
- * fails or ends with another status is left to the viewer, as is an address
- * that is not http(s), which is never fetched.
+ * Fetches a file about to be shown and tells whether it may be: false, with
+ * the download failure shown, when it came as the service's refusal, with a
+ * status other than 200, or not at all (a failed transfer or one that timed
+ * out). An address that is not http(s) is never fetched and left to the viewer.
  */
 export async function fileMayBeShown(url: string): Promise<boolean> {
   if (!isWebAddress(url)) return true;
   let tempFilePath = '';
   try {
     const res = await downloadFile(url);
-    if (res.statusCode !== 200) return true;
     tempFilePath = res.tempFilePath;
+    if (res.statusCode !== 200) {
+      discardFile(tempFilePath);
+      showDownloadFailed();
+      return false;
+    }
   } catch {
-    return true;
+    showDownloadFailed();
+    return false;
   }
   const refusal = await refusalOfDownload(tempFilePath);
   discardFile(tempFilePath);

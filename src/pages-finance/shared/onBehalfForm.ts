@@ -112,14 +112,14 @@ export async function namedAgent(clientId: unknown, hkBankId: unknown): Promise<
 }
 
 /**
- * Sends a form's application in one tap: once it succeeded the form posts no
- * more, and the notice shown as the form hands over stays on the list opened.
+ * Sends a form's application in one tap; the notice shown as the form hands
+ * over stays on the list opened. Once it succeeded the form posts no more:
+ * a tap after a list that could not open opens it again.
  */
-export function sendApplication(busy: Ref<boolean>, sent: Ref<boolean>, send: () => Promise<unknown>, listRoute: string): void {
+export function sendApplication(busy: Ref<boolean>, send: () => Promise<unknown>, listRoute: string): void {
   void withBusy(busy, async (keep) => {
     const reply = await send();
     if (replyOk(reply)) {
-      sent.value = true;
       notify(replyMessage(reply, '申请成功'), 'success');
       keep(navigateTo(listRoute));
     } else {

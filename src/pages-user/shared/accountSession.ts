@@ -1,48 +1,21 @@
-// Ending the signed-in state: log-out, account closing and the switch to
-// another person of the same login. Whatever way it ends, nothing of the
-// person stays behind: the token and the account's own storage keys go, the
-// customer record is emptied and every module's account data is reset.
-// Device keys (device id, platform, consent) stay.
-import { endAccountGeneration, removeStorageSync, setStorageSync, showToast, switchTab } from '@/platform';
+// Ending the signed-in state from the settings: log-out, account closing and
+// the switch to another person of the same login. Whatever way it ends,
+// nothing of the person stays behind (`endAccount`).
+import { setStorageSync, showToast, switchTab } from '@/platform';
+import { endAccount } from '@/service/account';
 import { api } from '@/service/api';
 import { TOKEN_KEY } from '@/service/config';
 import { replyData, replyMessage, replyOk } from '@/service/reply';
-import {
-  CLEAR_HOME_INFO, useFinanceModule, useIndexModule, useLoginModule, useOrderModule, usePlaceOrderModule, useUserModule,
-} from '@/store';
+import { useIndexModule, useUserModule } from '@/store';
 import { isRecord } from '@/utils/query';
 import { HOME_TAB, usableToken } from '@/store/signIn';
 import type { RelatePersonInfo } from '@/service/types';
 
-/** Storage keys that belong to the signed-in person (all but the device's own). */
-export const ACCOUNT_STORAGE_KEYS = [
-  TOKEN_KEY,
-  'selectedSupplierName',
-  'supplierAddressNewData',
-  'hkReceiptOrderViewData',
-  'hkSendOrderViewData',
-  'form',
-  'fileUrl',
-  'userName',
-] as const;
-
 const SWITCH_FAILED_TEXT = '登录失败，请重试';
-
-/**
- * Forgets the person locally: storage keys, the customer record, every
- * module's account data and the kept tab pages; a reply the person asked for
- * that arrives later is dropped.
- */
-export function clearAccountData(): void {
-  endAccountGeneration();
-  for (const key of ACCOUNT_STORAGE_KEYS) removeStorageSync(key);
-  useIndexModule().setHomeInfoMutation(CLEAR_HOME_INFO);
-  for (const module of [useUserModule(), useOrderModule(), useFinanceModule(), usePlaceOrderModule(), useLoginModule()]) module.$reset();
-}
 
 /** Log-out (also the end of a closed account): nothing of the person left, then the home tab. */
 export async function signOut(): Promise<void> {
-  clearAccountData();
+  endAccount();
   await switchTab(HOME_TAB);
 }
 
@@ -99,7 +72,7 @@ export async function switchToPerson(entry: Partial<RelatePersonInfo>): Promise<
     showToast({ title: replyMessage(login, SWITCH_FAILED_TEXT), icon: 'error' });
     return;
   }
-  clearAccountData();
+  endAccount();
   setStorageSync(TOKEN_KEY, token);
   await useIndexModule().getHomeInfoAction();
   await switchTab(HOME_TAB);

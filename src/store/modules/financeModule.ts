@@ -1,6 +1,7 @@
 // The older finance pages: collect-on-behalf and pay-on-behalf applications,
 // their details, the declaration and warehouse bills, and the entrust letters.
 import { defineStore } from 'pinia';
+import { onAccountEnded } from '@/platform/account';
 import { storeApi } from '@/service/api';
 import type { RequestData } from '@/service/request';
 import type { LegacyReply, TextValueOption } from '@/service/types';
@@ -171,5 +172,8 @@ export const useFinanceModule = defineStore('financeModule', {
     ...relayActions('financeModule'),
   },
 });
+
+// Everything the module holds came from the signed-in account: it empties at every end of one.
+onAccountEnded(() => useFinanceModule().$reset());
 
 export type FinanceModule = ReturnType<typeof useFinanceModule>;

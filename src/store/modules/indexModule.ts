@@ -1,5 +1,6 @@
 // The signed-in customer record and the exchange rates of the cost calculator.
 import { defineStore } from 'pinia';
+import { onAccountEnded } from '@/platform/account';
 import { getStorageSync } from '@/platform/storage';
 import { storeApi } from '@/service/api';
 import { TOKEN_KEY } from '@/service/config';
@@ -136,5 +137,8 @@ export const useIndexModule = defineStore('indexModule', {
     },
   },
 });
+
+// The customer record is the signed-in person's: it is emptied at every end of an account.
+onAccountEnded(() => useIndexModule().setHomeInfoMutation(CLEAR_HOME_INFO));
 
 export type IndexModule = ReturnType<typeof useIndexModule>;

@@ -1,5 +1,6 @@
 // The older sign-in, sign-up and password-reset calls.
 import { defineStore } from 'pinia';
+import { onAccountEnded } from '@/platform/account';
 import { api, storeApi } from '@/service/api';
 import { TOKEN_KEY } from '@/service/config';
 import type { RequestData } from '@/service/request';
@@ -85,5 +86,8 @@ export const useLoginModule = defineStore('loginModule', {
     ...relayActions('loginModule'),
   },
 });
+
+// Everything the module holds came from the signed-in account: it empties at every end of one.
+onAccountEnded(() => useLoginModule().$reset());
 
 export type LoginModule = ReturnType<typeof useLoginModule>;

@@ -1,6 +1,7 @@
 // The customer's order lists and the older order pages' records, confirmations,
 // exports and uploads.
 import { defineStore } from 'pinia';
+import { onAccountEnded } from '@/platform/account';
 import { storeApi } from '@/service/api';
 import type { RequestData } from '@/service/request';
 import type { BizDictionaries } from '@/service/records/dictionaries';
@@ -241,5 +242,8 @@ export const useOrderModule = defineStore('orderModule', {
     ...relayActions('orderModule'),
   },
 });
+
+// Everything the module holds came from the signed-in account: it empties at every end of one.
+onAccountEnded(() => useOrderModule().$reset());
 
 export type OrderModule = ReturnType<typeof useOrderModule>;

@@ -1,5 +1,6 @@
 // Page data and submits of the older order forms.
 import { defineStore } from 'pinia';
+import { onAccountEnded } from '@/platform/account';
 import { storeApi } from '@/service/api';
 import type { RequestData } from '@/service/request';
 import type { LegacyReply, TextValueOption } from '@/service/types';
@@ -116,5 +117,8 @@ export const usePlaceOrderModule = defineStore('placeOrderModule', {
     ...relayActions('placeOrderModule'),
   },
 });
+
+// Everything the module holds came from the signed-in account: it empties at every end of one.
+onAccountEnded(() => usePlaceOrderModule().$reset());
 
 export type PlaceOrderModule = ReturnType<typeof usePlaceOrderModule>;

@@ -1,6 +1,7 @@
 // Account, address, supplier, product, company and download data of the older
 // service paths.
 import { defineStore } from 'pinia';
+import { onAccountEnded } from '@/platform/account';
 import { storeApi } from '@/service/api';
 import type { RequestData } from '@/service/request';
 import type { LegacyReply, TextValueOption } from '@/service/types';
@@ -224,5 +225,8 @@ export const useUserModule = defineStore('userModule', {
     ...relayActions('userModule'),
   },
 });
+
+// Everything the module holds came from the signed-in account: it empties at every end of one.
+onAccountEnded(() => useUserModule().$reset());
 
 export type UserModule = ReturnType<typeof useUserModule>;

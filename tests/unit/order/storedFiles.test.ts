@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
+import { until } from '../waits';
 import * as ui from '@/platform/ui';
 import {
   clearDocumentCalls,
@@ -233,9 +234,8 @@ describe('a refusal where a file is expected', () => {
     fakePlatform({ head });
     const viewer = { previewFile: vi.fn() };
     expect(previewStoredRecord({ id: 'F1', name: '协议.pdf', extension: 'pdf' }, viewer)).toBe('office');
-    await flushPromises();
+    await until(() => expect(toast).toHaveBeenCalledWith({ ...FAILED, title: text }));
     expect(viewer.previewFile).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith({ ...FAILED, title: text });
   });
 
   it.each(files)('%s is a file: saved and opened, or previewed', async (_, head) => {
@@ -249,15 +249,16 @@ describe('a refusal where a file is expected', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a preview whose transfer fails or ends with another status is left to the viewer', async () => {
-    for (const opts of [{ downloadFails: true }, { status: 404 }]) {
-      fakePlatform(opts);
-      const viewer = { previewFile: vi.fn() };
-      previewStoredFile('http://h/a.pdf', viewer);
-      await flushPromises();
-      expect(viewer.previewFile).toHaveBeenCalledWith('http://h/a.pdf');
-    }
-    expect(toast).not.toHaveBeenCalled();
+  it.each([
+    ['whose transfer fails', { downloadFails: true }],
+    ['answered 500', { status: 500 }],
+    ['answered 404', { status: 404 }],
+  ])('a preview %s opens nothing and says the download failed', async (_what, opts) => {
+    fakePlatform(opts);
+    const viewer = { previewFile: vi.fn() };
+    expect(previewStoredFile('http://h/a.pdf', viewer)).toBe('office');
+    await until(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '下载失败请重新下载', icon: 'error' })));
+    expect(viewer.previewFile).not.toHaveBeenCalled();
   });
 });
 

@@ -6,7 +6,7 @@ import * as ui from '@/platform/ui';
 import { setStorageSync } from '@/platform/storage';
 import { TOKEN_KEY } from '@/service/config';
 import { serviceRequest, untilSettled } from '@/service/request';
-import { clearAccountData } from '@/pages-user/shared/accountSession';
+import { endAccount } from '@/service/account';
 import { useOrderModule } from '@/store';
 import { nextEnd, standIn, until, useServiceStandIn } from '../serviceHarness';
 
@@ -80,7 +80,7 @@ describe('replies asked for by an account that has ended', () => {
     const ended = nextEnd(path);
     const load = untilSettled(() => orders.getCustomsDeclarationOrderListAction(query));
     await until(async () => expect(await standIn.log(path)).toHaveLength(1));
-    clearAccountData();
+    endAccount();
     expect(await ended).toBe('dropped');
     expect(await load).toBeUndefined();
     expect(orders.customsDeclarationOrderList).toEqual([]);
@@ -101,7 +101,7 @@ describe('replies asked for by an account that has ended', () => {
     const ended = nextEnd(path);
     const work = untilSettled(() => serviceRequest(path, 'GET', { clientId: 1002 }));
     await until(async () => expect(await standIn.log(path)).toHaveLength(1));
-    clearAccountData();
+    endAccount();
     expect(await ended).toBe('dropped');
     expect(await work).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();

@@ -8,7 +8,7 @@ const A = '/pages-login/forgotPassword/forgotPassword';
 const B = '/pages-login/resetPassword/resetPassword';
 
 let stack = new PageStack();
-vi.mock('@/platform/router', () => ({ appStack: () => stack }));
+vi.mock('@/platform/router', () => ({ appStack: () => stack, onPageUnavailable: () => () => undefined, PAGE_UNAVAILABLE_TEXT: '' }));
 vi.mock('vant/es/toast/function-call', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn() }));
 vi.mock('vant/es/notify/function-call', () => ({ showNotify: vi.fn(), closeNotify: vi.fn() }));
 

@@ -3,7 +3,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { setPermissionSystem } from '@/platform/permissions';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { PASSWORD_RULES, passwordErrors, type PasswordField, type PasswordRecord } from '@/pages-user/changePassword/passwordRules';
-import { ACCOUNT_STORAGE_KEYS, clearAccountData, personMark, switchLoginBody } from '@/pages-user/shared/accountSession';
+import { personMark, switchLoginBody } from '@/pages-user/shared/accountSession';
+import { ACCOUNT_STORAGE_KEYS, endAccount } from '@/service/account';
 import { permissionPass, unasked } from '@/pages-user/applicatioPermission/permissionPass';
 import { useFinanceModule, useIndexModule, useLoginModule, useOrderModule, usePlaceOrderModule, useUserModule } from '@/store';
 
@@ -56,7 +57,7 @@ describe('log-out clean-up', () => {
     const deviceKeys = { __deviceId: 'D1', platform: 'android', deviceInfoStr: 'Pixel', __androidConsent: 1, agree: 1 };
     for (const [k, v] of Object.entries(deviceKeys)) setStorageSync(k, v);
 
-    clearAccountData();
+    endAccount();
 
     const everything = JSON.stringify([useIndexModule().$state, user.$state, useFinanceModule().$state, useOrderModule().$state, usePlaceOrderModule().$state, useLoginModule().$state]);
     for (const trace of ['4711', '1001', '2001', '张经理', '岚朔', 'LS001', '13800000001', '13900000000', 'demo@example.com', 'Demo@1234', 'a.png', 'u1']) {

@@ -40,6 +40,14 @@ export interface Override {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Drop the connection without carrying the request out. */
+  abort?: boolean;
+  /**
+   * Carry the request out as usual, then lose the reply: `hang` never sends
+   * it, `abort` breaks the connection once the reply has begun (a reply lost
+   * on the way, which no client sends again by itself).
+   */
+  afterwards?: 'hang' | 'abort';
   /** How many requests it answers; unlimited when absent. */
   times?: number;
 }

@@ -114,6 +114,7 @@ export function createStandIn(): Server {
         const o = takeOverride(parsed.method, parsed.path);
         if (o) {
           if (o.hang) return; // never answers
+          if (o.abort) return void res.destroy();
           if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
           if (o.body !== undefined || o.code !== undefined || o.status !== undefined) {
             const body = o.body !== undefined ? o.body : o.code !== undefined ? { code: o.code, success: false, data: null, message: o.message ?? '' } : emptySuccess(parsed.method, parsed.path);
@@ -122,6 +123,12 @@ export function createStandIn(): Server {
         }
         const h = findHandler(parsed.method, parsed.path);
         const out = h ? await h(parsed) : emptySuccess(parsed.method, parsed.path);
+        if (o?.afterwards === 'hang') return;
+        if (o?.afterwards === 'abort') {
+          res.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
+          res.write('{"code":');
+          return void setTimeout(() => res.destroy(), 20);
+        }
         if (isAnswer(out)) return send(res, out.status ?? 200, out.body, { ...(out.headers ?? {}), ...(o?.headers ?? {}) });
         return send(res, 200, out, o?.headers ?? {});
       }

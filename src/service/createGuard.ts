@@ -102,6 +102,11 @@ async function ask(rule: CreateRule, outcome: Outcome, place: ListPlace | undefi
   return answer.confirm ? 'send' : 'stop';
 }
 
+/** Whether a reply says the record was made: a success by every test a page may read it with (`success` false is none). */
+function madeIt(reply: unknown): boolean {
+  return replyOk(reply) && (reply as { success?: unknown }).success !== false;
+}
+
 /** Fetches the pages a success opens; one that cannot be had now is fetched again when it opens. */
 async function prepareOpens(rule: CreateRule): Promise<void> {
   await Promise.all((rule.opens ?? []).map((route) => preparePage(route).catch(() => false)));
@@ -122,7 +127,7 @@ export async function sendCreate<T>(rule: CreateRule, path: string, method: stri
   const page = from?.id ?? 0;
   const body = JSON.stringify(data);
   const ended = (how: CallEnd, reply: unknown, maybeDone: boolean): void => {
-    if (how === 'replied' && replyOk(reply)) remember({ generation, page, path, body, outcome: 'created', reply });
+    if (how === 'replied' && madeIt(reply)) remember({ generation, page, path, body, outcome: 'created', reply });
     else if (how === 'failed' && maybeDone) remember({ generation, page, path, body, outcome: 'unknown' });
   };
   const send = (): Promise<T> => sendRequest<T>(path, method, data, contentType, { scopes, noReplyText: noReplyText(rule.noun), ended });

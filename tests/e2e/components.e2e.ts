@@ -184,6 +184,8 @@ describe('the document upload (报关委托书) and the preview rule', () => {
     ['/scm/download/file/F1.png', 'image'],
     ['/scm/download/file/F1.xlsx', 'office'],
   ])('%s opens in the %s preview', async (path, kind) => {
+    // The stored file is there (a preview of a file that does not come opens nothing).
+    await standIn.override({ path: path.slice(1), status: 200, body: 'stored file', headers: { 'content-type': 'application/octet-stream' } });
     const { page, context } = await openApp();
     await bench(page);
     await page.locator('[data-bench="preview-address"] input').fill(baseUrl() + path);

@@ -93,8 +93,8 @@ describe('submitting the declaration order', () => {
     ['a code-0 refusal', { body: { code: 0, success: false, data: null, message: '订单编号已存在，请重新下单' } }, '订单编号已存在，请重新下单'],
     ['a reply without success', { body: { code: 1, success: false, data: null, message: '供应商资料不完整' } }, '供应商资料不完整'],
     ['a bad status', { status: 500, body: { code: 500, message: 'x' } }, '数据获取失败【500】'],
-    ['a lost connection', 'abort', '网络异常，请稍后重试'],
-    ['a time-out', 'hang', '网络异常，请稍后重试'],
+    ['a lost connection', 'abort', '网络异常，未收到提交结果，订单可能已提交成功，请勿重复提交'],
+    ['a time-out', 'hang', '网络异常，未收到提交结果，订单可能已提交成功，请勿重复提交'],
   ])('after %s "提交" is usable again and every value stays', async (_case, failure, message) => {
     const { page, context } = await openDelivery();
     const hk = section(page, 'hk');
@@ -115,9 +115,10 @@ describe('submitting the declaration order', () => {
     expect(await fieldValue(hk, '快递单号')).toBe('SF-1&2');
     expect(await fieldValue(hk, '收货联系人')).toContain('岚朔(香港)国际物流有限公司');
     expect(await fieldValue(section(page, 'memo'), '订单备注')).toBe('备注=保留');
-    // Sent again, it goes through.
+    // Sent again, it goes through (a lost reply only once the service says it has no such order).
     await submitButton(page).click();
     await waitForRoute(page, SUBMITTED);
+    if (failure === 'abort' || failure === 'hang') expect(await standIn.log('scm/impOrder/detailTitle')).toHaveLength(1);
     await context.close();
   });
 

@@ -169,7 +169,7 @@ describe('receipt step 5: places and submission', () => {
   it.each([
     ['a code-2 reply', { body: { code: 2, success: false, data: null, message: '库房已停用' } }, '库房已停用'],
     ['a code-0 reply', { body: { code: 0, success: false, data: null, message: '订单重复' } }, '订单重复'],
-    ['a time-out', 'hang', '网络异常，请稍后重试'],
+    ['a time-out', 'hang', '网络异常，未收到提交结果，订单可能已提交成功，请勿重复提交'],
   ])('after %s "提交" works again with every value kept', async (_, failure, message) => {
     const { page, context } = await openStep5();
     await field(page, 'memo').locator('input').fill('保留 & 备注');
@@ -184,6 +184,8 @@ describe('receipt step 5: places and submission', () => {
     await expect.poll(async () => (await submitButton(page).getAttribute('class')) ?? '').not.toContain('van-button--loading');
     expect(await field(page, 'memo').locator('input').inputValue()).toBe('保留 & 备注');
     await submitButton(page).click();
+    // Timed out, the order may have been placed: sent again only on the customer's word.
+    if (failure === 'hang') await page.locator('.lsh-modal:visible').getByRole('button', { name: '仍要提交' }).click();
     await waitForRoute(page, SUBMITTED);
     expect(JSON.parse((await topEntry(page)).query.formData).memo).toBe('保留 & 备注');
     await context.close();

@@ -229,7 +229,7 @@ describe('step 4: 提交', () => {
 
   it.each([
     ['a code-2 reply', { body: { code: 2, success: false, data: null, message: '库存不足' } }, '库存不足'],
-    ['a time-out', 'hang', '网络异常，请稍后重试'],
+    ['a time-out', 'hang', '网络异常，未收到提交结果，订单可能已提交成功，请勿重复提交'],
   ])('after %s "提交" works again with the record kept', async (_, failure, message) => {
     const { page, context } = await openAt(STEP4, { formData: record, whType: 'overseas' });
     if (failure === 'hang') await standIn.override({ path: ADD, hang: true, times: 1 });
@@ -242,6 +242,8 @@ describe('step 4: 提交', () => {
     expect(await toastText(page, 8000)).toBe(message);
     await expect.poll(async () => (await submitButton(page).getAttribute('class')) ?? '').not.toContain('van-button--loading');
     await submitButton(page).click();
+    // Timed out, the order may have been placed: sent again only on the customer's word.
+    if (failure === 'hang') await page.locator('.lsh-modal:visible').getByRole('button', { name: '仍要提交' }).click();
     await waitForRoute(page, SUBMITTED);
     const sent = await standIn.log(ADD);
     expect(sent).toHaveLength(2);

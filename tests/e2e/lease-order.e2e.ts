@@ -151,7 +151,7 @@ describe('storage lease, term and submission', () => {
     await context.close();
   });
 
-  it('a failed read-back still opens the created page, and nothing is sent again', async () => {
+  it('a failed read-back still opens the created page, and nothing is sent again: "提交" opens it again', async () => {
     const { page, context } = await binPage();
     await toTerm(page);
     await standIn.override({ path: DETAIL, status: 500, body: 'down', times: 1 });
@@ -161,7 +161,8 @@ describe('storage lease, term and submission', () => {
     expect(await top(page).locator('[data-test="customer"]').innerText()).toBe('深圳市岚朔进出口贸易有限公司');
     await page.evaluate(() => (window as unknown as { __lshTest: { back(): void } }).__lshTest.back());
     await waitForRoute(page, TERM);
-    expect(await top(page).locator('[data-test="submit"]').isDisabled()).toBe(true);
+    await top(page).locator('[data-test="submit"]').click();
+    await waitForRoute(page, CREATED);
     expect(await standIn.log(ADD)).toHaveLength(1);
     await context.close();
   });

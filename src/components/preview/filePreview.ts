@@ -6,7 +6,6 @@
 // refusal is not shown: its message is.
 import { showImagePreview } from 'vant/es/image-preview/function-call';
 import 'vant/es/image-preview/style';
-import { hideLoading, showLoading } from '@/platform/ui';
 import { fileTypeOf } from '@/utils/legacy';
 import { fileMayBeShown } from '@/components/stored-files/fileReply';
 
@@ -53,11 +52,8 @@ export function previewStoredFile(
   const typed = type !== undefined && type !== null;
   const kind = typed ? previewKindOfType(type) : previewKind(url);
   if (kind === 'office' && !viewer) return null;
-  // The file is on its way: said without holding the page (a failure's message takes its place).
-  showLoading({ title: '加载中', mask: false });
   void fileMayBeShown(url).then((ok) => {
     if (!ok) return;
-    hideLoading();
     if (kind === 'image') previewImage(url);
     else if (typed) viewer?.previewFile(url, { fileType: String(type).trim().toLowerCase(), fileName });
     else viewer?.previewFile(url);

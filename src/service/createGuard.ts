@@ -85,7 +85,7 @@ export function noReplyText(noun: string): string {
 /** What the customer is asked before a request that may make a second record. */
 export function doubtText(rule: CreateRule, outcome: Outcome, place: ListPlace | undefined): string {
   const first = outcome === 'unknown' ? `上次提交未收到答复，${rule.noun}可能已提交成功。` : `相同内容的${rule.noun}已提交成功，再次提交将重复创建。`;
-  const look = place ? `为免重复提交，请先到“${place.title}”查看。` : `为免重复提交，请先确认${rule.noun}是否已在列表中。`;
+  const look = place ? `为免重复提交，请先到“${place.title}”查看。` : `为免重复提交，请先确认${rule.noun}是否已提交成功。`;
   return first + look;
 }
 

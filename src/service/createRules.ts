@@ -123,6 +123,7 @@ export const CREATE_RULES: Readonly<Partial<Record<OperationName, CreateRule>>> 
   clientSupplierAddressAdd: { noun: '提货地址', list: hereOn(SUPPLIER_DETAIL, '提货地址') },
   clientSupplierBankAdd: { noun: '银行账户', list: always(here('银行账户')) },
   uploadSinglePreMaterial: { noun: '产品', list: always(place('/pages-user/myProducts/myProducts', '预归类产品')) },
+  uploadPreMaterial: { noun: '产品', list: always(place('/pages-user/myProducts/myProducts', '预归类产品')) },
   newAddSupplierSubmit: { noun: '供应商', list: always(place('/pages-user/supplierManagement/supplierManagement', '供应商管理')) },
   addOrEditSaveReceiptAddress: { noun: '收货地址', creates: addsRecord },
   newAddOrEditDeliveryAddressInfo: { noun: '提货地址', creates: addsRecord, list: hereOn(OLDER_SUPPLIER_DETAIL, '提货地址') },

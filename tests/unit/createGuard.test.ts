@@ -9,7 +9,8 @@ import { api } from '@/service/api';
 import { endAccount } from '@/service/account';
 import { TOKEN_KEY } from '@/service/config';
 import { forgetCreateOutcomes, noReplyText } from '@/service/createGuard';
-import { addsRecord } from '@/service/createRules';
+import { addsRecord, CREATE_RULES } from '@/service/createRules';
+import { PAGE_OPERATIONS, STORE_OPERATIONS } from '@/service/catalogue';
 import { untilSettled } from '@/service/request';
 import { nextEnd, standIn, useServiceStandIn } from './serviceHarness';
 
@@ -46,6 +47,21 @@ async function tap<T>(path: string, call: () => Promise<T>) {
 }
 
 const sent = async (path: string) => (await standIn.log(path)).length;
+
+describe('the creating calls', () => {
+  // A path that adds, applies or submits a new record (an edit's submit changes one).
+  const CREATING = /(\/add|\/apply|(?<!Edit)Submit|\/RegisterApply\d*|\/helpPayGoods|\/helpRecGoods|\/completeCompanyInfo|PreMaterial|\/_PartialPreProduct)$/;
+
+  it('each has its rule, so a lost reply never leads to a second record unasked', () => {
+    const creating = Object.entries({ ...PAGE_OPERATIONS, ...STORE_OPERATIONS })
+      .filter(([, spec]) => spec.method === 'POST' && CREATING.test(spec.path))
+      .map(([name]) => name);
+    expect(creating.length).toBeGreaterThan(25);
+    expect(creating.filter((name) => !(name in CREATE_RULES))).toEqual([]);
+    // A rule names a creating call of the catalogue, nothing else.
+    expect(Object.keys(CREATE_RULES).filter((name) => !creating.includes(name))).toEqual([]);
+  });
+});
 
 describe('a record made once', () => {
   it('the same request from the page that made it gets the kept reply; another record from it is sent', async () => {

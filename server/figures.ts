@@ -8,6 +8,8 @@ import { addAmounts, amountOf, compareAmounts, mulAmounts, roundAmount, subAmoun
 
 type Rec = Record<string, unknown>;
 
+export { amountOf };
+
 /** An amount to the cent (halves away from zero, on the decimal value). */
 export const cents = (v: unknown): number => roundAmount(v, 2);
 
@@ -137,3 +139,6 @@ export function chargeLine<T extends Rec>(line: T & { qty: unknown; unitPrice: u
   const totalPrice = times(line.qty, line.unitPrice);
   return { ...line, totalPrice, receAmount: times(totalPrice, line.currencyRate) };
 }
+
+/** A bank rate less its points (ten-thousandths), to six decimals as the service writes rates. */
+export const lessPoints = (rate: unknown, bp: unknown): number => roundAmount(subAmounts(rate, amountOf(bp) / 10000), 6);

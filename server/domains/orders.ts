@@ -110,7 +110,7 @@ function declarationRows(): { rows: DeclarationRow[]; lines: Record<string, Rec[
     lines[String(id)] = own;
     rows.push({
       id,
-      docNo: `LS001-2612${pad(50 - i)}`,
+      docNo: `LS0012612${pad(50 - i)}`,
       customerId: DEMO_CLIENT,
       statusId,
       statusDesc,
@@ -138,7 +138,7 @@ function declarationRows(): { rows: DeclarationRow[]; lines: Record<string, Rec[
     rows.push({
       ...rows[i],
       id,
-      docNo: `LS002-2612${pad(10 + i)}`,
+      docNo: `LS0022612${pad(10 + i)}`,
       customerId: TWIN_CLIENT,
       supplierNames: SUPPLIERS[3],
     });

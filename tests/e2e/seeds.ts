@@ -22,6 +22,13 @@ export function goodsTotalText(id: number): string {
   return `货值币种：${formatAmount(sumAmounts(o.members.map((m) => m.totalPrice)))} ${String(o.order.currencyId)}`;
 }
 
+/** A declaration order of the orders tab by id. */
+export function declarationRow(id: number): Rec {
+  const found = rows(db.orderDeclarations).find((r) => r.id === id);
+  if (!found) throw new Error(`no seeded declaration row ${id}`);
+  return found;
+}
+
 /** A seeded goods agreement of the demo client by currency. */
 export function goodsAgreement(currency: string): { rate: number; bp: number; goodsRateTime: string } {
   return (db.goodsAgreements as Record<string, { rate: number; bp: number; goodsRateTime: string }>)[`1001:${currency}`];

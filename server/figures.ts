@@ -22,8 +22,8 @@ export const times = (a: unknown, b: unknown, digits = 2): number => roundAmount
 /** a − b, to the cent. */
 export const minus = (a: unknown, b: unknown): number => cents(subAmounts(a, b));
 
-/** a + b, to the cent. */
-export const plus = (a: unknown, b: unknown): number => cents(addAmounts(a, b));
+/** a + b, to the cent (or to `digits` decimals). */
+export const plus = (a: unknown, b: unknown, digits = 2): number => roundAmount(addAmounts(a, b), digits);
 
 /** The smaller of two amounts. */
 export const least = (a: unknown, b: unknown): number => (compareAmounts(a, b) <= 0 ? amountOf(a) : amountOf(b));

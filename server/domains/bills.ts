@@ -50,7 +50,7 @@ function billedOrder(client: { name: string }, i: number, prefix: string): { row
   const own = i % 4 === 3;
   const currency = i % 2 ? 'USD' : 'HKD';
   const tariffRate = own ? 0 : [0, 0.05, 0.1][n % 3];
-  const line = pricedLine({ model: `STM32F${100 + n}C8T6`, name: '集成电路', specialTypeName: '', quantity: 1000, unitPrice: plus(1, times(n, 0.1234, 4)), tariffRate, levyRate: '' });
+  const line = pricedLine({ model: `STM32F${100 + n}C8T6`, name: '集成电路', specialTypeName: '', quantity: 1000, unitPrice: plus(1, times(n, 0.1234, 4), 4), tariffRate, levyRate: '' });
   const agency = 80 + n;
   const sundry = own ? 0 : plus(15.5, n);
   const fees: StatementFee[] = [{ name: '代理费', amount: agency, column: 'agencyVal' }, ...(sundry ? [{ name: '杂费', amount: sundry, column: 'otherVal' as const }] : [])];

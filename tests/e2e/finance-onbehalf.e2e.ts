@@ -4,7 +4,7 @@ import { openPage, settled, standIn, top, useStandIn, waitForRoute } from './hel
 import {
   PAY_DETAIL, PAY_FORM, PAY_ORDERS, REC_DETAIL, REC_FORM, REC_ORDERS, applyFor, cell, flatText, formIds, notice, pick, pickAt, row, search, signedIn, tick,
 } from './onbehalf-steps';
-import { payOnBehalfOrder } from './seeds';
+import { payOnBehalfApplication, payOnBehalfOrder } from './seeds';
 import { addAmounts, formatAmount, subAmounts } from '../../src/utils/amount';
 
 useStandIn();
@@ -155,17 +155,17 @@ describe('collect-on-behalf form', () => {
 describe('application details', () => {
   it('pay details: bearer text, fee and the handed total; pre-payment by transfer shows the named agent account', async () => {
     const { page, context } = await signedIn();
-    // 83002: bearer eachother, fee 14.87, settled from the balance; the handed row says 14.87 and 250.
+    // 83002: bearer eachother, settled from the balance; the fee is the record's, the total the handed row's 14.87 and 250.
     await openPage(page, PAY_DETAIL, { rows: JSON.stringify([{ id: 83002, customerId: 1001, serviceFee: 14.87, applyAmount: 250 }]) });
     await expect.poll(() => cell(page, 'bearer').innerText()).toBe('双方承担');
-    expect(await cell(page, 'fee').innerText()).toBe('$14.87');
+    expect(await cell(page, 'fee').innerText()).toBe(`$${Number(payOnBehalfApplication(83002).serviceFee).toFixed(2)}`);
     expect(await cell(page, 'total').innerText()).toBe('$264.87');
     expect(await top(page).locator('[data-block="prePay"]').count()).toBe(0);
     await back(page);
     // 83001: bearer payer, pre-payment by bank transfer into 9102.
     await openPage(page, PAY_DETAIL, { rows: JSON.stringify([{ id: 83001, customerId: 1001, serviceFee: 46.89, applyAmount: 1030 }]) });
     await expect.poll(() => cell(page, 'bearer').innerText()).toBe('付款方');
-    expect(await cell(page, 'fee').innerText()).toBe('$46.89');
+    expect(await cell(page, 'fee').innerText()).toBe(`$${Number(payOnBehalfApplication(83001).serviceFee).toFixed(2)}`);
     await expect.poll(() => top(page).locator('[data-block="agent"]').getAttribute('data-id')).toBe('9102');
     await context.close();
   });

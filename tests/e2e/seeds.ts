@@ -54,9 +54,9 @@ export function unpaidSubOrder(id: number): Rec {
   return found;
 }
 
-/** The demo client's fee summary of the finance tab. */
-export function feeSummary(): Record<string, number> {
-  return (db.feeSummaries as Record<string, Record<string, number>>)['1001'];
+/** A client's fee summary of the finance tab (the demo client's unless told). */
+export function feeSummary(clientId = 1001): Record<string, number> {
+  return (db.feeSummaries as Record<string, Record<string, number>>)[String(clientId)];
 }
 
 /** The customs rates the warehouse bills convert at. */
@@ -80,6 +80,13 @@ export function olderDeclarationBill(id: string): Rec {
 export function payOnBehalfOrder(id: number): Rec {
   const found = rows(db.payOnBehalfOrders).find((o) => o.id === id);
   if (!found) throw new Error(`no seeded open order ${id}`);
+  return found;
+}
+
+/** A seeded pay-on-behalf application by id. */
+export function payOnBehalfApplication(id: number): Rec {
+  const found = rows(db.payOnBehalfApplications).find((a) => a.id === id);
+  if (!found) throw new Error(`no seeded application ${id}`);
   return found;
 }
 

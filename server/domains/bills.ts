@@ -238,7 +238,7 @@ function writeOffLines(receiptsId: string): Rec[] {
   }));
 }
 
-/** The payments received: the amount written off is the sum of the payment's write-off lines; every third payment has some left over. */
+/** The payments received: the amount written off is the sum of the payment's write-off lines. */
 function paymentRecords(): Rec[] {
   const currencies = ['CNY', 'USD', 'HKD'];
   const banks = [
@@ -256,7 +256,8 @@ function paymentRecords(): Rec[] {
       dateCreated: dayText(i * 2, `${pad(9 + (i % 9))}:15:00`),
       bankName: banks[i % 3][0],
       receiptTypeName: banks[i % 3][1],
-      amount: i % 3 === 1 ? plus(cleared, plus(500, times(i, 12.34))) : cleared,
+      // Some payments, and those not written off yet, have some left over.
+      amount: i % 3 === 1 || cleared === 0 ? plus(cleared, plus(500, times(i, 12.34))) : cleared,
       clearAmount: cleared,
       currency: currencies[i % 3],
       clientId: DEMO.id,

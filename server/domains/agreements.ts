@@ -104,7 +104,16 @@ on('POST', 'scm/clientPersonInvoiceInfo/edit', (req) => {
 
 // ---- agreements -----------------------------------------------------------------------------
 
-const PARTY_B = { partybName: '深圳市岚朔供应链管理有限公司', partybSocialNo: '91440300MA5H0L2S8U', partybAddress: '广东省深圳市福田区福华三路88号财富大厦28楼' };
+/** The service company: party B of the customs agreements, the entrusted party and seller of the statements, the agent of the agency letters. */
+export const SERVICE_PROVIDER = {
+  name: '深圳市岚朔供应链管理有限公司',
+  socialNo: '91440300MA5H0L2S8U',
+  address: '广东省深圳市福田区福华三路88号财富大厦28楼',
+  tel: '0755-83456789',
+  fax: '0755-83456780',
+};
+
+const PARTY_B = { partybName: SERVICE_PROVIDER.name, partybSocialNo: SERVICE_PROVIDER.socialNo, partybAddress: SERVICE_PROVIDER.address };
 
 const QUOTES: Rec = {
   advanceCharge_indexNo: 1,

@@ -93,7 +93,7 @@ export const CURRENCIES = [
 ];
 
 /** Customs rates by currency (人民币 per unit). */
-const CUSTOMS_RATES: Record<string, number> = { USD: 7.1, HKD: 0.91188, EUR: 7.7568, JPY: 0.048216, GBP: 9.0132, CNY: 1 };
+export const CUSTOMS_RATES: Record<string, number> = { USD: 7.1, HKD: 0.91188, EUR: 7.7568, JPY: 0.048216, GBP: 9.0132, CNY: 1 };
 
 /** Bank rows of the current rate; no row for CNY, a second (later) USD row. */
 function bankRows(rateTime: string): Array<{ currencyCode: string; currencyName: string; rate: number; rateTime: string }> {

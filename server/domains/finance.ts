@@ -2,6 +2,7 @@
 import { fail, ok, on, page, param } from '../core';
 import { db, seeder } from '../db';
 import { personOf } from './auth';
+import { plus, times, total } from '../figures';
 
 interface FeeLine {
   docNo: string;
@@ -11,27 +12,41 @@ interface FeeLine {
 }
 
 const KIND_NAMES: Record<string, string> = { hk: '货款', sk: '税款', agency: '代理费', zf: '杂费', storage: '综合服务费' };
-/** How many lines each kind holds: one over a page, one ending below ten, one empty. */
-const KIND_COUNTS: Record<string, number> = { hk: 47, sk: 6, agency: 10, zf: 18, storage: 0 };
+/** The summary figure each kind of fee lines adds up to. */
+const KIND_FIGURES: Record<string, string> = { hk: 'goodsFee', sk: 'taxFee', agency: 'agencyFee', zf: 'otherFee', storage: 'storageFee' };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function feeLines(kind: string, count: number): FeeLine[] {
+/** `count` fee lines of a kind; every fourth has no amount due (shown empty), the others carry cents. */
+function feeLines(kind: string, count: number, amount: (i: number) => number): FeeLine[] {
   return Array.from({ length: count }, (_, i) => ({
     docNo: `LSD2026${pad(1 + (i % 12))}${pad(1 + (i % 28))}${String(100 + i).padStart(5, '0')}`,
     feeType: KIND_NAMES[kind],
-    // Every fourth line has no amount due (shown empty); the others carry cents.
-    amount: i % 4 === 3 ? 0 : Math.round((120 + i * 37.15) * 100) / 100,
+    amount: i % 4 === 3 ? 0 : amount(i),
     happenDate: `2026-${pad(1 + (i % 12))}-${pad(1 + (i % 28))} ${pad(9 + (i % 9))}:30:00`,
   }));
 }
 
+/**
+ * The fee lines of each client by kind: the demo client's kinds hold one page
+ * and more, fewer than ten, exactly ten and some more; the second client's
+ * two lines carry amounts whose float sum is noisy.
+ */
+function clientFeeLines(): Record<string, Record<string, FeeLine[]>> {
+  const cents = (i: number) => plus(120, times(i, 37.15));
+  return {
+    '1001': { hk: feeLines('hk', 47, cents), sk: feeLines('sk', 6, cents), agency: feeLines('agency', 10, cents), zf: feeLines('zf', 18, cents), storage: feeLines('storage', 3, (i) => plus(80.2, times(i, 12.2))) },
+    '1002': { hk: feeLines('hk', 1, () => 0.7), sk: feeLines('sk', 1, () => 0.1) },
+  };
+}
+
 seeder(() => {
-  db.feeSummaries = {
-    '1001': { goodsFee: 1200.5, taxFee: 30, agencyFee: 45.25, otherFee: 0, storageFee: 880.6 },
-    '1002': { goodsFee: 0.7, taxFee: 0.1, agencyFee: 0, otherFee: 0, storageFee: 0 },
-  } as Record<string, Record<string, number>>;
-  db.feeLines = Object.fromEntries(Object.entries(KIND_COUNTS).map(([k, n]) => [k, feeLines(k, n)])) as Record<string, FeeLine[]>;
+  const lines = clientFeeLines();
+  db.feeLines = lines;
+  // What a client owes of each kind is the sum of its lines of that kind.
+  db.feeSummaries = Object.fromEntries(
+    Object.entries(lines).map(([client, kinds]) => [client, Object.fromEntries(Object.entries(KIND_FIGURES).map(([kind, figure]) => [figure, total((kinds[kind] ?? []).map((l) => l.amount))]))]),
+  ) as Record<string, Record<string, number>>;
 });
 
 on('GET', 'scm/client/impOrder/clientFeeInfo', (req) => {
@@ -44,6 +59,6 @@ on('POST', 'scm/client/impOrder/detailClientFee', (req) => {
   const person = personOf(req);
   if (!person) return { code: 401, success: false, data: null, message: '登录已过期，请重新登录' };
   if (String(person.clientId) !== param(req, 'customerId')) return fail('无权查看该客户的费用');
-  const lines = (db.feeLines as Record<string, FeeLine[]>)[param(req, 'feeType')] ?? [];
+  const lines = (db.feeLines as Record<string, Record<string, FeeLine[]>>)[String(person.clientId)]?.[param(req, 'feeType')] ?? [];
   return page(lines, req);
 });

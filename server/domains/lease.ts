@@ -5,6 +5,7 @@ import { fail, ok, on, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 import type { LeaseRow } from './orders';
+import { times } from '../figures';
 
 type Rec = Record<string, unknown>;
 
@@ -186,7 +187,7 @@ on('POST', 'scm/lsOrder/add', (req) => {
         quantity,
         months,
         warehouseName,
-        totalPrice: Math.round(unitPrice * quantity * months * 100) / 100,
+        totalPrice: times(times(unitPrice, quantity), months),
       };
     }),
   };

@@ -11,6 +11,8 @@ import { db, seeder } from '../db';
 import { personOf } from './auth';
 import { detailId } from './legacyWarehouse';
 import { onePagePdf } from './legacyAccount';
+import { CUSTOMS_RATES } from './declaration';
+import { importTaxes, plus, times, total } from '../figures';
 
 type Rec = Record<string, unknown>;
 
@@ -37,13 +39,31 @@ function daysAgo(days: number, time = '10:20:30'): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
 }
 
+/** The orders a pay-on-behalf application pays for; the application's total is the sum of their amounts. */
+function payItems(i: number): Rec[] {
+  return [
+    { OrderID: `LSD20260115000${i % 9}-1`, Currency: 'USD', TotalPrice: 5200.456, Amount: '1000.50' },
+    { OrderID: `LSD20260115000${i % 9}-2`, Currency: 'USD', TotalPrice: plus(800, times(i, 100)), Amount: plus(250, times(i, 100)) },
+  ];
+}
+
+/** The orders a collect-on-behalf application collects for; the application's total is the sum of their amounts. */
+function collectItems(i: number): Rec[] {
+  return [
+    { OrderID: `LSS20260120000${i % 9}`, Currency: 'HKD', TotalPrice: 12.5, Amount: 12.5 },
+    { OrderID: `LSS20260120001${i % 9}`, Currency: 'HKD', TotalPrice: plus(8787.5, times(i, 50)), Amount: plus(8787.5, times(i, 50)).toFixed(2) },
+  ];
+}
+
+const itemsTotal = (items: Rec[]): string => total(items.map((l) => l.Amount)).toFixed(2);
+
 function payRows(): Rec[] {
   return Array.from({ length: 27 }, (_, i) => ({
     ID: `PA${String(202601001 + i)}`,
     CreateDateDateString: daysAgo(i * 2),
     ApplicationStatus: APPLY_STATUS[i % 4].text,
     SupplierName: ['深圳光明科技有限公司', 'HONG KONG BRIGHT ELECTRONICS LIMITED', '香港恒通贸易有限公司'][i % 3],
-    TotalPrice: (1250.5 + i * 100).toFixed(2),
+    TotalPrice: itemsTotal(payItems(i)),
     PaymentStatus: i % 4 === 2 ? '已付款' : '未付款',
   }));
 }
@@ -54,7 +74,7 @@ function collectRows(): Rec[] {
     CreateDateDateString: daysAgo(i * 2 + 1),
     ApplicationStatus: APPLY_STATUS[(i + 1) % 4].text,
     PayerEntName: ['香港恒通贸易有限公司', 'ASIA PACIFIC COMPONENTS LTD'][i % 2],
-    TotalPrice: (8800 + i * 50).toFixed(2),
+    TotalPrice: itemsTotal(collectItems(i)),
     ReceiveStatus: i % 3 === 0 ? '已收款' : '未收款',
   }));
 }
@@ -97,10 +117,7 @@ function payDetails(rows: Rec[]): Record<string, Rec> {
     out[id] = {
       Model: {
         ID: id,
-        Items: [
-          { OrderID: `LSD20260115000${i % 9}-1`, Currency: 'USD', TotalPrice: 5200.456, Amount: '1000.50' },
-          { OrderID: `LSD20260115000${i % 9}-2`, Currency: 'USD', TotalPrice: 800, Amount: 250 },
-        ],
+        Items: payItems(i),
         TotalPrice: r.TotalPrice,
         PayPayee: { PayeeID: viaPlatform ? 501 : 502, Method: 2, Currency: 'USD', EnterpriseName: 'SHENZHEN BRIGHT TECH LTD', BankAccount: '808-123456-838', BankName: 'HSBC HONG KONG' },
         HandlingFeePayerType: viaPlatform ? 'payer' : 'receiver',
@@ -144,10 +161,7 @@ function collectDetails(rows: Rec[]): Record<string, Rec> {
     out[String(r.ID)] = {
       Model: {
         ID: r.ID,
-        Items: [
-          { OrderID: `LSS20260120000${i % 9}`, Currency: 'HKD', TotalPrice: 12.5, Amount: 12.5 },
-          { OrderID: `LSS20260120001${i % 9}`, Currency: 'HKD', TotalPrice: 8787.5, Amount: '8787.50' },
-        ],
+        Items: collectItems(i),
         TotalPrice: r.TotalPrice,
         ReceivePayer: { PayerID: i % 2 ? 72 : 71, Method: k.Method, Currency: 'HKD' },
         DelivaryOpportunity: 1,
@@ -166,25 +180,39 @@ function collectDetails(rows: Rec[]): Record<string, Rec> {
   return out;
 }
 
+/** The bills are in US dollars, declared at the customs rate. */
+const CUSTOMS_RATE = CUSTOMS_RATES.USD;
+
+/** A goods line of a declaration bill: its value in yuan at the customs rate, 5 % duty, the VAT on both, the agency and sundry fees. */
 function goodsLine(PartNumber: string, Name: string, Quantity: number, UnitPrice: number): Rec {
-  const TotalPrice = Math.round(Quantity * UnitPrice * 100) / 100;
-  const DeclareTotalPrice = Math.round(TotalPrice * 7.1 * 100) / 100;
-  const Traiff = Math.round(DeclareTotalPrice * 0.05 * 100) / 100;
-  const AddTax = Math.round((DeclareTotalPrice + Traiff) * 0.13 * 100) / 100;
+  const TotalPrice = times(Quantity, UnitPrice);
+  const taxes = importTaxes(TotalPrice, CUSTOMS_RATE, 0.05);
+  const AgencyFee = 20;
+  const InspectionFee = 5;
+  const TotalTaxFee = total([taxes.duty, taxes.excise, taxes.vat, AgencyFee, InspectionFee]);
   return {
-    PartNumber, Name, Quantity, UnitPrice, TotalPrice, TraiffRate: '0.05', Traiff, ExciseTaxRate: '0', ExcisePrice: 0, AddTaxRate: '0.13', AddTax,
-    AgencyFee: 20, InspectionFee: 5, DeclareTotalPrice, TotalDeclareValue: Math.round((DeclareTotalPrice + Traiff + AddTax + 25) * 100) / 100,
-    TotalTaxFee: Math.round((Traiff + AddTax + 25) * 100) / 100,
+    PartNumber, Name, Quantity, UnitPrice, TotalPrice, TraiffRate: '0.05', Traiff: taxes.duty, ExciseTaxRate: '0', ExcisePrice: taxes.excise, AddTaxRate: '0.13', AddTax: taxes.vat,
+    AgencyFee, InspectionFee, DeclareTotalPrice: taxes.declared, TotalDeclareValue: plus(taxes.declared, TotalTaxFee), TotalTaxFee,
   };
 }
 
+const sumOf = (rows: Rec[], k: string): number => total(rows.map((r) => r[k]));
+
+/** A sub-order of a bill: its totals are its goods lines'. */
 function tinyOrder(TinyOrderID: string, ContrNo: string, items: Rec[]): Rec {
-  const sum = (k: string) => Math.round(items.reduce((s, l) => s + Number(l[k]), 0) * 100) / 100;
   return {
-    TinyOrderID, ContrNo, CustomsRate: '7.1000', RealRate: '7.0986', Items: items,
-    TotalDeclareValue: sum('TotalDeclareValue'), TotalDeclareValue2: sum('TotalDeclareValue') + 0.5, TotalTaxFee: sum('TotalTaxFee'), TotalQuantity: sum('Quantity'),
-    TotalPrice: sum('TotalPrice'), DeclareTotalPrice: sum('DeclareTotalPrice'), DeclareTotalPrice2: sum('DeclareTotalPrice') + 0.5,
-    TotalTraiff: sum('Traiff'), TotalExcise: 0, TotalAddTax: sum('AddTax'), TotalAgencyFee: sum('AgencyFee'), TotalInspectionFee: sum('InspectionFee'),
+    TinyOrderID, ContrNo, CustomsRate: CUSTOMS_RATE.toFixed(4), RealRate: '7.0986', Items: items,
+    TotalDeclareValue: sumOf(items, 'TotalDeclareValue'), TotalDeclareValue2: sumOf(items, 'TotalDeclareValue'), TotalTaxFee: sumOf(items, 'TotalTaxFee'), TotalQuantity: sumOf(items, 'Quantity'),
+    TotalPrice: sumOf(items, 'TotalPrice'), DeclareTotalPrice: sumOf(items, 'DeclareTotalPrice'), DeclareTotalPrice2: sumOf(items, 'DeclareTotalPrice'),
+    TotalTraiff: sumOf(items, 'Traiff'), TotalExcise: sumOf(items, 'ExcisePrice'), TotalAddTax: sumOf(items, 'AddTax'), TotalAgencyFee: sumOf(items, 'AgencyFee'), TotalInspectionFee: sumOf(items, 'InspectionFee'),
+  };
+}
+
+/** A bill's totals are its sub-orders'. */
+function billTotals(orders: Rec[], DueDate: string): Rec {
+  return {
+    DeclareTotalPrice: sumOf(orders, 'DeclareTotalPrice'), TotalTraiff: sumOf(orders, 'TotalTraiff'), TotalExcise: sumOf(orders, 'TotalExcise'), TotalAddTax: sumOf(orders, 'TotalAddTax'),
+    TotalAgencyFee: sumOf(orders, 'TotalAgencyFee'), TotalInspectionFee: sumOf(orders, 'TotalInspectionFee'), TotalDeclareValue: sumOf(orders, 'TotalDeclareValue'), DueDate,
   };
 }
 
@@ -198,12 +226,9 @@ function declareBills(): Record<string, Rec> {
     tinyOrder('T2', 'LSC2026-002', [goodsLine('AMS1117-3.3', '稳压芯片', 500, 0.05)]),
     tinyOrder('T3', '', [goodsLine('ESP32-WROOM-32E', '无线模块', 20, 2.8), goodsLine('TPS54331DR', '电源芯片', 100, 0.45)]),
   ];
-  const totals = {
-    DeclareTotalPrice: 3990.2, TotalTraiff: 199.51, TotalExcise: 0, TotalAddTax: 544.666, TotalAgencyFee: 100, TotalInspectionFee: 25, TotalDeclareValue: 4859.38, DueDate: '2026-02-28',
-  };
   return {
-    DB1001: { ID: 'DB1001', CreateDateDateString: '2026-01-20 16:00:00', Isbill: true, billName: '对账单-DB1001.pdf', billUrl: '/scm/download/file/STATEMENTDB1001.pdf', orderBillStatus: true, IsVexro: false, TinyOrders: orders, ...company, ...totals },
-    DB1002: { ID: 'DB1002', CreateDateDateString: '2026-01-22 11:30:00', Isbill: false, orderBillStatus: false, IsVexro: true, TinyOrders: orders.slice(0, 2), ...company, ...totals, DueDate: '2026-03-05' },
+    DB1001: { ID: 'DB1001', CreateDateDateString: '2026-01-20 16:00:00', Isbill: true, billName: '对账单-DB1001.pdf', billUrl: '/scm/download/file/STATEMENTDB1001.pdf', orderBillStatus: true, IsVexro: false, TinyOrders: orders, ...company, ...billTotals(orders, '2026-02-28') },
+    DB1002: { ID: 'DB1002', CreateDateDateString: '2026-01-22 11:30:00', Isbill: false, orderBillStatus: false, IsVexro: true, TinyOrders: orders.slice(0, 2), ...company, ...billTotals(orders.slice(0, 2), '2026-03-05') },
     DB1003: { ID: 'DB1003', CreateDateDateString: '2026-01-25 09:00:00', Isbill: true, billName: '对账单-DB1003.png', billUrl: '/scm/download/file/DB1003.png', orderBillStatus: false, IsVexro: false, TinyOrders: [], ...company },
   };
 }

@@ -10,28 +10,42 @@
 import { legacy, legacyPage, ok, on, param, type ParsedRequest } from '../core';
 import { db, seeder } from '../db';
 import { personOf } from './auth';
+import { CUSTOMS_RATES } from './declaration';
+import { importTaxes, plus, times, total } from '../figures';
 
 type Rec = Record<string, unknown>;
 
 const EXPIRED = '登录已过期，请重新登录';
 
-const goods = (i: number, extra: Rec = {}): Rec => ({
-  ID: `G${i}`, PartNumber: ['STM32F103C8T6', 'LM358DR', 'ESP32-WROOM-32E'][i % 3], Ccc: i % 2 === 0, Embargo: false, Coo: i === 1, CIQ: i === 2, IsHighPrice: false, HkControl: i === 0,
-  Name: ['微控制器', '运算放大器', '无线模块'][i % 3], Manufacturer: ['ST', 'TI', 'ESPRESSIF'][i % 3], Quantity: 100 * (i + 1), UnitPrice: '1.2500', TotalPrice: (125 * (i + 1)).toFixed(2),
-  DeclareValue: (887.5 * (i + 1)).toFixed(2), TraiffRate: '0%', Traiff: '0.00', ExciseTaxRate: '0%', ExcisePrice: '0.00', AddTaxRate: '13%', AddTax: (115.38 * (i + 1)).toFixed(2),
-  AgencyFee: '50.00', InspectionFee: '0.00', TotalTaxFee: (165.38 * (i + 1)).toFixed(2), TotalDeclareValue: (1052.88 * (i + 1)).toFixed(2), ...extra,
-});
+/** A goods line of an offer: its value in yuan at the customs rate of the order's currency, no duty, the VAT on it and the agency fee. */
+function goods(i: number, currency: string): Rec {
+  const Quantity = 100 * (i + 1);
+  const TotalPrice = times(Quantity, 1.25);
+  const taxes = importTaxes(TotalPrice, CUSTOMS_RATES[currency], 0);
+  const AgencyFee = 50;
+  const TotalTaxFee = total([taxes.duty, taxes.excise, taxes.vat, AgencyFee]);
+  return {
+    ID: `G${i}`, PartNumber: ['STM32F103C8T6', 'LM358DR', 'ESP32-WROOM-32E'][i % 3], Ccc: i % 2 === 0, Embargo: false, Coo: i === 1, CIQ: i === 2, IsHighPrice: false, HkControl: i === 0,
+    Name: ['微控制器', '运算放大器', '无线模块'][i % 3], Manufacturer: ['ST', 'TI', 'ESPRESSIF'][i % 3], Quantity, UnitPrice: '1.2500', TotalPrice: TotalPrice.toFixed(2),
+    DeclareValue: taxes.declared.toFixed(2), TraiffRate: '0%', Traiff: taxes.duty.toFixed(2), ExciseTaxRate: '0%', ExcisePrice: taxes.excise.toFixed(2), AddTaxRate: '13%', AddTax: taxes.vat.toFixed(2),
+    AgencyFee: AgencyFee.toFixed(2), InspectionFee: '0.00', TotalTaxFee: TotalTaxFee.toFixed(2), TotalDeclareValue: plus(taxes.declared, TotalTaxFee).toFixed(2),
+  };
+}
 
-const totals = (lines: Rec[]): Rec => ({
-  Products_Num: lines.reduce((s, l) => s + Number(l.Quantity), 0),
-  Products_TotalPrice: lines.reduce((s, l) => s + Number(l.TotalPrice) * 100, 0) / 100,
-  Products_DeclareValue: '2662.50', Products_Traiff: '0.00', Products_Excise: '0.00', Products_AddTax: '346.14', Products_AgencyFee: '150.00',
-  Products_InspectionFee: '0.00', Products_TotalTaxFee: '496.14', Products_TotalDeclareValue: '3158.64',
-});
+/** An offer's totals are the sums of its goods lines. */
+const totals = (lines: Rec[]): Rec => {
+  const sum = (k: string) => total(lines.map((l) => l[k])).toFixed(2);
+  return {
+    Products_Num: total(lines.map((l) => l.Quantity)),
+    Products_TotalPrice: total(lines.map((l) => l.TotalPrice)),
+    Products_DeclareValue: sum('DeclareValue'), Products_Traiff: sum('Traiff'), Products_Excise: sum('ExcisePrice'), Products_AddTax: sum('AddTax'), Products_AgencyFee: sum('AgencyFee'),
+    Products_InspectionFee: sum('InspectionFee'), Products_TotalTaxFee: sum('TotalTaxFee'), Products_TotalDeclareValue: sum('TotalDeclareValue'),
+  };
+};
 
 function offers(): Record<string, Rec> {
-  const two = [goods(0), goods(1)];
-  const one = [goods(2)];
+  const two = [goods(0, 'USD'), goods(1, 'USD')];
+  const one = [goods(2, 'HKD')];
   return {
     '3001': {
       ID: 'LSD2026120100031', Currency: '美元', CurrencyCode: 'USD', TotalParts: 3, TotalWeight: '12.5', OrderItems: two, ...totals(two),
@@ -51,7 +65,7 @@ function offers(): Record<string, Rec> {
 }
 
 function transferOffers(): Record<string, Rec> {
-  const two = [goods(0), goods(1)];
+  const two = [goods(0, 'USD'), goods(1, 'USD')];
   return {
     '7101': {
       ID: 'LSZ2026120200071', Currency: '美元', CurrencyCode: 'USD', TotalParts: 2, TotalWeight: '6.2', OrderItems: two, ...totals(two),
@@ -68,15 +82,18 @@ function transferOffers(): Record<string, Rec> {
 }
 
 function transferDetails(): Record<string, Rec> {
+  const OrderItems = [
+    { PartNumber: 'STM32F103C8T6', UnitPrice: 1.2, Quantity: 4, Name: '微控制器', Manufacturer: 'ST', OriginLabel: '马来西亚', UnitLabel: '个' },
+    { PartNumber: 'LM358DR', UnitPrice: '2.5', Quantity: '3', Name: '运算放大器', Manufacturer: 'TI', OriginLabel: '菲律宾', UnitLabel: '个' },
+  ];
+  // The declared total is the sum of the lines' prices times their quantities.
+  const TotalMoney = total(OrderItems.map((l) => times(l.UnitPrice, l.Quantity))).toFixed(2);
   const base = (id: string, extra: Rec): Rec => ({
-    ID: id, TotalMoney: '250.00', Currency: 'USD', CreateDate: '2026-12-02 10:20:00',
+    ID: id, TotalMoney, Currency: 'USD', CreateDate: '2026-12-02 10:20:00',
     IsUploadOrderAgent: true, OrderAgentName: '', OrderAgentURL: '', IsUploadOrderBill: true, OrderBillName: '对账单-已签.pdf', OrderBillURL: '/exports/bill-signed.pdf',
     IsUploadOrderSales: true, OrderSalesName: '', OrderSalesURL: '', LSHInvoiceType: 0,
     PIFiles: [{ Name: '发票-A.pdf', Url: '/exports/invoice-a.pdf' }, { Name: '装箱单-A.png', Url: '/banners/appImages/order1.png' }],
-    OrderItems: [
-      { PartNumber: 'STM32F103C8T6', UnitPrice: 1.2, Quantity: 4, Name: '微控制器', Manufacturer: 'ST', OriginLabel: '马来西亚', UnitLabel: '个' },
-      { PartNumber: 'LM358DR', UnitPrice: '2.5', Quantity: '3', Name: '运算放大器', Manufacturer: 'TI', OriginLabel: '菲律宾', UnitLabel: '个' },
-    ],
+    OrderItems,
     IsFullVehicle: '否', SZDeliveryType: '2', SZDeliveryTypeName: '送货上门', OutWaybillCode: '', ReceivedContact: '张三', ReceivedPhone: '13800000001',
     ReceivedAddress: '深圳市南山区科技园科苑路15号', PayExchangeSupplier: ['HARBOUR ELECTRONICS LIMITED', 'PACIFIC COMPONENTS CO., LTD'],
     ...extra,
@@ -84,7 +101,7 @@ function transferDetails(): Record<string, Rec> {
   return {
     TD3002: base('TD3002', {}),
     TD3013: base('TD3013', {
-      TotalMoney: '90.00', Currency: 'HKD', LSHInvoiceType: 1, IsUploadOrderBill: false, OrderBillName: '', OrderBillURL: '', PIFiles: [],
+      Currency: 'HKD', LSHInvoiceType: 1, IsUploadOrderBill: false, OrderBillName: '', OrderBillURL: '', PIFiles: [],
       SZDeliveryType: '1', SZDeliveryTypeName: '客户自提', SZTakingDate: '2026-12-06', SZTakingDetailAddress: '深圳市福田区保税区桃花路8号', OutTakingContact: '黄小姐',
       OutTakingPhone: '0755-83456789', CertificateType: '身份证', Certificate: '440300199001011234', PayExchangeSupplier: ['KOWLOON TECHNOLOGY LIMITED'],
     }),

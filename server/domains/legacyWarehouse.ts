@@ -13,6 +13,7 @@
 import { legacy, on, param, type ParsedRequest } from '../core';
 import { db, seeder } from '../db';
 import { personOf } from './auth';
+import { times, total } from '../figures';
 
 type Rec = Record<string, unknown>;
 
@@ -22,16 +23,17 @@ export const LEASE_TEMPLATE = '/Template/香港库房库位租赁及仓储协议
 const file = (Name: string, id: string) => ({ Name, Url: `/scm/download/file/${id}.${Name.split('.').pop()}` });
 
 const goods = (ID: string, PartNumber: string, Name: string, Manufacturer: string, Origin: string, Quantity: number, UnitPrice: number, Unit = '个'): Rec => ({
-  ID, PartNumber, Name, Manufacturer, Origin, Quantity, Unit, UnitPrice, TotalPrice: Math.round(Quantity * UnitPrice * 100) / 100,
+  ID, PartNumber, Name, Manufacturer, Origin, Quantity, Unit, UnitPrice, TotalPrice: times(Quantity, UnitPrice),
   PackageCase: 'SOP-8', DateCode: '2025+',
 });
 
 const bill = (Catalog: string, Subject: string, Quantity: number, Price: number, currency: 'CurrencyName' | 'Currency' = 'CurrencyName'): Rec => ({
-  Catalog, Subject, Quantity, Price, TotalPrice: Math.round(Quantity * Price * 100) / 100, [currency]: 'CNY',
+  Catalog, Subject, Quantity, Price, TotalPrice: times(Quantity, Price), [currency]: 'CNY',
 });
 
-const payDetail = (MethordInt: number | string): Rec => ({
-  TotalPrice: '12580.00',
+/** The payment on behalf of an order: the whole goods value. */
+const payDetail = (MethordInt: number | string, amount: string): Rec => ({
+  TotalPrice: amount,
   AccountName: 'SHENZHEN BRIGHT TECH LTD',
   SupplierMethodDes: 'T/T',
   SupplierName: '深圳光明科技有限公司',
@@ -46,8 +48,9 @@ const payDetail = (MethordInt: number | string): Rec => ({
   CompanyBankName: '中国银行(香港)有限公司',
 });
 
-const receiveDetail = (PayerMethodInt: number, IsEntryInt: number): Rec => ({
-  ReceivePrice: '30000.00',
+/** The collection on behalf of an order: the whole goods value. */
+const receiveDetail = (PayerMethodInt: number, IsEntryInt: number, amount: string): Rec => ({
+  ReceivePrice: amount,
   PayerName: '香港恒通贸易有限公司',
   PayerMethodName: PayerMethodInt === 5 ? '支票' : '电汇',
   PayerCurrencyName: '港币',
@@ -97,26 +100,30 @@ const goodsLines = [
   goods('G3', 'AMS1117-3.3', '稳压芯片', 'AMS', '中国', 500, 0.05),
 ];
 
+/** An order's goods lines and fee lines with the totals that stand on them: quantity and value of the goods, the sum of the fees. */
+function priced(OrderItems: Rec[], Bills: Rec[] = []): { OrderItems: Rec[]; totalNum: number; totalPrice: string; Bills: Rec[]; sumTotalPrice: string } {
+  return { OrderItems, totalNum: total(OrderItems.map((g) => g.Quantity)), totalPrice: total(OrderItems.map((g) => g.TotalPrice)).toFixed(2), Bills, sumTotalPrice: total(Bills.map((b) => b.TotalPrice)).toFixed(2) };
+}
+
 function receiptOffers(): Record<string, Rec> {
   const base = { Currency: 'USD', SupplierName: '深圳光明科技有限公司', SettlementCurrency: 'CNY', IsTransfer: '否' };
   return {
     // Pickup in Hong Kong, paid on behalf into the service's account.
     T9001: {
-      ...base, ID: 'T9001', TotalParts: 3, TotalWeight: '25.5', IsPayName: '是', IsPay: true, PayDetailInfo: payDetail(3),
-      OrderItems: goodsLines, totalNum: 1700, totalPrice: '365.00',
-      Bills: [bill('仓储费', '入仓费', 3, 20), bill('操作费', '贴标', 200, 0.1), bill('运输费', '香港提货', 1, 350)], sumTotalPrice: '430.00',
+      ...base, ID: 'T9001', TotalParts: 3, TotalWeight: '25.5', IsPayName: '是', IsPay: true, PayDetailInfo: payDetail(3, priced(goodsLines).totalPrice),
+      ...priced(goodsLines, [bill('仓储费', '入仓费', 3, 20), bill('操作费', '贴标', 200, 0.1), bill('运输费', '香港提货', 1, 350)]),
       ...receiptWay('1'), PIFiles: [file('发票-T9001.pdf', 'PT9001')], PackingFiles: [file('装箱单-T9001.xlsx', 'KT9001')],
     },
     // Delivered to the warehouse (the way as a number), nothing paid on behalf, no lines, no fees.
     T9002: {
       ...base, ID: 'T9002', TotalParts: 0, TotalWeight: 0, IsPayName: '否', IsPay: false, PayDetailInfo: null,
-      OrderItems: [], totalNum: 0, totalPrice: '0.00', Bills: [], sumTotalPrice: '0.00',
+      ...priced([]),
       ...receiptWay(2), PIFiles: [], PackingFiles: [],
     },
     // Express, paid on behalf by the customer directly.
     T9003: {
-      ...base, ID: 'T9003', TotalParts: 1, TotalWeight: '2.1', IsPayName: '是', IsPay: true, PayDetailInfo: payDetail(1),
-      OrderItems: goodsLines.slice(0, 1), totalNum: 200, totalPrice: '240.00', Bills: [bill('仓储费', '入仓费', 1, 20)], sumTotalPrice: '20.00',
+      ...base, ID: 'T9003', TotalParts: 1, TotalWeight: '2.1', IsPayName: '是', IsPay: true, PayDetailInfo: payDetail(1, priced(goodsLines.slice(0, 1)).totalPrice),
+      ...priced(goodsLines.slice(0, 1), [bill('仓储费', '入仓费', 1, 20)]),
       ...receiptWay('3'), PIFiles: [file('发票-T9003.png', 'PT9003')], PackingFiles: [],
     },
   };
@@ -128,15 +135,15 @@ function transOffers(): Record<string, Rec> {
   return {
     // Pickup with the company seal, collected by cheque not paid into an account.
     TT8001: {
-      ...base, ID: 'TT8001', TotalParts: 0, TotalWeight: 0, IsPayName: '是', IsPay: true, PayDetailInfo: payDetail(3),
-      OrderItems: goodsLines, totalNum: 1700, totalPrice: '365.00', Bills: fees, sumTotalPrice: '340.00',
-      ...receiptWay('1'), IsRecieveName: '是', IsRecieve: true, ReceiveDetailInfo: receiveDetail(5, 0),
+      ...base, ID: 'TT8001', TotalParts: 0, TotalWeight: 0, IsPayName: '是', IsPay: true, PayDetailInfo: payDetail(3, priced(goodsLines).totalPrice),
+      ...priced(goodsLines, fees),
+      ...receiptWay('1'), IsRecieveName: '是', IsRecieve: true, ReceiveDetailInfo: receiveDetail(5, 0, priced(goodsLines).totalPrice),
       ...dispatchWay('1', '带公章提货'), PIFiles: [file('发票-TT8001.pdf', 'PTT8001')], PackingFiles: [file('装箱单-TT8001.jpg', 'KTT8001')],
     },
     // Express onward, nothing collected.
     TT8002: {
       ...base, ID: 'TT8002', TotalParts: 2, TotalWeight: '8.0', IsPayName: '否', IsPay: false,
-      OrderItems: goodsLines.slice(1), totalNum: 1500, totalPrice: '125.00', Bills: [], sumTotalPrice: '0.00',
+      ...priced(goodsLines.slice(1)),
       ...receiptWay('2'), IsRecieveName: '否', IsRecieve: false, ...dispatchWay('3'), PIFiles: [], PackingFiles: [],
     },
   };
@@ -147,38 +154,38 @@ function dispatchOffers(): Record<string, Rec> {
   return {
     // Collected by cheque paid into an account; pickup with an identity card.
     S7001: {
-      ...base, ID: 'S7001', TotalParts: 2, TotalWeight: '12.3', IsRecieveName: '是', IsRecieve: true, ReceiveDetailInfo: receiveDetail(5, 1),
-      OrderItems: goodsLines.slice(0, 2), totalNum: 1200, totalPrice: '340.00',
-      Bills: [bill('出库费', '出库操作', 2, 15), bill('运输费', '香港派送', 1, 280)], sumTotalPrice: '310.00',
+      ...base, ID: 'S7001', TotalParts: 2, TotalWeight: '12.3', IsRecieveName: '是', IsRecieve: true, ReceiveDetailInfo: receiveDetail(5, 1, priced(goodsLines.slice(0, 2)).totalPrice),
+      ...priced(goodsLines.slice(0, 2), [bill('出库费', '出库操作', 2, 15), bill('运输费', '香港派送', 1, 280)]),
       ...dispatchWay('1'), PIFiles: [file('发票-S7001.pdf', 'PS7001')],
     },
     // Delivery to the consignee, nothing collected, no lines, no fees.
     S7002: {
       ...base, ID: 'S7002', TotalParts: 0, TotalWeight: '', IsRecieveName: '否', IsRecieve: false,
-      OrderItems: [], totalNum: 0, totalPrice: '0.00', Bills: [], sumTotalPrice: '0.00', ...dispatchWay(2), PIFiles: [],
+      ...priced([]), ...dispatchWay(2), PIFiles: [],
     },
   };
 }
 
 function receiveSendDetails(): Record<string, Rec> {
+  // A small lot of the first two models and the usual lot of the third.
+  const detailLines = [goods('G1', 'STM32F103C8T6', '单片机', 'ST', '马来西亚', 4, 1.2), goods('G2', 'LM358DR', '运放', 'TI', '中国', 3, 0.1), goodsLines[2]];
   const requirements = [
     { ID: 'R1', TypeName: '贴标', TotalPrice: '40.00', Name: '贴中文标签', Quantity: 200, Requirement: '每个内盒贴一张', FileName: '标签样式.pdf', FileUrl: '/scm/download/file/RQ1.pdf' },
     { ID: 'R2', TypeName: '换箱', TotalPrice: '30.00', Name: '换纸箱 40×30×30', Quantity: 3, Requirement: '旧箱回收', FileName: '', FileUrl: '' },
   ];
   return {
     TD6001: {
-      ID: 'TD6001', CreateDateDateString: '2026-03-10 09:12:45', Currency: 'USD', totalPrice: '365.00', totalNum: 1700, TotalParts: 0, TotalWeight: '25.5',
-      SupplierName: '深圳光明科技有限公司', SettlementCurrency: 'CNY', IsPay: true, IsPayName: '是', PayDetailInfo: payDetail('3'), IsShow: true,
-      sumTotalPrice: '340.00', IsTransfer: '是',
-      OrderItems: [{ ...goodsLines[0], UnitPrice: 1.2, Quantity: 4 }, { ...goodsLines[1], UnitPrice: 0.1, Quantity: 3 }, goodsLines[2]],
-      Bills: [bill('仓储费', '入仓费', 3, 20, 'Currency'), bill('运输费', '香港派送', 1, 280, 'Currency')],
-      ...receiptWay(2), IsRecieve: true, IsRecieveName: '是', ReceiveDetailInfo: receiveDetail(5, 0), ...dispatchWay('1', '带公章提货'),
+      ID: 'TD6001', CreateDateDateString: '2026-03-10 09:12:45', Currency: 'USD', TotalParts: 0, TotalWeight: '25.5',
+      SupplierName: '深圳光明科技有限公司', SettlementCurrency: 'CNY', IsPay: true, IsPayName: '是', PayDetailInfo: payDetail('3', priced(detailLines).totalPrice), IsShow: true,
+      IsTransfer: '是',
+      ...priced(detailLines, [bill('仓储费', '入仓费', 3, 20, 'Currency'), bill('运输费', '香港派送', 1, 280, 'Currency')]),
+      ...receiptWay(2), IsRecieve: true, IsRecieveName: '是', ReceiveDetailInfo: receiveDetail(5, 0, priced(detailLines).totalPrice), ...dispatchWay('1', '带公章提货'),
       Requirements: requirements, PIFiles: [file('发票-TD6001.pdf', 'PTD6001')], PackingFiles: [file('装箱单-TD6001.png', 'KTD6001')],
     },
     TD6002: {
-      ID: 'TD6002', CreateDateDateString: '2026-03-11 16:40:02', Currency: 'HKD', totalPrice: '20.00', totalNum: 200, TotalParts: 1, TotalWeight: '1.0',
-      SupplierName: '香港恒通贸易有限公司', SettlementCurrency: 'HKD', IsPay: false, IsPayName: '否', IsShow: false, sumTotalPrice: '0.00', IsTransfer: '否',
-      OrderItems: [goodsLines[2]], Bills: [], ...receiptWay('3'), IsRecieve: false, IsRecieveName: '否', ...dispatchWay('3'),
+      ID: 'TD6002', CreateDateDateString: '2026-03-11 16:40:02', Currency: 'USD', TotalParts: 1, TotalWeight: '1.0',
+      SupplierName: '香港恒通贸易有限公司', SettlementCurrency: 'HKD', IsPay: false, IsPayName: '否', IsShow: false, IsTransfer: '否',
+      ...priced([goodsLines[2]]), ...receiptWay('3'), IsRecieve: false, IsRecieveName: '否', ...dispatchWay('3'),
       Requirements: [], PIFiles: [], PackingFiles: [],
     },
   };
@@ -186,12 +193,14 @@ function receiveSendDetails(): Record<string, Rec> {
 
 function leaseDetails(): Record<string, Rec> {
   const lot = (SpecID: string, Load: number, Volume: number, UnitPrice: number, Month: number, Quantity: number) => ({
-    SpecID, Load, Volume, UnitPrice, Month, Quantity, TotalPrice: Math.round(UnitPrice * Month * Quantity * 100) / 100,
+    SpecID, Load, Volume, UnitPrice, Month, Quantity, TotalPrice: times(times(UnitPrice, Month), Quantity),
   });
+  /** A lease's total is the sum of its lots. */
+  const lease = (LsOrderID: string, List: Rec[]): Rec => ({ LsOrderID, TotalPrice: total(List.map((l) => l.TotalPrice)).toFixed(2), List });
   return {
-    L5001: { LsOrderID: 'LS202603010001', TotalPrice: '1790.00', List: [lot('A-01', 500, 1000000, 150, 6, 1), lot('B-02', 1000, 2000000, 220, 3, 1), lot('C-03', 200, 500000, 80, 3, 1)] },
-    L5002: { LsOrderID: 'LS202603050002', TotalPrice: '900.00', List: [lot('A-02', 500, 1000000, 150, 6, 1)] },
-    L5003: { LsOrderID: 'LS202603090003', TotalPrice: '0.00', List: [] },
+    L5001: lease('LS202603010001', [lot('A-01', 500, 1000000, 150, 6, 1), lot('B-02', 1000, 2000000, 220, 3, 1), lot('C-03', 200, 500000, 80, 3, 1)]),
+    L5002: lease('LS202603050002', [lot('A-02', 500, 1000000, 150, 6, 1)]),
+    L5003: lease('LS202603090003', []),
   };
 }
 

@@ -22,6 +22,9 @@ import { db, nextId, seeder } from '../db';
 import type { StoredImpOrder } from './delivery';
 import { keepExport } from './files';
 import { onePagePdf } from './legacyAccount';
+import { CUSTOMS_RATES } from './declaration';
+import { SERVICE_PROVIDER } from './agreements';
+import { chargeLine, pricedLine, statementLines, type GoodsLine, type StatementFee } from '../figures';
 
 type Rec = Record<string, unknown>;
 
@@ -49,22 +52,23 @@ interface TrackedOrder {
   statement?: Statement | null;
 }
 
-const line = (orderDocNo: string, model: string, extra: Rec = {}): Rec => ({
-  orderDocNo,
-  model,
-  name: '集成电路',
-  brand: 'TI',
-  unitName: '个',
-  quantity: 1000,
-  unitPrice: 0.125,
-  totalPrice: 125,
-  tariffRate: 0,
-  levyRate: '',
-  country: '美国',
-  goodsCode: `P-${model}`,
-  specialTypeName: '',
-  ...extra,
-});
+/** A goods line of a declaration order, priced from its quantity and unit price. */
+const line = (orderDocNo: string, model: string, extra: Rec = {}): Rec =>
+  pricedLine({
+    orderDocNo,
+    model,
+    name: '集成电路',
+    brand: 'TI',
+    unitName: '个',
+    quantity: 1000,
+    unitPrice: 0.125,
+    tariffRate: 0,
+    levyRate: '',
+    country: '美国',
+    goodsCode: `P-${model}`,
+    specialTypeName: '',
+    ...extra,
+  });
 
 function seededOrders(): TrackedOrder[] {
   return [
@@ -77,10 +81,10 @@ function seededOrders(): TrackedOrder[] {
       order: { docNo: 'QWERT0100-1', currencyId: 'USD', declareTypeName: '一般贸易', orderDate: '2026-12-01 10:15:00', impQuoteDesc: '月结 0.8%', memo: '请尽快安排报关' },
       suppliers: [{ name: 'HARBOUR ELECTRONICS LIMITED' }, { name: 'KOWLOON TECHNOLOGY LIMITED' }],
       members: [
-        line('QWERT0100-1', 'STM32F103C8T6', { name: '微控制器', brand: 'ST', quantity: 500, unitPrice: 2.35, totalPrice: 1175.1, tariffRate: 0.1, levyRate: 0.05, specialTypeName: '商检//3C', country: '马来西亚' }),
-        line('QWERT0100-2', 'LM358DR', { totalPrice: 2.2, unitPrice: 0.0022, tariffRate: 0.2, levyRate: 0, specialTypeName: '香港管制/禁运' }),
-        line('QWERT0100-1', 'TPS54331DR', { totalPrice: 0.1, unitPrice: 0.0001, tariffRate: 0.08, levyRate: '', specialTypeName: '其他' }),
-        line('QWERT0100-2', 'NE555P', { totalPrice: 0.2, unitPrice: 0.0002, specialTypeName: 'ccc/高价值/原产地证明' }),
+        line('QWERT0100-1', 'STM32F103C8T6', { name: '微控制器', brand: 'ST', quantity: 500, unitPrice: 2.35, tariffRate: 0.1, levyRate: 0.05, specialTypeName: '商检//3C', country: '马来西亚' }),
+        line('QWERT0100-2', 'LM358DR', { unitPrice: 0.0022, tariffRate: 0.2, levyRate: 0, specialTypeName: '香港管制/禁运' }),
+        line('QWERT0100-1', 'TPS54331DR', { unitPrice: 0.0001, tariffRate: 0.08, levyRate: '', specialTypeName: '其他' }),
+        line('QWERT0100-2', 'NE555P', { unitPrice: 0.0002, specialTypeName: 'ccc/高价值/原产地证明' }),
       ],
       logistiscs: {
         deliveryModeName: '快递', isPrepayFee: true, hkExpress: 'int-dhl', hkExpressNo: 'DHL8890012', deliveryWarehouseId: 'wh-hk-01', deliveryModeMemo: '易碎品',
@@ -96,7 +100,7 @@ function seededOrders(): TrackedOrder[] {
       customerId: DEMO_CLIENT,
       order: { docNo: 'QWERT0101', currencyId: 'HKD', declareTypeName: '一般贸易', orderDate: '2026-12-02 14:30:00', impQuoteDesc: '单票结算' },
       suppliers: [{ name: 'PACIFIC COMPONENTS CO., LTD' }],
-      members: [line('QWERT0101', 'ESP32-WROOM-32E', { totalPrice: 12.5 }), line('QWERT0101', 'ATMEGA328P-AU', { totalPrice: 7.25 })],
+      members: [line('QWERT0101', 'ESP32-WROOM-32E', { quantity: 100 }), line('QWERT0101', 'ATMEGA328P-AU', { quantity: 50, unitPrice: 0.145 })],
       logistiscs: {
         deliveryModeName: '送货', isPrepayFee: false, deliveryWarehouseId: 'wh-hk-01', deliveryModeMemo: '下午送达',
         receivingModeName: '专车送货', deliveryCompanyName: '东莞岚朔电子厂', deliveryLinkPerson: '刘主管', deliveryLinkTel: '13912345678',
@@ -111,7 +115,7 @@ function seededOrders(): TrackedOrder[] {
       customerId: DEMO_CLIENT,
       order: { docNo: 'QWERT0102-1', currencyId: 'USD', declareTypeName: '一般贸易', orderDate: '2026-12-03 09:05:00', impQuoteDesc: '月结 0.8%', memo: '' },
       suppliers: [{ name: 'JADE SEMICONDUCTOR (HK) LIMITED' }],
-      members: [line('QWERT0102-1', 'LM358DR', { totalPrice: 300.5, tariffRate: 0.1, levyRate: 0.1 })],
+      members: [line('QWERT0102-1', 'LM358DR', { unitPrice: 0.3005, tariffRate: 0.1, levyRate: 0.1 })],
       logistiscs: {
         deliveryModeName: '提货', takeAddress: '香港九龙观塘鸿图道51号保华企业中心15楼1503室', takeLinkPerson: 'Mr. Wong', takeLinkTel: '852-27551234',
         takeTime: '2026-12-06 10:00:00', deliveryModeMemo: '',
@@ -135,7 +139,7 @@ const PNG = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'pu
 
 const CONTENT_TYPES: Record<string, string> = { pdf: 'application/pdf', png: 'image/png', xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' };
 
-function keepFile(docId: string, docType: string, businessType: string, name: string): void {
+export function keepFile(docId: string, docType: string, businessType: string, name: string): void {
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot + 1);
   // Seeded files take ids of their own range, so a file uploaded during a
@@ -202,11 +206,57 @@ function fromPlaced(o: StoredImpOrder): TrackedOrder {
   };
 }
 
-/** An order of the orders tab, read back with one goods line per model. */
+/** The service company's statement lines: the party the client entrusts, at the address of the agreements. */
+const SELLER = { sellerName: SERVICE_PROVIDER.name, sellerAddress: SERVICE_PROVIDER.address, sellerTel: SERVICE_PROVIDER.tel, sellerFax: SERVICE_PROVIDER.fax };
+
+/** A fee the service charges an order, with what the client paid of it, as the fee lines of its statement list it. */
+interface OrderFee extends StatementFee {
+  paid: number;
+  periodDate: string;
+  overdueRate: unknown;
+  summary: string;
+}
+
+/**
+ * The statement the service makes of an order from its goods lines: one per
+ * sub-order, each line with its duty and VAT at the customs rate of the
+ * order's currency and its share of the fees; the fee lines are the duty,
+ * the VAT and the fees the statement lines add up to.
+ */
+function statementFor(o: TrackedOrder, head: { billDate: string; entrustingParty: string; entrustingPhone: string }, fees: OrderFee[], taxesPaid: boolean, periodDate: string): Statement {
+  const { members, duty, vat } = statementLines(o.members as Array<Rec & GoodsLine>, CUSTOMS_RATES[String(o.order.currencyId)] ?? 1, fees);
+  const subs = [...new Set(o.members.map((m) => String(m.orderDocNo)))];
+  const tax = (name: string, amount: number) => ({ expenseSubjectName: name, receAmount: amount, acceAmount: taxesPaid ? amount : 0, periodDate, overdueRate: '', summary: '' });
+  return {
+    bills: subs.map((sub) => ({
+      main: { impFatherDocNo: sub, ...head, entrustedParty: SELLER.sellerName, entrustedPhone: SELLER.sellerTel },
+      members: members.filter((m) => String(m.line.orderDocNo) === sub).map((m) => m.member),
+    })),
+    costs: [
+      ...(duty ? [tax('关税', duty)] : []),
+      ...(vat ? [tax('增值税', vat)] : []),
+      ...fees.map((f) => ({ expenseSubjectName: f.name, receAmount: f.amount, acceAmount: f.paid, periodDate: f.periodDate, overdueRate: f.overdueRate, summary: f.summary })),
+    ],
+  };
+}
+
+const DEMO_HEAD = { billDate: '2026-12-08 16:00:00', entrustingParty: '深圳市岚朔进出口贸易有限公司', entrustingPhone: '0755-26001234' };
+
+/** The statement the seeded detailed orders share: their own lines, with the monthly agency fee, an inspection and a Hong Kong pickup. */
+function sharedStatement(o: TrackedOrder): Statement {
+  return statementFor(o, DEMO_HEAD, [
+    { name: '代理费', amount: 300, column: 'agencyVal', paid: 0, periodDate: '2026-12-31', overdueRate: 0.05, summary: '月结,按货值0.8%,最低300' },
+    { name: '商检费', amount: 120.5, column: 'inspectionValBill', paid: 120.5, periodDate: '', overdueRate: '', summary: '' },
+    { name: '香港提货费', amount: 450, column: 'otherVal', paid: 200, periodDate: '2026-12-31', overdueRate: 0.05, summary: 'A,B,C' },
+  ], true, '2026-12-31');
+}
+
+/** An order of the orders tab, read back with its goods lines and the statement of its taxes and agency fee (none before it was examined). */
 function fromListRow(r: Rec): TrackedOrder {
   const docNo = String(r.docNo);
-  const models = String(r.models ?? '').split(',').filter(Boolean);
-  return {
+  const lines = ((db.orderDeclarationLines as Record<string, Rec[]> | undefined) ?? {})[String(r.id)] ?? [];
+  const special = String(r.specialDesc ?? '').replace(/,/g, '/');
+  const o: TrackedOrder = {
     id: Number(r.id),
     docNo,
     statusId: String(r.statusId),
@@ -214,27 +264,23 @@ function fromListRow(r: Rec): TrackedOrder {
     customerId: Number(r.customerId),
     order: { docNo, currencyId: r.currencyId ?? 'USD', declareTypeName: '一般贸易', orderDate: r.dateCreated, impQuoteDesc: r.quoteTypeDesc ?? '' },
     suppliers: String(r.supplierNames ?? '').split(',').filter(Boolean).map((name) => ({ name })),
-    members: models.map((m, i) => line(docNo, m, { totalPrice: 100 * (i + 1), specialTypeName: String(r.specialDesc ?? '').replace(/,/g, '/') })),
+    members: lines.map((l) => line(docNo, String(l.model), { ...l, specialTypeName: special })),
     logistiscs: { deliveryModeName: '送货', isPrepayFee: false, deliveryWarehouseId: 'wh-hk-01', receivingModeName: '专车送货', deliveryCompanyName: '深圳市岚朔进出口贸易有限公司', deliveryLinkPerson: '张经理', deliveryLinkTel: '13800000001', deliveryAddress: '广东省深圳市南山区科技园科苑路15号' },
   };
+  const client = ((db.clientCards as Record<string, Rec> | undefined) ?? {})[String(r.customerId)];
+  const head = { billDate: `${String(r.dateCreated ?? '').split(' ')[0]} 16:00:00`, entrustingParty: String(client?.name ?? DEMO_HEAD.entrustingParty), entrustingPhone: String(client?.tel ?? '') };
+  o.statement = r.agencyVal ? statementFor(o, head, [{ name: '代理费', amount: Number(r.agencyVal), column: 'agencyVal', paid: 0, periodDate: '', overdueRate: '', summary: '' }], false, '') : null;
+  return o;
 }
-
-const SELLER = { sellerName: '深圳市岚朔供应链管理有限公司', sellerAddress: '广东省深圳市福田区保税区桃花路18号', sellerTel: '0755-83456789', sellerFax: '0755-83456780' };
-const money = (v: unknown) => Math.round((Number(v) || 0) * 100) / 100;
 
 /**
  * A declared order of the declaration bills (scm/lshDeclaration/listDeclarationAccountNew),
- * read back with the statement its bill row sums up: one line of its model,
- * the row's amounts as the line's, and one fee line per charge the row holds.
+ * read back with the goods line, statement line and fee lines its bill row sums up.
  */
 function fromStatementRow(r: Rec): TrackedOrder {
   const docNo = String(r.docNo);
   const client = Object.values((db.clientCards as Record<string, Rec> | undefined) ?? {}).find((c) => c.name === r.customerName);
-  const quantity = 1000;
-  const totalPrice = money(r.totalPrice);
-  const charges: Array<[string, unknown]> = [['垫付货款', r.advancedGoodsAmt], ['增值税', r.addedTax], ['关税', r.tariff], ['代理费', r.agentAmt], ['杂费', r.cost]];
-  const taxes = money(money(r.addedTax) + money(r.tariff) + money(r.agentAmt) + money(r.cost));
-  const goods = line(docNo, String(r.model), { quantity, unitPrice: Math.round((totalPrice / quantity) * 10000) / 10000, totalPrice, country: '马来西亚' });
+  const billed = ((db.billedOrders as Record<string, { line: Rec; statementLine: Rec; costs: Rec[] }> | undefined) ?? {})[String(r.orderId)];
   const billDate = String(r.sfPeriod ?? '');
   return {
     id: String(r.orderId),
@@ -244,22 +290,18 @@ function fromStatementRow(r: Rec): TrackedOrder {
     customerId: Number(client?.id ?? DEMO_CLIENT),
     order: { docNo, currencyId: r.currency, declareTypeName: '一般贸易', orderDate: r.dateCreated, impQuoteDesc: '' },
     suppliers: [],
-    members: [goods],
+    members: billed ? [line(docNo, String(r.model), { ...billed.line, country: '马来西亚' })] : [],
     logistiscs: { deliveryModeName: '送货', isPrepayFee: false, deliveryWarehouseId: 'wh-hk-01', receivingModeName: '专车送货' },
     history: [[String(r.dateCreated ?? ''), '客户下单']],
-    statement: {
-      bills: [{
-        main: { impFatherDocNo: docNo, billDate, entrustingParty: String(r.customerName ?? ''), entrustingPhone: String(client?.tel ?? ''), entrustedParty: SELLER.sellerName, entrustedPhone: SELLER.sellerTel },
-        members: [{
-          productName: goods.name, model: goods.model, specialTypeName: '', quantity, unitPrice: goods.unitPrice, totalPrice, tariffRate: 0, levyRate: '',
-          declarePrice: money(r.cnyAmt).toFixed(2), tariffRateVal: money(r.tariff).toFixed(2), exciseTaxVal: '0.00', addedTaxRateVal: money(r.addedTax).toFixed(2),
-          agencyVal: money(r.agentAmt), inspectionValBill: '', otherVal: money(r.cost), allTaxVal: taxes.toFixed(2), totalVal: money(money(r.cnyAmt) + taxes).toFixed(2),
-        }],
-      }],
-      costs: charges
-        .filter(([, amount]) => money(amount) !== 0)
-        .map(([expenseSubjectName, amount]) => ({ expenseSubjectName, receAmount: money(amount), acceAmount: 0, periodDate: billDate.split(' ')[0], overdueRate: '', summary: '' })),
-    },
+    statement: billed
+      ? {
+          bills: [{
+            main: { impFatherDocNo: docNo, billDate, entrustingParty: String(r.customerName ?? ''), entrustingPhone: String(client?.tel ?? ''), entrustedParty: SELLER.sellerName, entrustedPhone: SELLER.sellerTel },
+            members: [billed.statementLine],
+          }],
+          costs: billed.costs,
+        }
+      : null,
   };
 }
 
@@ -337,7 +379,7 @@ function letterOf(o: TrackedOrder): Rec {
       // The client that placed the order entrusts the declaration.
       buyerName: String(client?.name ?? '深圳市岚朔进出口贸易有限公司'),
       buyerInfo: '张经理 13800000001$$广东省深圳市南山区科技园$$科苑路15号',
-      agencyName: '深圳市岚朔供应链管理有限公司',
+      agencyName: SERVICE_PROVIDER.name,
       agencyInfo: '黄小姐 0755-83456789 广东省深圳市福田区保税区桃花路18号',
     },
     members: o.members.map((m) => ({
@@ -352,30 +394,9 @@ on('GET', 'scm/impOrderPdf/agencyProxyData', (req) => {
   return o ? ok(letterOf(o)) : fail('委托书不存在');
 });
 
-function billMembers(members: Rec[]): Rec[] {
-  return members.map((m, i) => ({
-    productName: m.name, model: m.model, specialTypeName: m.specialTypeName, quantity: m.quantity, unitPrice: m.unitPrice, totalPrice: m.totalPrice,
-    tariffRate: m.tariffRate, levyRate: m.levyRate, declarePrice: (Number(m.totalPrice) * 7.1).toFixed(2),
-    tariffRateVal: '0.00', exciseTaxVal: '0.00', addedTaxRateVal: (Number(m.totalPrice) * 0.923).toFixed(2),
-    agencyVal: i === 0 ? 1.1 : 0.5, inspectionValBill: i === 0 ? 2.2 : '', otherVal: 0, allTaxVal: (Number(m.totalPrice) * 0.93).toFixed(2), totalVal: (Number(m.totalPrice) * 8.03).toFixed(2),
-  }));
-}
-
 /** The statement filed for an order: its own, or the one the seeded orders share; none before the service makes one. */
 function statementOf(o: TrackedOrder): Statement | null {
-  if (o.statement !== undefined) return o.statement;
-  const subs = [...new Set(o.members.map((m) => String(m.orderDocNo)))];
-  return {
-    bills: subs.map((sub) => ({
-      main: { impFatherDocNo: sub, billDate: '2026-12-08 16:00:00', entrustingParty: '深圳市岚朔进出口贸易有限公司', entrustingPhone: '0755-26001234', entrustedParty: SELLER.sellerName, entrustedPhone: SELLER.sellerTel },
-      members: billMembers(o.members.filter((m) => String(m.orderDocNo) === sub)),
-    })),
-    costs: [
-      { expenseSubjectName: '代理费', receAmount: 300, acceAmount: 0, periodDate: '2026-12-31', overdueRate: 0.05, summary: '月结,按货值0.8%,最低300' },
-      { expenseSubjectName: '商检费', receAmount: 120.5, acceAmount: 120.5, periodDate: '', overdueRate: '', summary: '' },
-      { expenseSubjectName: '香港提货费', receAmount: 450, acceAmount: 200, periodDate: '2026-12-31', overdueRate: 0.05, summary: 'A,B,C' },
-    ],
-  };
+  return o.statement !== undefined ? o.statement : sharedStatement(o);
 }
 
 on('GET', 'scm/impOrderPdf/billData', (req) => {
@@ -433,16 +454,15 @@ interface TrackedStorageOrder {
   costs: Rec[];
 }
 
-const storageLine = (model: string, extra: Rec = {}): Rec => ({
-  model, name: '集成电路', brand: 'TI', pack: 'SOP-8', batchNo: '2448', unitCode: 'PCS', quantity: 2000, unitPrice: 0.35, totalPrice: 700, country: '中国台湾', goodsCode: `C-${model}`, ...extra,
-});
+const storageLine = (model: string, extra: Rec = {}): Rec =>
+  pricedLine({ model, name: '集成电路', brand: 'TI', pack: 'SOP-8', batchNo: '2448', unitCode: 'PCS', quantity: 2000, unitPrice: 0.35, country: '中国台湾', goodsCode: `C-${model}`, ...extra });
 const SERVICES: Rec[] = [
   { serviceName: '代贴/撕标签', serviceRequirement: '贴中文标签', quantity: 20, serviceDetail: '每箱两张', price: 40 },
   { serviceName: '文件制作及打印', serviceRequirement: '装箱单', quantity: 1, serviceDetail: '一式两份', price: 15 },
 ];
 const COSTS: Rec[] = [
-  { expenseSubjectName: '入仓费', summary: '按箱计', qty: 20, unitPrice: 5, totalPrice: 100, currencyRate: 0.9123, receAmount: 91.23, sourceDesc: '系统', memo: '' },
-  { expenseSubjectName: '贴标费', summary: '代贴标签', qty: 40, unitPrice: 1, totalPrice: 40, currencyRate: 0.9123, receAmount: 36.49, sourceDesc: '服务项目', memo: '已完成' },
+  chargeLine({ expenseSubjectName: '入仓费', summary: '按箱计', qty: 20, unitPrice: 5, currencyRate: 0.9123, sourceDesc: '系统', memo: '' }),
+  chargeLine({ expenseSubjectName: '贴标费', summary: '代贴标签', qty: 40, unitPrice: 1, currencyRate: 0.9123, sourceDesc: '服务项目', memo: '已完成' }),
 ];
 
 function storageOrder(id: number, type: 1 | 2, whType: 'overseas' | 'domestic', leg: Rec, extra: Partial<TrackedStorageOrder> = {}, vo: Rec = {}): TrackedStorageOrder {
@@ -458,7 +478,7 @@ function storageOrder(id: number, type: 1 | 2, whType: 'overseas' | 'domestic', 
     },
     recLogisticsVO: type === 1 ? leg : null,
     sendLogisticsVO: type === 2 ? leg : null,
-    memberVOS: [storageLine('LM358DR'), storageLine('NE555P', { quantity: 500, totalPrice: 60 })],
+    memberVOS: [storageLine('LM358DR'), storageLine('NE555P', { quantity: 500, unitPrice: 0.12 })],
     requirementVOS: [],
     costs: [],
     ...extra,
@@ -508,12 +528,15 @@ seeder(() => {
   seedStorageFiles();
 });
 
-/** A warehouse order of the orders tab, read back with one line. */
+/** A warehouse order of the orders tab, read back with the goods lines and charges its row sums up. */
 function storageFromListRow(r: Rec): TrackedStorageOrder {
   const type = Number(r.type) === 2 ? 2 : 1;
   const whType = r.warehouseType === 'domestic' ? 'domestic' : 'overseas';
   const leg: Rec = type === 1 ? { deliveryMode: 'GiveDelivery', deliveryModeName: '送货', isAdvanced: false } : { sendMode: 'GiveDelivery', sendModeName: '送货', receiverId: 'cc-1001-1' };
-  return storageOrder(Number(r.id), type, whType, leg, {}, { docNo: r.docNo, dateCreated: r.dateCreated, supplierName: r.supplierName, currencyGoods: r.currencyGoods, currencyFees: r.currencyFees });
+  const own = ((db.orderStorageDetails as Record<string, { members: Rec[]; costs: Rec[] }> | undefined) ?? {})[String(r.id)];
+  return storageOrder(Number(r.id), type, whType, leg, own ? { memberVOS: own.members, costs: own.costs } : {}, {
+    docNo: r.docNo, dateCreated: r.dateCreated, supplierName: r.supplierName, currencyGoods: r.currencyGoods, currencyFees: r.currencyFees,
+  });
 }
 
 function storageOrderOf(id: string): TrackedStorageOrder | undefined {

@@ -3,6 +3,8 @@
 // express numbers and their routes, and the cancellation of an unpaid lease.
 import { fail, ok, on, page, param, type ParsedRequest } from '../core';
 import { db, seeder } from '../db';
+import { CUSTOMS_RATES } from './declaration';
+import { cents, chargeLine, plus, pricedLine, statementLines, times, total, type GoodsLine } from '../figures';
 
 type Rec = Record<string, unknown>;
 
@@ -73,46 +75,75 @@ const PAY_STATUSES = ['notApplied', 'partApplied', 'allApplied'];
 const SUPPLIERS = ['HARBOUR ELECTRONICS LIMITED', 'PACIFIC COMPONENTS CO., LTD', 'KOWLOON TECHNOLOGY LIMITED', 'JADE SEMICONDUCTOR (HK) LIMITED'];
 const MODELS = ['STM32F103C8T6', 'LM358DR', 'ESP32-WROOM-32E', 'TPS54331DR', 'ATMEGA328P-AU', 'NE555P'];
 
-function declarationRows(): DeclarationRow[] {
+/** Unit prices of the models, in US dollars. */
+const PRICES: Record<string, number> = { STM32F103C8T6: 2.35, LM358DR: 0.125, 'ESP32-WROOM-32E': 2.8, TPS54331DR: 0.45, 'ATMEGA328P-AU': 1.85, NE555P: 0.0825 };
+
+/** The goods lines of a listed declaration order: one to five models, each priced from its quantity. */
+function declarationLines(i: number): Rec[] {
+  return Array.from({ length: 1 + (i % 5) }, (_, k) => {
+    const model = MODELS[(i + k) % MODELS.length];
+    return pricedLine({ model, quantity: 100 * (1 + ((i + k) % 7)), unitPrice: PRICES[model], tariffRate: [0, 0.05, 0.1][(i + k) % 3], levyRate: '' });
+  });
+}
+
+/**
+ * The declaration orders of the orders tab with their goods lines: a row's
+ * line count, quantity and applied payment are its lines'; its taxes are
+ * the duty and VAT of the lines at the customs rate, with its agency fee the
+ * statement bills (none before the service has examined the order).
+ */
+function declarationRows(): { rows: DeclarationRow[]; lines: Record<string, Rec[]> } {
   const rows: DeclarationRow[] = [];
+  const lines: Record<string, Rec[]> = {};
   for (let i = 0; i < 52; i++) {
     const [statusId, statusDesc] = DECLARATION_STATUSES[i % DECLARATION_STATUSES.length];
     const created = daysAgo(i * 2, 9 + (i % 8), (i * 7) % 60);
-    const tax = i % 6 === 0 ? '' : (1200 + i * 37.5).toFixed(2);
-    const agency = i % 6 === 0 ? '' : (300 + i * 5).toFixed(2);
+    const own = declarationLines(i);
+    const goods = total(own.map((l) => l.totalPrice));
+    const examined = statusId !== 'waitExamine';
+    const agency = plus(300, times(i, 5));
+    const statement = statementLines(own as Array<Rec & GoodsLine>, CUSTOMS_RATES.USD, [{ name: '代理费', amount: agency, column: 'agencyVal' }]);
+    const tax = examined ? plus(statement.duty, statement.vat).toFixed(2) : '';
+    const agencyVal = examined ? agency.toFixed(2) : '';
+    const payExchangeStatus = PAY_STATUSES[i % PAY_STATUSES.length];
+    const id = 3000 + i;
+    lines[String(id)] = own;
     rows.push({
-      id: 3000 + i,
-      docNo: `LS001-2612${pad(50 - i)}`,
+      id,
+      docNo: `LS0012612${pad(50 - i)}`,
       customerId: DEMO_CLIENT,
       statusId,
       statusDesc,
       dateCreated: stamp(created),
       clearanceDate: statusId === 'declared' || statusId === 'delivered' ? dayOf(daysAgo(i * 2 - 1)) : '',
-      payExchangeStatus: PAY_STATUSES[i % PAY_STATUSES.length],
+      payExchangeStatus,
       supplierNames: i % 4 === 3 ? `${SUPPLIERS[0]},${SUPPLIERS[2]}` : SUPPLIERS[i % SUPPLIERS.length],
       invoiceStatusDesc: i % 3 === 0 ? '已开票' : '未开票',
-      memberCount: 1 + (i % 5),
-      memberQty: 100 * (1 + (i % 7)),
+      memberCount: own.length,
+      memberQty: total(own.map((l) => l.quantity)),
       quoteTypeDesc: i % 2 === 0 ? '月结' : '单票结算',
       specialDesc: i % 5 === 1 ? '3C认证,商检' : '',
       taxVal: tax,
-      agencyVal: agency,
-      taxAndAgencyVal: tax || agency ? (Number(tax || 0) + Number(agency || 0)).toFixed(2) : '0',
+      agencyVal,
+      taxAndAgencyVal: examined ? plus(tax, agencyVal).toFixed(2) : '0',
       currencyId: 'USD',
-      payVal: i % 3 === 0 ? 0 : 5000 + i * 120,
-      models: MODELS[i % MODELS.length],
+      // Nothing, half or all of the goods value applied for payment exchange.
+      payVal: payExchangeStatus === 'notApplied' ? 0 : payExchangeStatus === 'partApplied' ? cents(goods / 2) : goods,
+      models: own.map((l) => String(l.model)).join(','),
     });
   }
   for (let i = 0; i < 3; i++) {
+    const id = 3900 + i;
+    lines[String(id)] = lines[String(rows[i].id)];
     rows.push({
       ...rows[i],
-      id: 3900 + i,
-      docNo: `LS002-2612${pad(10 + i)}`,
+      id,
+      docNo: `LS0022612${pad(10 + i)}`,
       customerId: TWIN_CLIENT,
       supplierNames: SUPPLIERS[3],
     });
   }
-  return rows;
+  return { rows, lines };
 }
 
 const RECEIPT_STATUSES: Array<[string, string]> = [
@@ -126,13 +157,48 @@ const SEND_STATUSES: Array<[string, string]> = [
   ['done', '已完成'],
 ];
 
-function storageRows(): StorageRow[] {
+/** The Hong Kong dollar's rate in yuan the warehouse charges are turned into yuan at. */
+const HKD_TO_CNY = 0.9123;
+
+/** The goods lines of a listed warehouse order: one to four models, each priced from its quantity. */
+function storageLines(i: number, count: number): Rec[] {
+  return Array.from({ length: count }, (_, k) => {
+    const model = MODELS[(i + k) % MODELS.length];
+    return pricedLine({ model, name: '集成电路', brand: 'TI', pack: 'SOP-8', batchNo: '2448', unitCode: 'PCS', quantity: 1000 * (1 + ((i + k) % 5)), unitPrice: PRICES[model], country: '中国台湾', goodsCode: `C-${model}` });
+  });
+}
+
+/** The charges of a listed warehouse order: a handling charge by the carton and, on some, a labelling charge. */
+function storageCharges(i: number, cartons: number): Rec[] {
+  return [
+    chargeLine({ expenseSubjectName: '入仓费', summary: '按箱计', qty: cartons, unitPrice: 5, currencyRate: HKD_TO_CNY, sourceDesc: '系统', memo: '' }),
+    ...(i % 2 ? [chargeLine({ expenseSubjectName: '贴标费', summary: '代贴标签', qty: 20 + i, unitPrice: 1, currencyRate: HKD_TO_CNY, sourceDesc: '服务项目', memo: '已完成' })] : []),
+  ];
+}
+
+/**
+ * The receipt and dispatch orders of the orders tab with their goods lines
+ * and charges: a row's line count, quantity and goods value are its lines',
+ * its fee total the sum of its charges, its amount paid or collected on
+ * behalf a part of its goods value.
+ */
+function storageRows(): { rows: StorageRow[]; details: Record<string, { members: Rec[]; costs: Rec[] }> } {
   const rows: StorageRow[] = [];
+  const details: Record<string, { members: Rec[]; costs: Rec[] }> = {};
+  const summed = (id: number, members: Rec[], costs: Rec[]) => {
+    details[String(id)] = { members, costs };
+    const goods = total(members.map((m) => m.totalPrice));
+    return { goods, totalMember: members.length, totalCount: total(members.map((m) => m.quantity)), totalPrice: goods.toFixed(2), totalCost: costs.length ? total(costs.map((c) => c.receAmount)).toFixed(2) : '' };
+  };
   for (let i = 0; i < 25; i++) {
     const [statusId, statusIdName] = RECEIPT_STATUSES[i % RECEIPT_STATUSES.length];
-    const paid = [0, '', 350, 1280.5][i % 4];
+    const id = 5000 + i;
+    const cartons = i % 5 === 0 ? 0 : 2 + (i % 6);
+    const { goods, ...sums } = summed(id, storageLines(i, 1 + (i % 4)), i % 4 === 1 ? [] : storageCharges(i, cartons || 1));
+    // Nothing to pay on behalf (0 or empty), a part of the goods value, or all of it.
+    const paid = [0, '', cents(goods * 0.4), goods][i % 4];
     rows.push({
-      id: 5000 + i,
+      id,
       type: 1,
       customerId: DEMO_CLIENT,
       docNo: `TR001-2612${pad(40 - i)}`,
@@ -142,23 +208,24 @@ function storageRows(): StorageRow[] {
       warehouseType: i % 3 === 2 ? 'domestic' : 'overseas',
       supplierId: 700 + (i % 4),
       supplierName: SUPPLIERS[i % SUPPLIERS.length],
-      totalMember: 1 + (i % 4),
-      totalCount: 200 + i * 10,
-      totalCartonNum: i % 5 === 0 ? '' : 2 + (i % 6),
+      ...sums,
+      totalCartonNum: cartons || '',
       totalGrossWeight: i % 5 === 0 ? '' : (12.5 + i).toFixed(2),
-      totalPrice: (3000 + i * 215.5).toFixed(2),
       currencyGoods: 'USD',
       currencyFees: i % 2 ? 'HKD' : 'USD',
-      totalCost: i % 4 === 1 ? '' : (80 + i * 3).toFixed(2),
       paidPrice: paid,
       paidCurrency: paid ? 'USD' : '',
     });
   }
   for (let i = 0; i < 12; i++) {
     const [statusId, statusIdName] = SEND_STATUSES[i % SEND_STATUSES.length];
-    const received = ['', 0, 860, 99.9][i % 4];
+    const id = 6000 + i;
+    const cartons = i % 4 === 0 ? 0 : 1 + i;
+    const { goods, ...sums } = summed(id, storageLines(i + 2, 1 + (i % 3)), i % 3 === 0 ? [] : storageCharges(i, cartons || 1));
+    // Nothing to collect (empty or 0), or a part of the goods value.
+    const received = ['', 0, cents(goods * 0.5), cents(goods * 0.1)][i % 4];
     rows.push({
-      id: 6000 + i,
+      id,
       type: 2,
       customerId: DEMO_CLIENT,
       docNo: `TS001-2612${pad(30 - i)}`,
@@ -168,21 +235,18 @@ function storageRows(): StorageRow[] {
       warehouseType: i % 2 ? 'domestic' : 'overseas',
       supplierId: 700 + (i % 4),
       supplierName: i % 3 === 0 ? '' : SUPPLIERS[i % SUPPLIERS.length],
-      totalMember: 1 + (i % 3),
-      totalCount: 50 + i * 5,
-      totalCartonNum: i % 4 === 0 ? '' : 1 + i,
+      ...sums,
+      totalCartonNum: cartons || '',
       totalGrossWeight: i % 4 === 0 ? 0 : (3.2 + i).toFixed(2),
-      totalPrice: (800 + i * 90).toFixed(2),
       currencyGoods: 'USD',
       specialReq: i % 2 ? '贴标,拍照' : '无',
       deliveryMethod: i % 2 ? '快递' : '自提',
       currencyFees: 'HKD',
-      totalCost: i % 3 === 0 ? '' : (45 + i).toFixed(2),
       receivedPrice: received,
-      receivedCurrency: received ? 'HKD' : '',
+      receivedCurrency: received ? 'USD' : '',
     });
   }
-  return rows;
+  return { rows, details };
 }
 
 const LEASE_STATUSES: Array<[string, string]> = [
@@ -246,9 +310,14 @@ function routeOf(expressNo: string): Rec[] {
 }
 
 seeder(() => {
-  const declarations = declarationRows();
+  const { rows: declarations, lines } = declarationRows();
   db.orderDeclarations = declarations;
-  db.orderStorageRows = storageRows();
+  // The goods lines the details of each listed order read back.
+  db.orderDeclarationLines = lines;
+  const storage = storageRows();
+  db.orderStorageRows = storage.rows;
+  // The goods lines and charges the details of each listed warehouse order read back.
+  db.orderStorageDetails = storage.details;
   db.leaseOrders = leaseRows();
   db.orderPhotos = photos(declarations);
   db.orderExpress = expressNumbers(declarations);

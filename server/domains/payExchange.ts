@@ -4,6 +4,7 @@ import { fail, ok, on, page, param, type ParsedRequest } from '../core';
 import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 import { dictionaryLabel, supplierName } from '../names';
+import { lessPoints, plus, times, total } from '../figures';
 
 type Rec = Record<string, unknown>;
 
@@ -38,8 +39,10 @@ interface SubOrder {
 
 function subOrders(): SubOrder[] {
   const row = (i: number, f: Partial<SubOrder>): SubOrder => {
-    const payableVal = f.payableVal ?? Math.round((500 + i * 123.45) * 100) / 100;
+    const payableVal = f.payableVal ?? plus(500, times(i, 123.45));
     const payVal = f.payVal ?? (i % 3 === 0 ? 100 : 0);
+    // The order's value is what is paid and what is still payable of it.
+    const value = plus(payableVal, payVal);
     return {
       id: 60001 + i,
       docNo: `LSD2026${pad(1 + (i % 12))}${pad(1 + (i % 28))}${String(i + 1).padStart(5, '0')}-1`,
@@ -48,8 +51,8 @@ function subOrders(): SubOrder[] {
       clearanceDate: i % 4 === 1 ? null : `2026-${pad(1 + (i % 12))}-${pad(2 + (i % 27))}`,
       currency: 'USD',
       isDone: i % 4 !== 1,
-      clientTotalPrice: payableVal + payVal,
-      decTotalPrice: payableVal + payVal,
+      clientTotalPrice: value,
+      decTotalPrice: value,
       payableVal,
       payVal,
       overSeasSubjectName: 'HONG KONG TARVELIN INTERNATIONAL LOGISTICS CO., LIMITED',
@@ -109,12 +112,14 @@ const FILE_BYTES: Record<string, { data: Buffer; type: string }> = {
 
 seeder(() => {
   db.unpaidSubOrders = subOrders();
+  // The bank's selling rates of the day, which the goods agreements pay at.
+  db.payExchangeBankRates = { USD: 7.1234, EUR: 7.6543, HKD: 0.9123 } as Record<string, number>;
+  const rates = db.payExchangeBankRates as Record<string, number>;
   db.goodsAgreements = {
     // One quota, one rate time "09:30"; one quota 0 and no rate time; JPY has none.
-    '1001:USD': { goodsQuota: 500000, days: 30, overdueRate: 12, bp: 30, goodsRateTime: '09:30', exchangeTime: today(), rate: 6.9876, bankName: '中国银行', rateType: 'imp_bank_china_sell', monthRate: 0.5 },
-    '1001:EUR': { goodsQuota: 0, days: 15, overdueRate: 10, bp: 50, goodsRateTime: '', exchangeTime: today(), rate: 7.6543, bankName: '中国银行', rateType: 'imp_bank_china_sell', monthRate: 0.6 },
+    '1001:USD': { goodsQuota: 500000, days: 30, overdueRate: 12, bp: 30, goodsRateTime: '09:30', exchangeTime: today(), rate: rates.USD, bankName: '中国银行', rateType: 'imp_bank_china_sell', monthRate: 0.5 },
+    '1001:EUR': { goodsQuota: 0, days: 15, overdueRate: 10, bp: 50, goodsRateTime: '', exchangeTime: today(), rate: rates.EUR, bankName: '中国银行', rateType: 'imp_bank_china_sell', monthRate: 0.6 },
   } as Record<string, Agreement>;
-  db.payExchangeBankRates = { USD: 7.1234, EUR: 7.6543, HKD: 0.9123 } as Record<string, number>;
   db.payExchangeApplications = seededApplications();
   seedAttachments();
   const dict = (db.bizDictionaries as Record<string, unknown> | undefined) ?? {};
@@ -132,28 +137,40 @@ seeder(() => {
   };
 });
 
+/**
+ * The applications filed: each pays at the agreement's rate of its day, less
+ * the points; its amount is the sum of what it pays of each order, and no
+ * order is paid beyond its value.
+ */
 function seededApplications(): Rec[] {
   const statuses: Array<[string, string]> = [['wait_verify', '待审核'], ['verified', '审核通过'], ['paid', '已付汇'], ['wait_verify', '待审核'], ['rejected', '已退回']];
+  const agreement = (db.goodsAgreements as Record<string, Agreement>)['1001:USD'];
+  const usdRate = lessPoints(agreement.rate, agreement.bp);
   return Array.from({ length: 24 }, (_, i) => {
     const [statusId, statusIdName] = statuses[i % statuses.length];
     const d = new Date(Date.now() - i * 2 * 86400000);
     const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    // The third was saved without its orders or a rate yet.
+    const draft = i === 2;
+    const second = plus(499.5, times(i, 10.5));
+    const memberVOS = draft
+      ? []
+      : [
+          { docNo: 'LSD2026010100001-1', dateCreated: `${day} 09:00:00`, currency: 'USD', totalPrice: 600.5, payVal: 100, amount: 500.5 },
+          { docNo: 'LSD2026010200002-1', dateCreated: `${day} 09:10:00`, currency: 'USD', totalPrice: plus(second, 20.5), payVal: 0, amount: second },
+        ];
     return {
       id: 91001 + i, docNo: `FH2026${String(i + 1).padStart(5, '0')}`, dateCreated: `${day} 10:${pad(i)}:00`, statusId, statusIdName,
       supplierName: i === 1 ? SIGNS_SUPPLIER : 'EVERBRIGHT ELECTRONICS (HK) LIMITED', supplierEnglishName: i === 1 ? SIGNS_SUPPLIER : 'EVERBRIGHT ELECTRONICS (HK) LIMITED',
-      currency: 'USD', exchangeRate: i === 2 ? null : '6.987600', totalVal: i === 2 ? 0 : 1000 + i * 10.5, clientId: 1001,
+      currency: 'USD', exchangeRate: draft ? null : agreement.rate.toFixed(6), totalVal: total(memberVOS.map((m) => m.amount)), clientId: 1001,
       paymentTypeName: '电汇', bankName: 'CITIBANK N.A.', expectPayDate: `${day} 00:00:00`, bankAccount: '36251478', swiftCode: 'CITIUS33',
       bankAddress: '388 Greenwich Street, New York', aba: i === 0 ? '' : '021000089', iban: i === 0 ? 'DE89370400440532013000' : '', memo: 'PO 2026',
-      goodsQuota: 500000, isAdvanceMoney: i % 2 === 0, handlingFeePayerTypeName: '付款方承担', exchangeBp: 30,
-      exchangeTime: `${day} 09:30:00`, handlingFee: 46.89, usdRate: 7.1204,
-      memberVOS: [
-        { docNo: 'LSD2026010100001-1', dateCreated: `${day} 09:00:00`, currency: 'USD', totalPrice: 600.5, payVal: 100, amount: 500.5 },
-        { docNo: 'LSD2026010200002-1', dateCreated: `${day} 09:10:00`, currency: 'USD', totalPrice: 520, payVal: 0, amount: 499.5 + i * 10.5 },
-      ],
+      goodsQuota: agreement.goodsQuota, isAdvanceMoney: i % 2 === 0, handlingFeePayerTypeName: '付款方承担', exchangeBp: agreement.bp,
+      exchangeTime: `${day} ${agreement.goodsRateTime}:00`, handlingFee: 46.89, usdRate,
+      memberVOS,
     };
   });
 }
-
 
 function seedAttachments(): void {
   const files = db.uploadedFiles as Rec[];
@@ -189,7 +206,7 @@ on('POST', 'scm/client/impOrder/RezOzuPayExchangeAmountSelect', (req) => {
   const ids = Array.isArray(req.body.impOrderIds) ? (req.body.impOrderIds as unknown[]).map(String) : [];
   const rows = (db.unpaidSubOrders as SubOrder[]).filter((r) => ids.includes(String(r.id)));
   // The payee's share of each order: a fixed part of what is still payable.
-  return ok(rows.map((r) => ({ impOrderId: r.id, totalPrice: Math.round(r.payableVal * 0.8 * 100) / 100 })));
+  return ok(rows.map((r) => ({ impOrderId: r.id, totalPrice: times(r.payableVal, 0.8) })));
 });
 
 on('GET', 'scm/customsAgreement/getClientGoodsAgreement', (req) => {
@@ -215,7 +232,8 @@ on('POST', 'scm/payExchangeApply/apply', (req) => {
   if (members.some((m) => !(Number(m.amount) > 0))) return fail('本次申请金额必须大于0');
   const d = new Date();
   const id = nextId();
-  const supplier = supplierName(b.supplierId) || String(b.supplierEnglishName ?? '');
+  // The payee as the customer chose it; by the supplier's id only when the form sent no name.
+  const supplier = String(b.supplierName ?? '').trim() || supplierName(b.supplierId) || String(b.supplierEnglishName ?? '');
   (db.payExchangeApplications as Rec[]).unshift({
     ...b, id, clientId: person.clientId, docNo: `FH${d.getFullYear()}${String(id).slice(-5)}`,
     dateCreated: `${today()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`,
@@ -230,7 +248,7 @@ on('POST', 'scm/payExchangeApply/apply', (req) => {
 /** The bank rate less `bp` ten-thousandths, with six decimals as the service writes rates; no rate stays none. */
 function appliedRate(rate: unknown, bp: unknown): unknown {
   if (rate === null || rate === undefined || rate === '' || !Number(rate)) return rate;
-  return (Math.round((Number(rate) - (Number(bp) || 0) / 10000) * 1e6) / 1e6).toFixed(6);
+  return lessPoints(rate, bp).toFixed(6);
 }
 
 on('POST', 'scm/payExchangeApply/listdocs', (req) => {

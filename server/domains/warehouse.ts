@@ -8,6 +8,7 @@ import { db, nextId, seeder } from '../db';
 import { personOf } from './auth';
 import { COUNTRIES, UNITS } from './declaration';
 import { carrierName, idTypeName, supplierName } from '../names';
+import { total } from '../figures';
 
 type Rec = Record<string, unknown>;
 
@@ -136,8 +137,9 @@ on('POST', 'scm/storageOrder/add', (req) => {
   const legs = list(req.body.storageOrderLogisticsDTOs);
   const recLogisticsVO = type === 1 ? namedLeg(legs[0], false) : null;
   const sendLogisticsVO = namedLeg(type === 1 ? legs[1] : legs[0], true);
-  const totalPrice = members.reduce((sum, m) => sum + (Number(m.totalPrice) || 0), 0);
-  const supplier = supplierName(header.supplierId) || text(header.supplierName);
+  const totalPrice = total(members.map((m) => m.totalPrice));
+  // The supplier as the form named it; by its id only when the form sent no name.
+  const supplier = text(header.supplierName).trim() || supplierName(header.supplierId);
   const order = {
     id,
     docNo,
@@ -150,7 +152,7 @@ on('POST', 'scm/storageOrder/add', (req) => {
     supplierId: header.supplierId ?? '',
     supplierName: supplier,
     totalMember: members.length,
-    totalCount: members.reduce((sum, m) => sum + (Number(m.quantity) || 0), 0),
+    totalCount: total(members.map((m) => m.quantity)),
     totalCartonNum: header.totalCartonNum ?? '',
     totalGrossWeight: header.totalGrossWeight ?? '',
     totalPrice: totalPrice.toFixed(2),

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
 import { fill, requestsOf, tickConsent } from './loginSteps';
+import { feeSummary } from './seeds';
+import { sumAmounts } from '../../src/utils/amount';
 
 useStandIn();
 
@@ -54,7 +56,12 @@ async function switchToTwinB(page: Page): Promise<void> {
 }
 
 const ZEROS = ['0', '0', '0', '0', '0'];
-const TWIN_A = ['0.8', '0.7', '0.1', '0', '0'];
+/** A client's seeded figures as the declaration group shows them: the total, then goods, tax, agency and other fees. */
+function figuresOf(clientId: number): string[] {
+  const f = feeSummary(clientId);
+  const shown = (v: number) => String(v || 0);
+  return [String(sumAmounts([f.goodsFee, f.taxFee, f.agencyFee, f.otherFee])), shown(f.goodsFee), shown(f.taxFee), shown(f.agencyFee), shown(f.otherFee)];
+}
 
 describe('switch to another person: nothing of the first one shows', () => {
   it.each([
@@ -64,7 +71,8 @@ describe('switch to another person: nothing of the first one shows', () => {
     const { page, context } = await openSignedIn('twin-a');
     await waitForRoute(page, HOME);
     await requestsOf(PERSON_INFO);
-    await financeOf(page, TWIN_A);
+    // twin-a's client: 0.7 and 0.1 show 0.8, without float noise.
+    await financeOf(page, figuresOf(1002));
     // A group choice of the first person's tab.
     await top(page).locator('[data-group="仓储应付款"]').click();
     expect(await group(page)).toBe('仓储应付款');
@@ -107,7 +115,7 @@ describe('log-out, then another person signs in', () => {
     const { page, context } = await openSignedIn('demo');
     await waitForRoute(page, HOME);
     await requestsOf(PERSON_INFO);
-    await financeOf(page, ['1275.75', '1200.5', '30', '45.25', '0']);
+    await financeOf(page, figuresOf(1001));
     await switchTab(page, ORDERS);
     await expect.poll(() => top(page).locator('[data-kind="报关订单"][data-id]').count()).toBeGreaterThan(0);
     await top(page).getByPlaceholder('请输入订单号或型号').fill('LS');
@@ -142,7 +150,7 @@ describe('log-out, then another person signs in', () => {
     const { page, context } = await openSignedIn('demo');
     await waitForRoute(page, HOME);
     await requestsOf(PERSON_INFO);
-    await financeOf(page, ['1275.75', '1200.5', '30', '45.25', '0']);
+    await financeOf(page, figuresOf(1001));
     // The orders tab's list is answered with an expired sign-in: the app lands on the home tab, signed out.
     await standIn.override({ path: ORDER_LIST, times: 1, code: 401, message: '登录已过期' });
     const listed = (await standIn.log(ORDER_LIST)).length;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, openSignedInHome as signedIn, standIn, toastText, top, useStandIn } from './helpers';
+import { netRateText, payExchangeApplication, productText } from './seeds';
 
 useStandIn();
 
@@ -64,8 +65,11 @@ describe('payment-exchange applications', () => {
     const { page, context } = await signedIn();
     await openPage(page, DETAILS, { id: '91001' });
     const line = (label: string) => top(page).locator(`[data-line="${label}"] .value`);
-    await expect.poll(() => line('付汇汇率：').innerText()).toBe('6.984600中行09:30现汇卖出价');
-    expect(await line('付汇金额：').innerText()).toBe('1000.00 USD 6984.60 CNY');
+    // The seeded application pays its orders' amounts at the agreement's rate less its points.
+    const seeded = payExchangeApplication(91001);
+    const rate = netRateText('USD');
+    await expect.poll(() => line('付汇汇率：').innerText()).toBe(`${rate}中行09:30现汇卖出价`);
+    expect(await line('付汇金额：').innerText()).toBe(`${Number(seeded.totalVal).toFixed(2)} USD ${productText(seeded.totalVal, rate)} CNY`);
     expect(await line('ABA/IBAN：').innerText()).toBe('DE89370400440532013000');
     expect(await top(page).locator('[data-row="member"]').count()).toBe(2);
     const [files] = await standIn.log('scm/uploadFileApply/impOrderFile');

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, openSignedInAt as signedIn, reachBottom, settled, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { customRate, productText, warehouseBill } from './seeds';
+import { formatAmount, roundAmount } from '../../src/utils/amount';
 
 useStandIn();
 
@@ -42,10 +44,13 @@ describe('declaration and warehouse bills', () => {
   });
 
   it('a CNY bill converts at both rates; a USD bill asks no rate; no contacts read "/"', async () => {
-    const cny = { id: 'wb-1', docNo: 'ZD202601001', currency: 'CNY', totalVal: 1000, customerId: 1001, customerName: '深圳市岚朔进出口贸易有限公司', enterCode: 'LS001' };
+    // The first seeded bill, in yuan, as its card hands it over.
+    const cny = warehouseBill('wb-1');
+    expect(cny.currency).toBe('CNY');
     const { page, context } = await signedIn(WDETAIL, { row: JSON.stringify(cny) });
-    await expect.poll(() => top(page).locator('[data-rate="HKD"]').innerText()).toContain('1086.5000');
-    expect(await top(page).locator('[data-rate="USD"]').innerText()).toContain('140.8451');
+    // Hong Kong dollars are the yuan times the HKD rate, US dollars the yuan divided by the USD rate, at the customs rates the service gives.
+    await expect.poll(() => top(page).locator('[data-rate="HKD"]').innerText()).toContain(productText(cny.totalVal, customRate('HKD'), 4));
+    expect(await top(page).locator('[data-rate="USD"]').innerText()).toContain(formatAmount(roundAmount(Number(cny.totalVal) / customRate('USD'), 4), 4));
     await expect.poll(() => top(page).locator('[data-line="联系人/电话："]').innerText()).toContain('张经理/13800000001');
     await expect.poll(() => top(page).locator('[data-row="billLine"]').count()).toBeGreaterThan(0);
     expect(await top(page).locator('[data-row="billLine"]').first().locator('[data-fee="入仓费："]').innerText()).toContain('-');

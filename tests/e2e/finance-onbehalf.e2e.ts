@@ -1,65 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { confirmPicker, openPage, openSignedIn, settled, standIn, tapOption, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, settled, standIn, top, useStandIn, waitForRoute } from './helpers';
+import {
+  PAY_DETAIL, PAY_FORM, PAY_ORDERS, REC_DETAIL, REC_FORM, REC_ORDERS, applyFor, cell, flatText, formIds, notice, pick, pickAt, row, search, signedIn, tick,
+} from './onbehalf-steps';
+import { payOnBehalfApplication, payOnBehalfOrder } from './seeds';
+import { addAmounts, formatAmount, subAmounts } from '../../src/utils/amount';
 
 useStandIn();
 
-const HOME = '/pages/index/index';
-const PAY_ORDERS = '/pages-finance/applyPayment1/applyPayment1';
-const PAY_FORM = '/pages-finance/applyWaitPaymentOfGoods/applyWaitPaymentOfGoods';
-const PAY_DETAIL = '/pages-finance/applyWaitPaymentOfGoodsDetail/applyWaitPaymentOfGoodsDetail';
-const REC_ORDERS = '/pages-finance/applyCollect/applyCollect';
-const REC_FORM = '/pages-finance/applyWaitCollectionOfGoods/applyWaitCollectionOfGoods';
-const REC_DETAIL = '/pages-finance/applyWaitCollectionOfGoodsDetail/applyWaitCollectionOfGoodsDetail';
 const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails';
-
-async function signedIn() {
-  const session = await openSignedIn('demo');
-  await waitForRoute(session.page, HOME);
-  await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBeGreaterThan(0);
-  return session;
-}
 
 type TopEntry = { route: string; query: Record<string, string> };
 const topEntry = (page: Page) => page.evaluate(() => (window as unknown as { __lshTest: { top(): TopEntry } }).__lshTest.top());
 const back = (page: Page) => page.evaluate(() => (window as unknown as { __lshTest: { back(): void } }).__lshTest.back());
-const notice = (page: Page) => page.locator('.van-notify:visible').last();
-const row = (page: Page, id: number) => top(page).locator(`[data-row="order"][data-id="${id}"]`);
-const tick = (page: Page, id: number) => row(page, id).locator('.van-checkbox').click();
-const formIds = async (page: Page) => top(page).locator('[data-row="order"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-id'))));
-const cell = (page: Page, name: string) => top(page).locator(`[data-line="${name}"] .van-cell__value`);
-
-async function search(page: Page, text: string): Promise<void> {
-  await top(page).locator('.van-search input').fill(text);
-  await top(page).locator('.van-search input').press('Enter');
-}
-
-async function pick(page: Page, field: string, label: string): Promise<void> {
-  await top(page).locator(`[data-field="${field}"]`).click();
-  const picker = page.locator('.van-popup:visible .van-picker').last();
-  await picker.locator('.van-picker-column__item', { hasText: label }).first().waitFor();
-  await tapOption(picker.locator('.van-picker-column__item', { hasText: label }).first());
-  await confirmPicker(picker);
-}
-
-/** Picks the option at `index` of the picker a field opens (the payee picker names suppliers only). */
-async function pickAt(page: Page, field: string, index: number): Promise<void> {
-  await top(page).locator(`[data-field="${field}"]`).click();
-  const picker = page.locator('.van-popup:visible .van-picker').last();
-  await picker.locator('.van-picker-column__item').nth(index).waitFor();
-  await tapOption(picker.locator('.van-picker-column__item').nth(index));
-  await confirmPicker(picker);
-}
-
-async function applyFor(page: Page, ids: number[], list = PAY_ORDERS, form = PAY_FORM): Promise<void> {
-  await openPage(page, list);
-  for (const id of ids) {
-    await row(page, id).waitFor();
-    await tick(page, id);
-  }
-  await top(page).locator('[data-action="apply"]').click();
-  await waitForRoute(page, form);
-}
 
 describe('open orders for pay-on-behalf', () => {
   it('keeps ticks by id across searches, hands them over in tick order, and opens the receipt details with its six values', async () => {
@@ -68,7 +22,9 @@ describe('open orders for pay-on-behalf', () => {
     await row(page, 81001).waitFor();
     const [asked] = await standIn.log('scm/storageOrder/helpPaylist');
     expect(asked.body).toMatchObject({ page: 1, limit: 20, types: [1, 3], isClient: true, customerId: 1001, goodsPayStatusForClients: ['wait_pay', 'part_pay'] });
-    expect((await row(page, 81003).innerText()).replace(/\s+/g, ' ')).toContain('可代付金额： HKD 50.2');
+    // What is still open on an order is its value less what applications took up of it: 70.3 − 20.1 shows 50.2, without float noise.
+    const hkd = payOnBehalfOrder(81003);
+    expect(await flatText(page, 81003)).toContain(`可代付金额： HKD ${subAmounts(hkd.totalPrice, hkd.paidPrice)}`);
     await top(page).locator('[data-action="apply"]').click();
     await expect.poll(() => notice(page).innerText()).toBe('请选择订单！');
 
@@ -107,22 +63,26 @@ describe('pay-on-behalf form', () => {
     await expect.poll(() => cell(page, 'balance').innerText()).toBe('0.00美金');
 
     const amount = (id: number) => row(page, id).locator('[data-field="applyPrice"] input');
-    await amount(81003).fill('50.21');
+    // The whole open amount of 81003 is accepted, a cent more refused.
+    const hkd = payOnBehalfOrder(81003);
+    const open = subAmounts(hkd.totalPrice, hkd.paidPrice);
+    const shown = formatAmount(open);
+    await amount(81003).fill(formatAmount(addAmounts(open, 0.01)));
     await amount(81003).blur();
     await expect.poll(() => notice(page).innerText()).toBe('申请金额不能大于可申请金额！');
     await expect.poll(() => amount(81003).inputValue()).toBe('0');
-    await amount(81003).fill('50.2');
+    await amount(81003).fill(String(open));
     await amount(81003).blur();
-    await expect.poll(() => amount(81003).inputValue()).toBe('50.20');
-    await expect.poll(() => cell(page, 'total').innerText()).toBe('50.20 USD');
+    await expect.poll(() => amount(81003).inputValue()).toBe(shown);
+    await expect.poll(() => cell(page, 'total').innerText()).toBe(`${shown} USD`);
 
     // The second account of the first supplier is its New York one.
     await pickAt(page, 'payee', 1);
     await expect.poll(() => top(page).locator('[data-block="payee"]').innerText()).toContain('CITIUS33');
     await top(page).locator('[data-choice="payer"]').click();
     await expect.poll(() => cell(page, 'serviceFee').innerText()).toBe('46.89 USD');
-    await expect.poll(() => cell(page, 'total').innerText()).toBe('97.09 USD');
-    // 50.2 is above a balance and a limit of 0: the bearer choice keeps pre-payment.
+    await expect.poll(() => cell(page, 'total').innerText()).toBe(`${formatAmount(addAmounts(open, 46.89))} USD`);
+    // The amount is above a balance and a limit of 0: the bearer choice keeps pre-payment.
     await expect.poll(() => top(page).locator('[data-choice="pre_pay"] .van-radio__icon--checked').count()).toBe(1);
     await pick(page, 'clientPayMethod', '银行转账');
     await expect.poll(() => top(page).locator('[data-block="agent"] .agent').count()).toBe(2);
@@ -133,7 +93,7 @@ describe('pay-on-behalf form', () => {
     await top(page).locator('[data-action="submit"]').click();
     await expect.poll(async () => (await standIn.log('scm/storageOrder/helpPayGoods')).length).toBe(1);
     await expect.poll(() => top(page).locator('[data-action="submit"]').isDisabled()).toBe(false);
-    expect(await amount(81003).inputValue()).toBe('50.20');
+    expect(await amount(81003).inputValue()).toBe(shown);
     expect(await top(page).locator('[data-field="clientPayer"] input').inputValue()).toBe('深圳市岚朔进出口贸易有限公司');
 
     await standIn.override({ path: 'scm/storageOrder/helpPayGoods', delayMs: 600, times: 1 });
@@ -146,7 +106,7 @@ describe('pay-on-behalf form', () => {
       customerId: 1001, supplierId: 3003, supplierName: expect.any(String), settlementWay: 'pre_pay', serviceFeeType: 'payer', serviceFee: 46.89, supplierBankSwift: 'CITIUS33', hkBankId: 9101,
       clientPayMethod: 'bank_transfer', file: [], orderFileIds: [],
     });
-    expect((posts[1].body.payMemberDTOS as Array<Record<string, unknown>>).map((m) => [m.storageOrderId, m.applyPrice ?? null])).toEqual([[81003, '50.20'], [81006, null]]);
+    expect((posts[1].body.payMemberDTOS as Array<Record<string, unknown>>).map((m) => [m.storageOrderId, m.applyPrice ?? null])).toEqual([[81003, shown], [81006, null]]);
     await back(page);
     await waitForRoute(page, PAY_FORM);
     await top(page).locator('[data-action="submit"]').click({ force: true });
@@ -195,17 +155,17 @@ describe('collect-on-behalf form', () => {
 describe('application details', () => {
   it('pay details: bearer text, fee and the handed total; pre-payment by transfer shows the named agent account', async () => {
     const { page, context } = await signedIn();
-    // 83002: bearer eachother, fee 14.87, settled from the balance; the handed row says 14.87 and 250.
+    // 83002: bearer eachother, settled from the balance; the fee is the record's, the total the handed row's 14.87 and 250.
     await openPage(page, PAY_DETAIL, { rows: JSON.stringify([{ id: 83002, customerId: 1001, serviceFee: 14.87, applyAmount: 250 }]) });
     await expect.poll(() => cell(page, 'bearer').innerText()).toBe('双方承担');
-    expect(await cell(page, 'fee').innerText()).toBe('$14.87');
+    expect(await cell(page, 'fee').innerText()).toBe(`$${Number(payOnBehalfApplication(83002).serviceFee).toFixed(2)}`);
     expect(await cell(page, 'total').innerText()).toBe('$264.87');
     expect(await top(page).locator('[data-block="prePay"]').count()).toBe(0);
     await back(page);
     // 83001: bearer payer, pre-payment by bank transfer into 9102.
     await openPage(page, PAY_DETAIL, { rows: JSON.stringify([{ id: 83001, customerId: 1001, serviceFee: 46.89, applyAmount: 1030 }]) });
     await expect.poll(() => cell(page, 'bearer').innerText()).toBe('付款方');
-    expect(await cell(page, 'fee').innerText()).toBe('$46.89');
+    expect(await cell(page, 'fee').innerText()).toBe(`$${Number(payOnBehalfApplication(83001).serviceFee).toFixed(2)}`);
     await expect.poll(() => top(page).locator('[data-block="agent"]').getAttribute('data-id')).toBe('9102');
     await context.close();
   });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { confirmPicker as confirmOn, openPage, openSignedInHome as signedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { netRateText, productText, unpaidSubOrder } from './seeds';
+import { addAmounts } from '../../src/utils/amount';
 
 useStandIn();
 
@@ -55,11 +57,12 @@ describe('unpaid list', () => {
     }
 
     const total = top(page).locator('[data-figure="unpaidTotal"]');
+    const [first, second] = [unpaidSubOrder(60001).payableVal, unpaidSubOrder(60002).payableVal];
     await tick(page, 60001);
     await tick(page, 60002);
-    expect(await total.innerText()).toBe('30.3');
+    expect(await total.innerText()).toBe(String(addAmounts(first, second)));
     await tick(page, 60001);
-    expect(await total.innerText()).toBe('20.2');
+    expect(await total.innerText()).toBe(String(second));
     await top(page).locator('.van-search input').fill('LSD');
     await top(page).locator('.van-search input').press('Enter');
     await expect.poll(() => total.innerText()).toBe('0');
@@ -74,7 +77,7 @@ describe('application form', () => {
     await openForm(page, [60001, 60006]);
     const docs = top(page).locator('[data-row="order"] .doc');
     expect(await docs.allInnerTexts()).toEqual(['LSD2026010100001-1', 'LSD2026&#%00006-1']);
-    await expect.poll(() => line(page, 'rate').innerText()).toBe('6.984600 中行09:30现汇卖出价');
+    await expect.poll(() => line(page, 'rate').innerText()).toBe(`${netRateText('USD')} 中行09:30现汇卖出价`);
     const [obtain] = await standIn.log('system/bankChinaRate/obtain');
     expect(obtain.body).toEqual({ currencyId: 'USD', date: '2026-03-10 09:30', rateType: 'imp_bank_china_sell' });
 
@@ -106,7 +109,7 @@ describe('application form', () => {
   it('quota 0: "垫款" disabled; a submit without choices still posts no advance; a code-0 refusal keeps everything', async () => {
     const { page, context } = await signedIn();
     await openForm(page, [60010]);
-    await expect.poll(() => line(page, 'rate').innerText()).toBe('7.649300 中行10:00现汇卖出价');
+    await expect.poll(() => line(page, 'rate').innerText()).toBe(`${netRateText('EUR')} 中行10:00现汇卖出价`);
     expect(await top(page).locator('[data-choice="advance"]').getAttribute('class')).toContain('disabled');
     await top(page).locator('[data-row="order"] [data-field="amount"] input').fill('12.3');
     await top(page).locator('[data-row="order"] [data-field="amount"] input').blur();
@@ -149,10 +152,12 @@ describe('application form', () => {
     await confirmPicker(page);
     expect(await top(page).locator('[data-field="bank"]').innerText()).toContain('请选择收款人银行');
     const payable = top(page).locator('[data-row="order"] [data-field="payableVal"]');
-    await expect.poll(() => payable.allInnerTexts()).toEqual(['240.00', '320.00']);
+    // The payee's share of each order, as the service works it out: 80 % of what is still payable.
+    const shares = [60007, 60008].map((id) => productText(unpaidSubOrder(id).payableVal, 0.8));
+    await expect.poll(() => payable.allInnerTexts()).toEqual(shares);
     const [amounts] = await standIn.log('scm/client/impOrder/RezOzuPayExchangeAmountSelect');
     expect(amounts.body).toEqual({ supplierId: 3001, impOrderIds: [60007, 60008] });
-    expect(await line(page, 'payAmount').innerText()).toMatch(/^560\.00 USD /);
+    expect((await line(page, 'payAmount').innerText()).split(' USD ')[0]).toBe(addAmounts(shares[0], shares[1]).toFixed(2));
     await context.close();
   });
 });

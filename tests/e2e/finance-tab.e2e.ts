@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, openSignedIn, reachBottom, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { feeSummary } from './seeds';
+import { sumAmounts } from '../../src/utils/amount';
 
 useStandIn();
 
@@ -37,11 +39,14 @@ describe('finance tab', () => {
     const { page, context } = await openSignedIn('demo');
     await waitForRoute(page, HOME);
     await tab(page, FINANCE);
-    await expect.poll(() => figure(page, 'total').innerText()).toBe('1275.75');
-    expect(await figure(page, 'goodsFee').innerText()).toBe('1200.5');
+    // The seeded summary, each figure the sum of its fee lines.
+    const fees = feeSummary();
+    await expect.poll(() => figure(page, 'total').innerText()).toBe(String(sumAmounts([fees.goodsFee, fees.taxFee, fees.agencyFee, fees.otherFee])));
+    expect(await figure(page, 'goodsFee').innerText()).toBe(String(fees.goodsFee));
     expect((await standIn.log(SUMMARY))[0].query).toMatchObject({ clientId: '1001' });
     await top(page).locator('[data-group="仓储应付款"]').click();
-    expect(await figure(page, 'total').innerText()).toBe('880.6');
+    expect(fees.storageFee).toBeGreaterThan(0);
+    expect(await figure(page, 'total').innerText()).toBe(String(fees.storageFee));
 
     await page.evaluate(() => localStorage.removeItem('lsh:LSH_TOKEN'));
     await standIn.clearLog();
@@ -105,6 +110,8 @@ describe('fee records', () => {
     await page.goBack();
     await waitForRoute(page, FINANCE);
     await top(page).locator('[data-group="仓储应付款"]').click();
+    // A kind without lines.
+    await standIn.override({ path: LINES, body: { code: 1, success: true, message: '', data: [], count: 0 } });
     await top(page).locator('[data-fee="综合服务费"]').click();
     await waitForRoute(page, RECORDS);
     await expect.poll(() => top(page).locator('.list-footer').innerText()).toBe('暂无数据');

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, openSignedIn, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { declarationRow } from './seeds';
 
 useStandIn();
 
@@ -96,7 +97,7 @@ describe('older order overview to the lists and details', () => {
   it('a transfer row\'s "订单详情" opens its details, whose "导出" opens the agency letter', async () => {
     const { page, context } = await signedInAtHome();
     await openPage(page, LIST, { tabsName: '待交货' });
-    const row = top(page).locator('[data-test="decl-row"]', { hasText: 'LS001-261248' });
+    const row = top(page).locator('[data-test="decl-row"]', { hasText: String(declarationRow(3002).docNo) });
     await row.waitFor();
     await row.locator('[data-test="link-订单详情"]').click();
     await waitForRoute(page, TRANSFER_DETAIL);

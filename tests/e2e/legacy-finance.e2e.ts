@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSignedInAt as signedInAt, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { olderDeclarationBill } from './seeds';
 
 useStandIn();
 
@@ -65,7 +66,10 @@ describe('the declaration bill', () => {
       const area = await top(page).locator('.bill-page__scroll').boundingBox();
       return !!box && !!area && box.y >= area.y - 1 && box.y < area.y + area.height;
     }).toBe(true);
-    expect(await remark.textContent()).toContain('代垫本金(3990.20)+关税(199.51元)+消费税(0.00元)+ 增值税(544.67元)');
+    // The bill's totals are its sub-orders' totals, to two decimals.
+    const bill = olderDeclarationBill('DB1001');
+    const cents = (k: string) => Number(bill[k]).toFixed(2);
+    expect(await remark.textContent()).toContain(`代垫本金(${cents('DeclareTotalPrice')})+关税(${cents('TotalTraiff')}元)+消费税(${cents('TotalExcise')}元)+ 增值税(${cents('TotalAddTax')}元)`);
     expect(await remark.textContent()).toContain('委托方需在(2026-02-28)前');
     await top(page).getByRole('button', { name: '导出' }).click();
     await expect.poll(async () => (await documentOps(page)).map((c) => c.op)).toEqual(['download', 'save', 'open']);

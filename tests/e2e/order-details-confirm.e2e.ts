@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, holdClock, openPage, openSignedIn, settled, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { goodsTotalText } from './seeds';
 
 useStandIn();
 
@@ -82,7 +83,7 @@ describe('client confirmation on the declaration details', () => {
   ])('with %s neither button shows', async (_, query) => {
     const { page, context } = await openSignedIn('demo');
     await openPage(page, DETAILS, query);
-    await expect.poll(() => top(page).locator('[data-field="goodsTotal"]').innerText()).toBe('货值币种：1177.60 USD');
+    await expect.poll(() => top(page).locator('[data-field="goodsTotal"]').innerText()).toBe(goodsTotalText(501));
     expect(await top(page).locator('[data-block="confirm"]').count()).toBe(0);
     await context.close();
   });

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, openSignedIn, settled, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import { goodsTotalText } from './seeds';
 
 useStandIn();
 
@@ -69,7 +70,7 @@ describe('declaration order details', () => {
   it('a home-notice opening (docNo alone): no title, and the order, status and packing requests go without an id', async () => {
     const { page, context } = await openSignedIn('demo');
     await openPage(page, DETAILS, { docNo: 'QWERT0100-1' });
-    await expect.poll(() => field(page, 'goodsTotal').innerText()).toBe('货值币种：1177.60 USD');
+    await expect.poll(() => field(page, 'goodsTotal').innerText()).toBe(goodsTotalText(501));
     expect((await page.evaluate(() => (window as unknown as Hooks).__lshTest.top())).title).toBe('');
     await chooseTab(page, '状态');
     await expect.poll(() => pane(page, '状态').innerText()).toContain('暂无数据');
@@ -84,7 +85,7 @@ describe('declaration order details', () => {
   it('委托书 twice repeats letter, order and file requests with the total unchanged; 对账单 shows two statements and downloads its file', async () => {
     const { page, context } = await openSignedIn('demo');
     await openPage(page, DETAILS, { id: '501', docNo: 'QWERT0100-1', statusId: 'waitClient', statusDesc: '待客户确认' });
-    await expect.poll(() => field(page, 'goodsTotal').innerText()).toBe('货值币种：1177.60 USD');
+    await expect.poll(() => field(page, 'goodsTotal').innerText()).toBe(goodsTotalText(501));
     await chooseTab(page, '委托书');
     await expect.poll(() => field(page, 'agencyFile').innerText()).toBe('委托书： 报关委托书.pdf下载');
     await chooseTab(page, '订单详情');
@@ -94,7 +95,7 @@ describe('declaration order details', () => {
     expect((await standIn.log('scm/impOrder/detailMain')).length).toBe(3);
     expect(await field(page, 'letterDocNo').innerText()).toBe('订单编号：QWERT0100');
     await chooseTab(page, '订单详情');
-    expect(await field(page, 'goodsTotal').innerText()).toBe('货值币种：1177.60 USD');
+    expect(await field(page, 'goodsTotal').innerText()).toBe(goodsTotalText(501));
 
     await chooseTab(page, '对账单');
     await expect.poll(() => pane(page, '对账单').locator('[data-block="bill-lines"]').count()).toBe(2);
@@ -113,7 +114,7 @@ describe('declaration order details', () => {
   it('without stored files neither name nor "下载" shows; a download answered 404 shows the failure toast and opens nothing', async () => {
     const { page, context } = await openSignedIn('demo');
     await openPage(page, DETAILS, { id: '502', docNo: 'QWERT0101', statusId: 'waitExamine', statusDesc: '待审核' });
-    await expect.poll(() => field(page, 'goodsTotal').innerText()).toBe('货值币种：19.75 HKD');
+    await expect.poll(() => field(page, 'goodsTotal').innerText()).toBe(goodsTotalText(502));
     expect(await field(page, 'agencyLabel').count()).toBe(1);
     expect(await field(page, 'billLabel').count()).toBe(0);
     await chooseTab(page, '对账单');

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPage, openSignedIn, standIn, tapOption, top, useStandIn, waitForRoute } from './helpers';
+import { declarationRow } from './seeds';
 import { FIRST_STEP } from './declaration-delivery-steps';
 
 useStandIn();
@@ -86,7 +87,7 @@ describe('at 320 px no text wraps inside a word', () => {
 
   it("declaration details: the six tabs stay on one line each, clear of the screen's edges; the contact keeps its names", async () => {
     const { page, context } = await narrowPhone();
-    await openPage(page, DETAILS, { id: '3001', docNo: 'LS001-261249', statusId: 'waitClient', statusDesc: '待确认' });
+    await openPage(page, DETAILS, { id: '3001', docNo: String(declarationRow(3001).docNo), statusId: 'waitClient', statusDesc: '待确认' });
     const tabs = top(page).locator('.van-tab');
     await expect.poll(() => tabs.count()).toBe(6);
     expect(await wrappedTexts(tabs)).toEqual([]);
@@ -144,7 +145,7 @@ describe('success pages share one frame in the app\'s blue', () => {
     { route: '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess', query: { formData: JSON.stringify({ docNo: 'D1-1', enterCode: 'E9' }), orderId: '55' }, title: '订单提交成功', back: ROYAL },
     { route: '/pages-placeOrder/newAddLeaseWarehouseOrder4/newAddLeaseWarehouseOrder4', query: { detail: JSON.stringify({ docNo: 'LS001-L261220', customer: '深圳市岚朔进出口贸易有限公司' }) }, title: '订单提交成功', back: SKY },
     { route: '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess', query: { orderId: '8000' }, title: '仓储租赁成功', back: SKY },
-    { route: '/pages-order/customsOrderConfrimSuccess/customsOrderConfrimSuccess', query: { docNo: 'LS001-261249' }, title: '确认成功', back: SKY },
+    { route: '/pages-order/customsOrderConfrimSuccess/customsOrderConfrimSuccess', query: { docNo: 'LS001261249' }, title: '确认成功', back: SKY },
   ])('$title ($route): the one picture, a sky-blue first button, "返回" outlined in the page\'s colour', async ({ route, query, title, back }) => {
     const { page, context } = await narrowPhone();
     await openPage(page, route, query);

@@ -198,7 +198,10 @@ describe('orders placed by taps come back named', () => {
     const first = top(page).locator('[data-row="application"]').first();
     await expect.poll(() => first.innerText()).toContain('待审核');
     expect(flat(await first.innerText())).toContain(`汇率：${formRate}`);
-    expect(flat(await first.innerText())).toContain(flat(`收款信息：${SUPPLIER}`));
+    // The payee as the form sent it (the supplier's Chinese name), not a name looked up again.
+    const [sent] = await standIn.log('scm/payExchangeApply/apply');
+    expect(sent.body.supplierName).toBeTruthy();
+    expect(flat(await first.innerText())).toContain(flat(`收款信息：${String(sent.body.supplierName)}`));
     await first.locator('[data-action="detail"]').click();
     await waitForRoute(page, '/pages-finance/applyPaymentDetails/applyPaymentDetails');
     await shows(page, '手续费承担方：付款方承担', '付款方式：电汇', `收款公司：${SUPPLIER}`, `付汇汇率：${formRate}`);

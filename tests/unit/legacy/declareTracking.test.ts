@@ -20,6 +20,7 @@ import { deliveryLines, documentBlocks, exportTarget, goodsLineView, invoiceHead
 import { fire, mountPage } from '../pageHarness';
 import { settle, useSignedInPages } from './pageSteps';
 import { standIn, until, useServiceStandIn } from '../serviceHarness';
+import { db } from '../../../server/db';
 
 useServiceStandIn();
 
@@ -219,13 +220,15 @@ describe('the older order overview', () => {
 describe('the agency letter', () => {
   it('starts its three requests together and shows the letter with its first "$$" as a blank', async () => {
     await standIn.override({ path: 'scm/impOrderPdf/agencyProxyData', delayMs: 300, times: 1 });
-    const { wrapper } = await mountPage(AgencyPage, { route: '/pages-order/agency/agency', query: { id: '3003', docNo: 'LS001' } });
+    // Order 3003 of the orders tab, by its number as the list shows it.
+    const docNo = String((db.orderDeclarations as Array<{ id: number; docNo: string }>).find((r) => r.id === 3003)?.docNo);
+    const { wrapper } = await mountPage(AgencyPage, { route: '/pages-order/agency/agency', query: { id: '3003', docNo } });
     const [letter, order, files] = await until(() => Promise.all(['scm/impOrderPdf/agencyProxyData', 'scm/impOrder/detailMain', 'scm/uploadFileApply/impOrderFile'].map((p) => standIn.only(p))));
     // The other two went out before the letter's reply, which the stand-in held back 300 ms.
     expect(Math.max(order.time, files.time)).toBeLessThan(letter.time + 300);
-    expect(letter.query).toMatchObject({ fatherDocNo: 'LS001' });
-    expect(order.body).toEqual({ id: '3003', fatherDocNo: 'LS001' });
-    expect(files.query).toMatchObject({ docId: 'LS001', docType: 'imp_order', businessTypes: 'imp_order_agency' });
+    expect(letter.query).toMatchObject({ fatherDocNo: docNo });
+    expect(order.body).toEqual({ id: '3003', fatherDocNo: docNo });
+    expect(files.query).toMatchObject({ docId: docNo, docType: 'imp_order', businessTypes: 'imp_order_agency' });
     await until(async () => {
       await flushPromises();
       expect(wrapper.find('[data-test="buyer-info"]').text()).toBe('张经理 13800000001 广东省深圳市南山区科技园$$科苑路15号');
@@ -242,7 +245,9 @@ describe('the agency letter', () => {
     await standIn.override({ path: 'scm/uploadFileApply/impOrderFile', body: { code: 1, success: true, data: [{ id: 'F77', name }] } });
     const seen = vi.spyOn(preview, 'previewStoredFile').mockReturnValue(null);
     const download = vi.spyOn(storedFiles, 'downloadKeptFile').mockResolvedValue(true);
-    const { wrapper } = await mountPage(AgencyPage, { route: '/pages-order/agency/agency', query: { id: '3003', docNo: 'LS001' } });
+    // Order 3003 of the orders tab, by its number as the list shows it.
+    const docNo = String((db.orderDeclarations as Array<{ id: number; docNo: string }>).find((r) => r.id === 3003)?.docNo);
+    const { wrapper } = await mountPage(AgencyPage, { route: '/pages-order/agency/agency', query: { id: '3003', docNo } });
     await settle();
     await wrapper.find('[data-test="letter-file"]').trigger('click');
     const [url, , type] = seen.mock.calls[0];

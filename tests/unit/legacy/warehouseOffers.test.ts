@@ -12,6 +12,7 @@ import Details from '@/pages-order/localWarehousingServiceOrderDetails/localWare
 import { mountPage } from '../pageHarness';
 import { standIn, until, useServiceStandIn } from '../serviceHarness';
 import { untilHeld } from './pageSteps';
+import { db } from '../../../server/db';
 
 useServiceStandIn();
 
@@ -42,10 +43,11 @@ const line = (w: VueWrapper, label: string) => lines(w).find((l) => l.startsWith
 describe('the receipt offer', () => {
   it('shows the paid-on-behalf offer with its account, goods and fee totals and pickup lines', async () => {
     const { wrapper: w } = await open(StorageConfirm, 'T9001');
-    expect(line(w, '付款金额：')).toBe('付款金额：12580.00');
+    const seeded = (db.warehouseOffers as Record<string, Record<string, { totalNum: number; sumTotalPrice: string; PayDetailInfo: { TotalPrice: string } }>>)['/Orders/StorageConfirm'].T9001;
+    expect(line(w, '付款金额：')).toBe(`付款金额：${seeded.PayDetailInfo.TotalPrice}`);
     expect(line(w, '收款账户：')).toBe('收款账户：岚朔汇供应链(香港)有限公司');
-    expect(line(w, '数量合计：')).toBe('数量合计：1700');
-    expect(line(w, '合计: ')).toBe('合计: 430.00');
+    expect(line(w, '数量合计：')).toBe(`数量合计：${seeded.totalNum}`);
+    expect(line(w, '合计: ')).toBe(`合计: ${seeded.sumTotalPrice}`);
     expect(line(w, '提货信息：')).toBe('提货信息：黄先生 85223456789 香港新界荃湾沙咀道6号');
     expect(line(w, '是否到货即发：')).toBe('是否到货即发：否');
     expect(w.find('.lw-line--red').text()).toBe('温馨提示:费用以实际发生的最终对账单为准');

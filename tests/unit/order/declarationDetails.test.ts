@@ -14,6 +14,12 @@ import {
 import { costSummary, readStatement, receivingAccountLine, statementAgencyFees, statementTariff } from '@/pages-order/shared/statement';
 import { useDeclarationDetails } from '@/pages-order/shared/useDeclarationDetails';
 import { nextEnd, standIn, until, useServiceStandIn } from '../serviceHarness';
+import { formatAmount, sumAmounts } from '@/utils/amount';
+import { db } from '../../../server/db';
+
+/** The goods total of a seeded order: the sum of its lines' totals. */
+const seededTotal = (id: number): string =>
+  formatAmount(sumAmounts((db.trackedOrders as Array<{ id: number; members: Array<{ totalPrice: number }> }>).find((o) => o.id === id)!.members.map((m) => m.totalPrice)));
 
 describe('numbers of a document number', () => {
   it.each([
@@ -154,7 +160,7 @@ describe('load chain against the stand-in', () => {
     expect(log.find((r) => r.path === 'scm/client/selectEffective')?.body).toEqual({ clientCode: 'QWERT', containsServiceType: 'customs' });
     expect(log.find((r) => r.path === 'scm/yc/picList')?.body).toEqual({ orderId: 'QWERT0100-1', type: 'imporder' });
 
-    expect(d.goodsTotal.value).toBe('1177.60');
+    expect(d.goodsTotal.value).toBe(seededTotal(501));
     expect(d.groups.value.map((g) => g.orderDocNo)).toEqual(['QWERT0100-1', 'QWERT0100-2']);
     expect(d.hkCarrierText.value).toBe('DHL');
     await until(() => expect(d.deliveryWarehouseText.value).toBe('岚朔(香港)国际物流有限公司-香港新界葵涌货柜码头路88号永得利中心12楼 陈先生/852-24567890'));
@@ -212,7 +218,7 @@ describe('load chain against the stand-in', () => {
     await d.loadAgencyTab(1001);
     await d.loadAgencyTab(1001);
     await flushPromises();
-    expect(d.goodsTotal.value).toBe('1177.60');
+    expect(d.goodsTotal.value).toBe(seededTotal(501));
     expect((await standIn.log('scm/impOrderPdf/agencyProxyData')).length).toBe(2);
     expect((await standIn.log('scm/impOrder/detailMain')).length).toBe(3);
     expect((await standIn.log('scm/uploadFileApply/impOrderFile')).filter((r) => r.query.businessTypes === 'imp_order_agency').length).toBe(2);
@@ -220,7 +226,8 @@ describe('load chain against the stand-in', () => {
     expect(d.entrustBook.value?.main.fatherDocNo).toBe('QWERT0100');
 
     await d.loadBillTab(1001);
-    await until(() => expect(d.costs.value?.length).toBe(3));
+    // The duty, the VAT and the three fees the seeded statement bills.
+    await until(() => expect(d.costs.value?.map((c) => c.expenseSubjectName)).toEqual(['关税', '增值税', '代理费', '商检费', '香港提货费']));
     await until(() => expect(d.billFile.value.name).toBe('对账单.2026.12.pdf'));
     expect(d.statement.value.bills.map((b) => b.main.impFatherDocNo)).toEqual(['QWERT0100-1', 'QWERT0100-2']);
     expect((await standIn.only('scm/impOrderCost/orderCostsForBill')).query).toEqual({ fatherDocNo: 'QWERT0100' });

@@ -4,74 +4,10 @@
 // two calls report is the same in both.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { listen } from '../../../server/index';
+import { describe, expect, it } from 'vitest';
+import { allOlderRows, allRows, form, get, parentOf, post, record, rows, signIn, standInOrigin, useStandInCalls, type Rec } from './standInCalls';
 
-type Rec = Record<string, unknown>;
-interface Reply extends Rec {
-  code?: number;
-  success?: boolean;
-  data?: unknown;
-  count?: number;
-  type?: string;
-  msg?: string;
-}
-
-let server: Server;
-let origin = '';
-let token = '';
-
-beforeAll(async () => {
-  ({ server, url: origin } = await listen(0));
-  // Asked from the stand-in's own origin, as the app asks it.
-  (globalThis as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${origin}/`);
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-beforeEach(async () => {
-  await fetch(`${origin}/__standin/reset`, { method: 'POST' });
-  token = ((await (await fetch(`${origin}/__standin/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ loginAccount: 'demo' }) })).json()) as { token: string }).token;
-});
-
-const query = (q: Rec) => new URLSearchParams(Object.entries(q).map(([k, v]) => [k, String(v)])).toString();
-
-async function get(path: string, q: Rec = {}): Promise<Reply> {
-  return (await (await fetch(`${origin}/${path}?${query(q)}`, { headers: { token } })).json()) as Reply;
-}
-async function post(path: string, body: Rec = {}): Promise<Reply> {
-  return (await (await fetch(`${origin}/${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Reply;
-}
-async function form(path: string, body: Rec = {}): Promise<Reply> {
-  return (await (await fetch(`${origin}/${path}`, { method: 'POST', headers: { token, 'content-type': 'application/x-www-form-urlencoded' }, body: query(body) })).json()) as Reply;
-}
-
-const rows = (r: Reply): Rec[] => (Array.isArray(r.data) ? (r.data as Rec[]) : []);
-const record = (r: Reply): Rec => (r.data && typeof r.data === 'object' ? (r.data as Rec) : {});
-const parentOf = (docNo: unknown) => String(docNo).split('-')[0];
-
-/** Every row of a newer paged list. */
-async function allRows(path: string, body: Rec): Promise<Rec[]> {
-  const out: Rec[] = [];
-  for (let page = 1; page < 50; page++) {
-    const reply = await post(path, { ...body, page, limit: 20 });
-    expect(reply.success, `${path} page ${page}`).toBe(true);
-    out.push(...rows(reply));
-    if (out.length >= Number(reply.count ?? 0)) return out;
-  }
-  throw new Error(`${path} does not end`);
-}
-
-/** Every row of an older paged list (its data a JSON text of { list, total }). */
-async function allOlderRows(path: string): Promise<Rec[]> {
-  const out: Rec[] = [];
-  for (let page = 1; page < 50; page++) {
-    const reply = await form(path, { page, rows: 20 });
-    const { list, total } = JSON.parse(String(reply.data)) as { list: Rec[]; total: number };
-    out.push(...list);
-    if (out.length >= total) return out;
-  }
-  throw new Error(`${path} does not end`);
-}
+useStandInCalls();
 
 /** A name a page shows: some text, and neither a bare code ("payer", "TOPAY") nor an id ("3001", "int-sf"). */
 const BARE = /^(?:[A-Za-z_]+|\d+|[a-z]+(?:-[a-z0-9]+)+)$/;
@@ -214,7 +150,7 @@ describe('a declaration order placed while the stand-in runs', () => {
     const upload = new FormData();
     for (const [k, v] of Object.entries({ businessType: 'imp_order_pi', docId: '', docType: 'imp_order' })) upload.append(k, v);
     upload.append('file', new File(['%PDF-1.4\n%%EOF\n'], 'contract.pdf', { type: 'application/pdf' }));
-    const stored = (await (await fetch(`${origin}/scm/file/upload`, { method: 'POST', body: upload })).json()) as { data: Rec };
+    const stored = (await (await fetch(`${standInOrigin()}/scm/file/upload`, { method: 'POST', body: upload })).json()) as { data: Rec };
     const body = fixture('../../fixtures/impOrderWalkBody.json');
     const order = { ...(body.order as Rec), docNo: 'LSD2027010100077' };
     const placed = await post('scm/impOrder/add', { ...body, order, files: [{ ...stored.data, uploadId: stored.data.id, id: '' }] });
@@ -236,7 +172,7 @@ describe('a declaration order placed while the stand-in runs', () => {
 
 describe('the agency letter of a placed order', () => {
   it('names the client that placed it', async () => {
-    token = ((await (await fetch(`${origin}/__standin/token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ loginAccount: 'twin-a' }) })).json()) as { token: string }).token;
+    await signIn('twin-a');
     const body = fixture('../../fixtures/impOrderWalkBody.json');
     const placed = await post('scm/impOrder/add', { ...body, order: { ...(body.order as Rec), docNo: 'LS0022701010001', customerId: 1002, supplierName: [3201], impQuoteId: 601 }, files: [] });
     expect(placed.success, placed.message as string).toBe(true);

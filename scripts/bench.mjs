@@ -482,11 +482,17 @@ async function fingerTick(page, rowsSel, tickSel, at, trace) {
       const on = () => !!row.querySelector('.van-checkbox__icon--checked') || row.classList.contains('is-chosen');
       const before = on();
       window.__benchTick = new Promise((done) => {
+        const phases = {};
         const press = (e) => {
           const t0 = e.timeStamp;
+          for (const type of ['pointerup', 'click']) addEventListener(type, (ev) => (phases[type] = [ev.timeStamp - t0, performance.now() - t0]), { capture: true, once: true });
           const check = () => {
-            if (on() !== before) return requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - t0)));
-            if (performance.now() - t0 > 5000) return done(NaN);
+            if (on() !== before) {
+              phases.shown = performance.now() - t0;
+              // The frame that shows it, then one more.
+              return requestAnimationFrame(() => setTimeout(() => done({ ms: performance.now() - t0, phases }), 0));
+            }
+            if (performance.now() - t0 > 5000) return done({ ms: NaN, phases });
             requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
@@ -499,8 +505,10 @@ async function fingerTick(page, rowsSel, tickSel, at, trace) {
   );
   if (trace) await page.context().browser().startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
   await page.touchscreen.tap(box.x, box.y);
-  const ms = await page.evaluate(() => window.__benchTick);
+  const { ms, phases } = await page.evaluate(() => window.__benchTick);
   if (trace) await page.context().browser().stopTracing();
+  // --tick-phases: when the pointer's release and the click came (their time stamps and when they were handled) and when the tick showed.
+  if (args.includes('--tick-phases')) console.error(`  tick: ${ms.toFixed(0)} ms`, JSON.stringify(phases, (k, v) => (typeof v === 'number' ? Math.round(v) : v)));
   return ms;
 }
 

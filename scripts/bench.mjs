@@ -221,7 +221,7 @@ async function firstStepOpen(browser, url, token) {
 
 const afterPaint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)));
 
-/** The stock import paged to 500 rows (service replies made up by the browser), then a tick. */
+/** The stock import paged to 500 rows (service replies made up by the browser), then a first tick by a finger. */
 async function stockLists(browser, url, token) {
   const { context, page } = await phone(browser, { LSH_TOKEN: token }, []);
   await page.route('**/scm/storage/list', async (route) => {
@@ -240,17 +240,29 @@ async function stockLists(browser, url, token) {
   await page.waitForFunction((s) => document.querySelectorAll(s).length === 10, rowsSel);
   const appends = [];
   for (let n = 20; n <= 500; n += 10) {
-    const ms = await page.evaluate(async ([s, want]) => {
+    const ms = await page.evaluate(async (row) => {
       const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
+      // The new lines are counted as they are added, as for the list pages
+      // below: a search of the whole page each frame grows with the list.
+      let added = 0;
+      const rowsIn = (node) => (node.nodeType === 1 ? (node.matches(row) ? 1 : 0) + node.querySelectorAll(row).length : 0);
       const t0 = performance.now();
-      scroller.scrollTop = scroller.scrollHeight;
       const arrived = await new Promise((r) => {
-        const check = () => (document.querySelectorAll(s).length >= want ? r(true) : performance.now() - t0 > 20000 ? r(false) : requestAnimationFrame(check));
-        check();
+        const timer = setTimeout(() => (watch.disconnect(), r(false)), 20000);
+        const watch = new MutationObserver((records) => {
+          for (const m of records) for (const node of m.addedNodes) added += rowsIn(node);
+          if (added > 0) {
+            watch.disconnect();
+            clearTimeout(timer);
+            r(true);
+          }
+        });
+        watch.observe(scroller, { childList: true, subtree: true });
+        scroller.scrollTop = scroller.scrollHeight;
       });
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       return arrived ? performance.now() - t0 : NaN;
-    }, [rowsSel, n]);
+    }, '[data-test="stock-row"]');
     if (!Number.isFinite(ms)) throw new Error(`stock import: page ${n / 10} never arrived`);
     appends.push(ms);
     // Away from the bottom, and a frame for the page to see it, before the next reach.
@@ -260,17 +272,8 @@ async function stockLists(browser, url, token) {
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     });
   }
-  const tick = await page.evaluate(async (s) => {
-    const row = document.querySelectorAll(s)[250];
-    const t0 = performance.now();
-    row.querySelector('.stock-row__model').click();
-    await new Promise((r) => {
-      const check = () => (row.classList.contains('is-chosen') ? r() : requestAnimationFrame(check));
-      check();
-    });
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return performance.now() - t0;
-  }, rowsSel);
+  // The page's first tick, by a finger, on the middle line.
+  const tick = await fingerTick(page, rowsSel, '.van-checkbox', 0.5);
   await context.close();
   return { appends, tick };
 }
@@ -518,7 +521,7 @@ async function fingerTick(page, rowsSel, tickSel, at, trace) {
  * the listeners and heap at each length of LIST_MARKS on the way, and, when
  * asked, a first and a later tick by a finger once `upTo` rows are held.
  */
-async function listVisit(browser, url, token, c, upTo, { ticks = false, tracing = false } = {}) {
+async function listVisit(browser, url, token, c, upTo, { ticks = false, traceAppends = false, traceTicks = false } = {}) {
   const { context, page, cdp } = await phone(browser, { LSH_TOKEN: token }, []);
   await stretchLists(page, url);
   await page.goto(url + '/');
@@ -536,7 +539,7 @@ async function listVisit(browser, url, token, c, upTo, { ticks = false, tracing 
   let appended = 0;
   while (count < upTo) {
     // --trace-list NAME: a Chrome trace of its second and its last appended page, for a look at what grows.
-    const traced = tracing && (appended === 1 || count + size >= upTo);
+    const traced = traceAppends && (appended === 1 || count + size >= upTo);
     if (traced) await browser.startTracing(page, { path: join(tmpdir(), `lsh-list-${appended === 1 ? 'second' : 'last'}.json`), categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'] });
     appended++;
     const r = await page.evaluate(async ([row, have]) => {
@@ -577,7 +580,7 @@ async function listVisit(browser, url, token, c, upTo, { ticks = false, tracing 
   let first = NaN;
   let later = NaN;
   if (ticks && c.tick) {
-    const trace = (k) => (tracing ? join(tmpdir(), `lsh-tick-${k}-${upTo}.json`) : undefined);
+    const trace = (k) => (traceTicks ? join(tmpdir(), `lsh-tick-${k}-${upTo || size}.json`) : undefined);
     first = await fingerTick(page, rowsSel, c.tick, 0.5, trace('first'));
     // A later tick: another row, then the first row's untick.
     later = median([await fingerTick(page, rowsSel, c.tick, 0.25, trace('later')), await fingerTick(page, rowsSel, c.tick, 0.5)]);
@@ -596,11 +599,11 @@ async function listVisit(browser, url, token, c, upTo, { ticks = false, tracing 
  */
 async function listPage(browser, url, token, c) {
   const tracing = opt('trace-list', '') === c.name;
-  const full = await listVisit(browser, url, token, c, LIST_ROWS, { ticks: true, tracing: tracing && LIST_ROWS <= 1000 });
+  const full = await listVisit(browser, url, token, c, LIST_ROWS, { ticks: true, traceAppends: tracing, traceTicks: tracing });
   const ticks = { [LIST_ROWS]: { first: full.first, later: full.later } };
   if (c.tick) {
     for (const m of LIST_MARKS.filter((n) => n < LIST_ROWS)) {
-      const v = await listVisit(browser, url, token, c, m === 20 ? 0 : m, { ticks: true, tracing: tracing && m === 1000 });
+      const v = await listVisit(browser, url, token, c, m === 20 ? 0 : m, { ticks: true, traceTicks: tracing });
       ticks[m] = { first: v.first, later: v.later };
     }
   }

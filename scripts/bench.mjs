@@ -10,8 +10,9 @@
 //   - first opens of the Hong Kong, lease, finance and settings pages, with what they fetch;
 //   - lists: the stock import paged to 500 rows (each appended page, a tick),
 //     the first step with 50 goods lines (drawn, one edited line saved), and
-//     every list page stretched to 1,000 rows (appended pages and ticks at 20,
-//     200 and 1,000 rows).
+//     every list page stretched to 5,000 rows (at 20, 1,000 and 5,000 rows: an
+//     appended page, a first and a later tick by a finger, the event listeners
+//     and the heap).
 // Then the gzipped size of the JavaScript the entry loads, and, where the
 // Lighthouse package can be found, one Lighthouse mobile performance score of
 // each page. Both pages are served through the same compressing proxy
@@ -22,7 +23,7 @@
 //   node scripts/bench.mjs --lighthouse /tmp/lh   Lighthouse installed there
 //                                 (npm install --prefix /tmp/lh lighthouse@12), median of
 //                                 5 runs each (--lighthouse-runs N)
-//   node scripts/bench.mjs --list-rows 200         list pages stretched to 200 rows, not 1,000
+//   node scripts/bench.mjs --list-rows 1000        list pages stretched to 1,000 rows, not 5,000
 //   node scripts/bench.mjs --only all-lists --lists "fee records,suppliers"   only these list pages
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';

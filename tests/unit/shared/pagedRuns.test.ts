@@ -30,7 +30,7 @@ const idKey = (r: Row): PropertyKey => r.id;
 function mountRows(rows: Row[], size: number) {
   return mount(PagedRows, {
     props: { rows, size, keyOf: idKey } as never,
-    slots: { default: ({ row }: { row: Row }) => h(RowView, { row }) },
+    slots: { default: ({ row }: { row: unknown }) => h(RowView, { row: row as Row }) },
     global: { mixins: [counting] },
   });
 }

@@ -184,3 +184,25 @@ describe.each(CASES)('$name', (c) => {
     long.unmount();
   });
 });
+
+describe('listeners a ticked row holds', () => {
+  it.each([
+    // a tap anywhere on an unpaid row ticks it; an open order is ticked by its tick only
+    { name: CASES[0].name, c: CASES[0], wholeRow: true },
+    { name: CASES[1].name, c: CASES[1], wholeRow: false },
+  ])('$name: the row itself listens for taps only when a tap anywhere on it ticks it', async ({ c, wholeRow }) => {
+    const added: Element[] = [];
+    const add = vi.spyOn(Element.prototype, 'addEventListener').mockImplementation(function (this: Element, type: string) {
+      if (type === 'click') added.push(this);
+    });
+    try {
+      const w = await open(c, 20);
+      const cards = w.findAll('.ticked-card').map((r) => r.element);
+      expect(cards).toHaveLength(20);
+      expect(cards.filter((el) => added.includes(el))).toHaveLength(wholeRow ? 20 : 0);
+      w.unmount();
+    } finally {
+      add.mockRestore();
+    }
+  });
+});

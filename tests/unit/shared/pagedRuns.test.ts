@@ -1,7 +1,6 @@
-// A long paged list's boxes are kept in runs of about a hundred rows: only the
-// last run's boxes are each skipped off screen, an earlier run is skipped or
-// drawn whole, and an appended page draws its own box in the last run and
-// leaves every earlier run and box alone.
+// A long paged list's boxes are kept in runs of about a hundred rows, each
+// skipped or drawn whole, and an appended page draws its own box in the last
+// run and leaves every earlier run and box alone.
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, getCurrentInstance, h, type ComponentOptions } from 'vue';
@@ -40,25 +39,23 @@ describe('a paged list in runs', () => {
     // rows a page, boxes a run
     [20, 5],
     [10, 10],
-  ])('at 1,000 rows of %i a page: runs of %i boxes, only the last run\'s boxes skipped each on their own, rows in order', (size, perRun) => {
+  ])('at 1,000 rows of %i a page: runs of %i boxes, rows in order', (size, perRun) => {
     const w = mountRows(rowsOf(1, 1000), size);
     const runs = w.findAll('.paged-group');
     expect(runs).toHaveLength(1000 / size / perRun);
-    expect(runs.map((r) => r.classes('paged-group--done'))).toEqual(runs.map((_, i) => i < runs.length - 1));
     expect(runs.every((r) => r.findAll('.paged-box').length === perRun)).toBe(true);
     expect(w.findAll('.row').map((r) => Number(r.text()))).toEqual(rowsOf(1, 1000).map((r) => r.id));
     w.unmount();
   });
 
-  it('an appended page at 1,000 rows draws its new rows and box, and of the runs only the last (and the one it takes over from)', async () => {
+  it('an appended page at 1,000 rows draws its new rows and box, and of the runs only the last', async () => {
     const rows = rowsOf(1, 1000);
     const w = mountRows(rows, 20);
     drawn.length = 0;
-    // Page 51 starts a run of its own; the run before it is then done.
+    // Page 51 starts a run of its own.
     const more = [...rows, ...rowsOf(1001, 20)];
     await w.setProps({ rows: more } as never);
-    expect([...drawn].sort()).toEqual(['PagedBox@1000', 'PagedGroup@1000', 'PagedGroup@900', ...rowsOf(1001, 20).map((r) => `Row#${r.id}`)].sort());
-    expect(w.findAll('.paged-group').at(-2)?.classes()).toContain('paged-group--done');
+    expect([...drawn].sort()).toEqual(['PagedBox@1000', 'PagedGroup@1000', ...rowsOf(1001, 20).map((r) => `Row#${r.id}`)].sort());
     drawn.length = 0;
     // Page 52 joins that run.
     await w.setProps({ rows: [...more, ...rowsOf(1021, 20)] } as never);

@@ -1,4 +1,4 @@
-// A long paged list's boxes are kept in runs of about a hundred rows, each
+// A long paged list's boxes are kept in runs of about forty rows, each
 // skipped or drawn whole, and an appended page draws its own box in the last
 // run and leaves every earlier run and box alone.
 import { describe, expect, it } from 'vitest';
@@ -37,8 +37,8 @@ function mountRows(rows: Row[], size: number) {
 describe('a paged list in runs', () => {
   it.each([
     // rows a page, boxes a run
-    [20, 5],
-    [10, 10],
+    [20, 2],
+    [10, 4],
   ])('at 1,000 rows of %i a page: runs of %i boxes, rows in order', (size, perRun) => {
     const w = mountRows(rowsOf(1, 1000), size);
     const runs = w.findAll('.paged-group');

@@ -10,8 +10,9 @@
 //   - first opens of the Hong Kong, lease, finance and settings pages, with what they fetch;
 //   - lists: the stock import paged to 500 rows (each appended page, a tick),
 //     the first step with 50 goods lines (drawn, one edited line saved), and
-//     every list page stretched to 1,000 rows (appended pages and ticks at 20,
-//     200 and 1,000 rows).
+//     every list page stretched to 5,000 rows (at 20, 1,000 and 5,000 rows: an
+//     appended page, a first and a later tick by a finger, the event listeners
+//     and the heap).
 // Then the gzipped size of the JavaScript the entry loads, and, where the
 // Lighthouse package can be found, one Lighthouse mobile performance score of
 // each page. Both pages are served through the same compressing proxy
@@ -22,11 +23,11 @@
 //   node scripts/bench.mjs --lighthouse /tmp/lh   Lighthouse installed there
 //                                 (npm install --prefix /tmp/lh lighthouse@12), median of
 //                                 5 runs each (--lighthouse-runs N)
-//   node scripts/bench.mjs --list-rows 200         list pages stretched to 200 rows, not 1,000
+//   node scripts/bench.mjs --list-rows 1000        list pages stretched to 1,000 rows, not 5,000
 //   node scripts/bench.mjs --only all-lists --lists "fee records,suppliers"   only these list pages
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -165,7 +166,7 @@ async function phone(browser, storage, marks, { cache = false } = {}) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 /** One cold start: first paint, largest paint, drawn, and the JavaScript fetched before it was drawn. */
@@ -221,7 +222,7 @@ async function firstStepOpen(browser, url, token) {
 
 const afterPaint = () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)));
 
-/** The stock import paged to 500 rows (service replies made up by the browser), then a tick. */
+/** The stock import paged to 500 rows (service replies made up by the browser), then a first tick by a finger. */
 async function stockLists(browser, url, token) {
   const { context, page } = await phone(browser, { LSH_TOKEN: token }, []);
   await page.route('**/scm/storage/list', async (route) => {
@@ -240,17 +241,29 @@ async function stockLists(browser, url, token) {
   await page.waitForFunction((s) => document.querySelectorAll(s).length === 10, rowsSel);
   const appends = [];
   for (let n = 20; n <= 500; n += 10) {
-    const ms = await page.evaluate(async ([s, want]) => {
+    const ms = await page.evaluate(async (row) => {
       const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
+      // The new lines are counted as they are added, as for the list pages
+      // below: a search of the whole page each frame grows with the list.
+      let added = 0;
+      const rowsIn = (node) => (node.nodeType === 1 ? (node.matches(row) ? 1 : 0) + node.querySelectorAll(row).length : 0);
       const t0 = performance.now();
-      scroller.scrollTop = scroller.scrollHeight;
       const arrived = await new Promise((r) => {
-        const check = () => (document.querySelectorAll(s).length >= want ? r(true) : performance.now() - t0 > 20000 ? r(false) : requestAnimationFrame(check));
-        check();
+        const timer = setTimeout(() => (watch.disconnect(), r(false)), 20000);
+        const watch = new MutationObserver((records) => {
+          for (const m of records) for (const node of m.addedNodes) added += rowsIn(node);
+          if (added > 0) {
+            watch.disconnect();
+            clearTimeout(timer);
+            r(true);
+          }
+        });
+        watch.observe(scroller, { childList: true, subtree: true });
+        scroller.scrollTop = scroller.scrollHeight;
       });
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       return arrived ? performance.now() - t0 : NaN;
-    }, [rowsSel, n]);
+    }, '[data-test="stock-row"]');
     if (!Number.isFinite(ms)) throw new Error(`stock import: page ${n / 10} never arrived`);
     appends.push(ms);
     // Away from the bottom, and a frame for the page to see it, before the next reach.
@@ -260,17 +273,8 @@ async function stockLists(browser, url, token) {
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     });
   }
-  const tick = await page.evaluate(async (s) => {
-    const row = document.querySelectorAll(s)[250];
-    const t0 = performance.now();
-    row.querySelector('.stock-row__model').click();
-    await new Promise((r) => {
-      const check = () => (row.classList.contains('is-chosen') ? r() : requestAnimationFrame(check));
-      check();
-    });
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return performance.now() - t0;
-  }, rowsSel);
+  // The page's first tick, by a finger, on the middle line.
+  const tick = await fingerTick(page, rowsSel, '.van-checkbox', 0.5);
   await context.close();
   return { appends, tick };
 }
@@ -347,10 +351,11 @@ async function pageOpen(browser, url, token, route, { warm = false } = {}) {
 }
 
 /**
- * Every list page, at 20, 200 and 1,000 rows. The service's replies to list
- * calls are stretched in the bench to 1,000 rows: each page asked for is made of
- * the rows the stand-in's own first reply holds (cycled, with ids of their
- * own), so the rows look as the seeds do and the normal seeds stay as they are.
+ * Every list page, at 20, 1,000 and 5,000 rows. The service's replies to list
+ * calls are stretched in the bench (`--list-rows`, 5,000 unless told): each
+ * page asked for is made of the rows the stand-in's own first reply holds
+ * (cycled, with ids of their own), so the rows look as the seeds do and the
+ * normal seeds stay as they are.
  */
 const LIST_PAGES = [
   { name: 'unpaid payment exchange', route: '/pages-finance/myPayment/myPayment', row: '[data-row="unpaid"]', tick: '.tick' },
@@ -372,12 +377,15 @@ const LIST_PAGES = [
   { name: 'suppliers', route: '/pages-user/supplierManagement1/supplierManagement1', row: '[data-row="supplier"]' },
   { name: 'pre-classified products', route: '/pages-user/myProducts/myProducts', row: '[data-row="product"]', tick: '.van-checkbox' },
   { name: 'my stock', route: '/pages-user/myWarehouse/myWarehouse', row: '[data-row="stock"]', tick: '.van-checkbox' },
+  { name: 'orders tab', route: '/pages/order/order1', tab: true, row: 'article.order-row' },
   { name: 'declaration orders', route: '/pages-order/customsDeclarationOrder/customsDeclarationOrder', row: '[data-test="decl-row"]' },
   { name: 'warehouse receipt orders', route: '/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder', query: { navigationBarTitle: '收货订单' }, row: '.order-row' },
   { name: 'stock import', route: '/pages-placeOrder/stockImport/stockImport', row: '[data-test="stock-row"]', tick: '.van-checkbox' },
   { name: 'Hong Kong dispatch stock', route: '/pages-placeOrder/myHKSendGoodsStock/myHKSendGoodsStock', row: '[data-test="stock-row"]', tick: '.van-checkbox' },
 ];
-const LIST_ROWS = Math.max(40, Number(opt('list-rows', 1000)) || 1000);
+const LIST_ROWS = Math.max(40, Number(opt('list-rows', 5000)) || 5000);
+/** The lengths a list is reported at: its first page (20 rows), 1,000 and the full stretch. */
+const LIST_MARKS = [...new Set([20, Math.min(1000, LIST_ROWS), LIST_ROWS])];
 
 /** The page number and size a list call asks for (JSON or form body, or the query). */
 function pageAsked(request) {
@@ -425,9 +433,8 @@ function stretchedReply(json, { page, size }, total) {
   return null;
 }
 
-/** One list page: each appended page's time (from the reach of the bottom to its rows drawn), and a tick at 20, 200 and the full count. */
-async function listPage(browser, url, token, c) {
-  const { context, page } = await phone(browser, { LSH_TOKEN: token }, []);
+/** The list calls of a page answered with stretched replies. */
+async function stretchLists(page, url) {
   const templates = new Map();
   await page.route(
     (u) => u.origin === new URL(url).origin && !/\.(js|css|png|jpe?g|gif|svg|woff2?|ttf|ico|html)$/.test(u.pathname) && u.pathname !== '/',
@@ -446,45 +453,94 @@ async function listPage(browser, url, token, c) {
         templates.set(path, json);
       }
       const out = stretchedReply(json, asked, LIST_ROWS);
-      return out ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(out) }) : route.fulfill({ contentType: 'application/json', body: JSON.stringify(json) });
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify(out ?? json) });
     },
   );
+}
+
+/** The page's event listeners (every node's and the window's, as the browser counts them) and its JavaScript heap after a collection. */
+async function listMetrics(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { listeners: jsEventListeners, heap: usedSize };
+}
+
+/**
+ * A tick as a finger makes it: the tick's box is brought to the middle of the
+ * screen and left to settle, then pressed at its centre by a touch (the
+ * browser makes the pointer events and the click of it), timed from the
+ * press (the pointerdown's time stamp) until the row shows the other state
+ * and one more frame has been drawn. `at` picks the row (a fraction of the list).
+ */
+async function fingerTick(page, rowsSel, tickSel, at, trace) {
+  const box = await page.evaluate(
+    async ([s, t, f]) => {
+      const rows = document.querySelectorAll(s);
+      const row = rows[Math.min(rows.length - 1, Math.floor(rows.length * f))];
+      const target = row.querySelector(t) ?? row;
+      target.scrollIntoView({ block: 'center' });
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      await new Promise((r) => setTimeout(r, 200));
+      const b = target.getBoundingClientRect();
+      const on = () => !!row.querySelector('.van-checkbox__icon--checked') || row.classList.contains('is-chosen');
+      const before = on();
+      window.__benchTick = new Promise((done) => {
+        const phases = {};
+        const press = (e) => {
+          const t0 = e.timeStamp;
+          for (const type of ['pointerup', 'click']) addEventListener(type, (ev) => (phases[type] = [ev.timeStamp - t0, performance.now() - t0]), { capture: true, once: true });
+          const check = () => {
+            if (on() !== before) {
+              phases.shown = performance.now() - t0;
+              // The frame that shows it, then one more.
+              return requestAnimationFrame(() => setTimeout(() => done({ ms: performance.now() - t0, phases }), 0));
+            }
+            if (performance.now() - t0 > 5000) return done({ ms: NaN, phases });
+            requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        };
+        addEventListener('pointerdown', press, { capture: true, once: true });
+      });
+      return { x: b.left + b.width / 2, y: b.top + b.height / 2 };
+    },
+    [rowsSel, tickSel, at],
+  );
+  if (trace) await page.context().browser().startTracing(page, { path: trace, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  await page.touchscreen.tap(box.x, box.y);
+  const { ms, phases } = await page.evaluate(() => window.__benchTick);
+  if (trace) await page.context().browser().stopTracing();
+  // --tick-phases: when the pointer's release and the click came (their time stamps and when they were handled) and when the tick showed.
+  if (args.includes('--tick-phases')) console.error(`  tick: ${ms.toFixed(0)} ms`, JSON.stringify(phases, (k, v) => (typeof v === 'number' ? Math.round(v) : v)));
+  return ms;
+}
+
+/**
+ * One visit of a list page: opened, appended page by page up to `upTo` rows
+ * (each appended page's time, from the reach of the bottom to its rows drawn),
+ * the listeners and heap at each length of LIST_MARKS on the way, and, when
+ * asked, a first and a later tick by a finger once `upTo` rows are held.
+ */
+async function listVisit(browser, url, token, c, upTo, { ticks = false, traceAppends = false, traceTicks = false } = {}) {
+  const { context, page, cdp } = await phone(browser, { LSH_TOKEN: token }, []);
+  await stretchLists(page, url);
   await page.goto(url + '/');
   await page.waitForFunction(() => !!window.__lshTest);
   await page.waitForLoadState('networkidle');
-  await page.evaluate(([r, q]) => window.__lshTest.navigateTo(r, q), [c.route, c.query ?? {}]);
+  await page.evaluate(([r, q, tab]) => (tab ? window.__lshTest.switchTab(r) : window.__lshTest.navigateTo(r, q)), [c.route, c.query ?? {}, !!c.tab]);
   const rowsSel = `.page-host[data-active="1"] ${c.row}`;
   await page.waitForFunction((s) => document.querySelectorAll(s).length > 0, rowsSel, { timeout: 30000 });
+  await page.waitForLoadState('networkidle');
   const appends = [];
-  const ticks = {};
-  const tickAt = async () => {
-    if (!c.tick) return NaN;
-    return page.evaluate(
-      async ([s, t]) => {
-        const rows = document.querySelectorAll(s);
-        const row = rows[Math.floor(rows.length / 2)];
-        const on = () => !!row.querySelector('.van-checkbox__icon--checked') || row.classList.contains('is-chosen');
-        const before = on();
-        const t0 = performance.now();
-        (row.querySelector(t) ?? row).click();
-        await new Promise((r) => {
-          const check = () => (on() !== before || performance.now() - t0 > 5000 ? r() : requestAnimationFrame(check));
-          check();
-        });
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        return on() !== before ? performance.now() - t0 : NaN;
-      },
-      [rowsSel, c.tick],
-    );
-  };
+  const metrics = {};
   let count = await page.evaluate((s) => document.querySelectorAll(s).length, rowsSel);
   const size = count;
-  ticks[20] = await tickAt();
-  // --trace-list NAME: a Chrome trace of its second and its last appended page, for a look at what grows.
-  const tracing = opt('trace-list', '') === c.name;
+  metrics[20] = await listMetrics(cdp);
   let appended = 0;
-  while (count < LIST_ROWS) {
-    const traced = tracing && (appended === 1 || count + size >= LIST_ROWS);
+  while (count < upTo) {
+    // --trace-list NAME: a Chrome trace of its second and its last appended page, for a look at what grows.
+    const traced = traceAppends && (appended === 1 || count + size >= upTo);
     if (traced) await browser.startTracing(page, { path: join(tmpdir(), `lsh-list-${appended === 1 ? 'second' : 'last'}.json`), categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'] });
     appended++;
     const r = await page.evaluate(async ([row, have]) => {
@@ -509,23 +565,50 @@ async function listPage(browser, url, token, c) {
         scroller.scrollTop = scroller.scrollHeight;
       });
       await new Promise((res) => requestAnimationFrame(() => setTimeout(res, 0)));
-      return { ms: performance.now() - t0, n: document.querySelectorAll(`.page-host[data-active="1"] ${row}`).length };
+      return { ms: performance.now() - t0, n };
     }, [c.row, count]);
     if (traced) await browser.stopTracing();
     if (r.n <= count) break;
     appends.push(r.ms);
     count = r.n;
-    if (count >= 200 && ticks[200] === undefined) ticks[200] = await tickAt();
+    for (const m of LIST_MARKS) if (count >= m && !metrics[m]) metrics[m] = await listMetrics(cdp);
     await page.evaluate(async () => {
       const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
       scroller.scrollTop = 0;
       await new Promise((res) => requestAnimationFrame(() => requestAnimationFrame(res)));
     });
   }
-  ticks.full = await tickAt();
+  let first = NaN;
+  let later = NaN;
+  if (ticks && c.tick) {
+    const trace = (k) => (traceTicks ? join(tmpdir(), `lsh-tick-${k}-${upTo || size}.json`) : undefined);
+    first = await fingerTick(page, rowsSel, c.tick, 0.5, trace('first'));
+    // A later tick: another row, then the first row's untick.
+    later = median([await fingerTick(page, rowsSel, c.tick, 0.25, trace('later')), await fingerTick(page, rowsSel, c.tick, 0.5)]);
+  }
   const nodes = await page.evaluate(() => document.querySelector('.page-host[data-active="1"]').querySelectorAll('*').length);
   await context.close();
-  return { size, count, appends, ticks, nodes };
+  return { size, count, appends, metrics, first, later, nodes };
+}
+
+/**
+ * One list page: a visit stretched to the full length (appended pages,
+ * listeners and heap on the way, then a first and a later tick there), and for
+ * a list with ticks a visit of its first page alone and one of 1,000 rows,
+ * each with its own first tick, since the first tick of a visit is the one
+ * that may do what later ones do not.
+ */
+async function listPage(browser, url, token, c) {
+  const tracing = opt('trace-list', '') === c.name;
+  const full = await listVisit(browser, url, token, c, LIST_ROWS, { ticks: true, traceAppends: tracing, traceTicks: tracing });
+  const ticks = { [LIST_ROWS]: { first: full.first, later: full.later } };
+  if (c.tick) {
+    for (const m of LIST_MARKS.filter((n) => n < LIST_ROWS)) {
+      const v = await listVisit(browser, url, token, c, m === 20 ? 0 : m, { ticks: true, traceTicks: tracing });
+      ticks[m] = { first: v.first, later: v.later };
+    }
+  }
+  return { ...full, ticks };
 }
 
 /** The first step opened with 50 goods lines until they are drawn, then one edited line saved. */
@@ -700,8 +783,12 @@ try {
   }
 
   if (ONLY.has('lists') || ONLY.has('all-lists')) {
-    console.log(`\nList pages stretched to ${LIST_ROWS} rows: an appended page at 20 / 200 / ${LIST_ROWS} rows (median of 3 around each), the last against the first, a tick at 20 / 200 / ${LIST_ROWS} rows, DOM nodes at the end:`);
-    console.log('  list                             rows/page   append @20   @200  @last  last/first   tick @20   @200  @last    nodes');
+    const marks = LIST_MARKS.map((m) => m.toLocaleString('en')).join(' / ');
+    console.log(`\nList pages stretched to ${LIST_ROWS} rows, at ${marks} rows: an appended page (median of 3 around each; the last against the first),`);
+    console.log('a first and a later tick by a finger (the first in a visit of its own at each length), the event listeners and the JavaScript heap (after a collection),');
+    console.log(`and the DOM nodes at the end (load average at the start: ${loadavg().map((x) => x.toFixed(1)).join(' ')}):`);
+    console.log(`| list | rows a page | appended page at ${marks} | last / first at ${LIST_MARKS.slice(1).join(' / ')} | first tick at ${marks} | later tick at ${marks} | listeners at ${marks} | heap at ${marks} | DOM nodes |`);
+    console.log('|---|---|---|---|---|---|---|---|---|');
     // --lists a,b: only the list pages of these names (as the table names them).
     const chosen = opt('lists', '') ? new Set(opt('lists', '').split(',')) : null;
     for (const c of LIST_PAGES.filter((p) => !chosen || chosen.has(p.name))) {
@@ -709,15 +796,21 @@ try {
       try {
         r = await listPage(browser, hooks.url, await token(hooks.url), c);
       } catch (e) {
-        console.log(`  ${c.name.padEnd(32)} failed: ${String(e.message ?? e).split('\n')[0]}`);
+        console.log(`| ${c.name} | failed: ${String(e.message ?? e).split('\n')[0]} |`);
         continue;
       }
-      const at = (rows) => median(r.appends.slice(Math.max(0, Math.round(rows / r.size) - 2), Math.round(rows / r.size) + 1));
+      // appends[i] brought the rows from (i + 1) pages to (i + 2): the page appended at n rows is appends[n / size - 1].
+      const at = (rows) => {
+        const i = Math.min(r.appends.length - 1, Math.round(rows / r.size) - 1);
+        return median(r.appends.slice(Math.max(0, i - 1), i + 2));
+      };
       const first = median(r.appends.slice(0, 3));
-      const last = median(r.appends.slice(-3));
-      const t = (x) => (Number.isFinite(x) ? ms(x) : '—');
+      const byMark = (f) => LIST_MARKS.map(f).join(' / ');
+      const t = (x) => (Number.isFinite(x) ? x.toFixed(0) : '—');
+      const tick = (k) => (c.tick ? `${byMark((m) => t(r.ticks[m]?.[k]))} ms` : '—');
+      const mb = (m) => (r.metrics[m] ? (r.metrics[m].heap / 1048576).toFixed(1) : '—');
       console.log(
-        `  ${c.name.padEnd(32)} ${String(r.size).padStart(9)} ${ms(first).padStart(11)} ${t(at(200)).padStart(7)} ${ms(last).padStart(7)} ${ratio(last, first).padStart(11)} ${t(r.ticks[20]).padStart(10)} ${t(r.ticks[200]).padStart(7)} ${t(r.ticks.full).padStart(7)} ${String(r.nodes).padStart(8)}${r.count < LIST_ROWS ? `  (stopped at ${r.count})` : ''}`,
+        `| ${c.name} | ${r.size} | ${byMark((m) => (m === 20 ? t(first) : t(at(m))))} ms | ${LIST_MARKS.slice(1).map((m) => ratio(at(m), first)).join(' / ')} | ${tick('first')} | ${tick('later')} | ${byMark((m) => r.metrics[m]?.listeners ?? '—')} | ${byMark(mb)} MB | ${r.nodes.toLocaleString('en')}${r.count < LIST_ROWS ? ` (stopped at ${r.count})` : ''} |`,
       );
     }
   }

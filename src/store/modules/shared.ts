@@ -1,6 +1,7 @@
 // The patterns every store module shares: the action shape, the paged list
 // with its sentinel, option-list preparation and the page-data pair.
 import { createPinia, getActivePinia, setActivePinia } from 'pinia';
+import { markRaw, toRaw } from 'vue';
 import { installOnApp } from '@/platform/app';
 import { storeApi, type StoreOperation, type TypedStoreApi } from '@/service/api';
 import { STORE_OPERATIONS, type StoreOperationSpec } from '@/service/catalogue';
@@ -181,8 +182,12 @@ export function applyPage<S extends object>(store: S, spec: PagedListSpec<S>, pa
   const page = requireRecord(payload, 'page');
   const rows = requireList<ListRow>(spec.kind === 'newer' ? page.data : page.list, spec.kind === 'newer' ? 'page data' : 'page list');
   const total = spec.kind === 'newer' ? page.count : page.total;
-  const held = requireList<ListRow>(state[spec.list], spec.list);
-  state[spec.list] = held.concat(rows);
+  // The rows are kept as the service sent them, never made reactive: their
+  // readers hand them on as records and never change one in place, and each
+  // page stores a new list, which is what tells them. A reactive copy would
+  // follow every field of every row a page draws, growing with the list.
+  const held = requireList<ListRow>(toRaw(state[spec.list]), spec.list);
+  state[spec.list] = markRaw(held.concat(rows));
   if (total !== undefined) state[spec.total] = total as ListTotal;
 }
 

@@ -1,5 +1,6 @@
 // An order kind's list through the order store and the stand-in, over HTTP.
 import { describe, expect, it, beforeEach } from 'vitest';
+import { isReactive } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
 import { useOrderList } from '@/store/orderList';
 import { useOrderModule } from '@/store/modules/orderModule';
@@ -66,6 +67,17 @@ describe('an order list', () => {
     expect(list.list.rows.value.map((r) => (r as { id: number }).id)).toEqual(order.customsDeclarationOrderList.map((r) => r.id));
     const sent = await standIn.log(DECLARATIONS);
     expect(sent.map((r) => r.body.page)).toEqual([1, 2]);
+  });
+
+  it('keeps the rows as the service sent them: no reactive copy whose fields a drawn row would follow', async () => {
+    const list = useOrderList('报关订单');
+    await list.reload(input);
+    await list.loadMore();
+    const order = useOrderModule();
+    const shown = list.list.rows.value;
+    expect(shown).toHaveLength(40);
+    expect(shown.filter((r) => isReactive(r))).toEqual([]);
+    expect(order.customsDeclarationOrderList.filter((r) => isReactive(r))).toEqual([]);
   });
 
   it('a refused page 1 ends the loading state, and the next bottom reach asks for page 1 again', async () => {

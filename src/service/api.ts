@@ -6,12 +6,11 @@ import { sendCreate } from './createGuard';
 import { CREATE_RULES } from './createRules';
 import type { LegacyReply, ServiceReply } from './types';
 
-/** Reply data of an entry that names no type yet: unknown, so a caller reads it through the reply
- * readers or names the type it expects. */
+/** Reply data of an entry that names no type: unknown, so a caller narrows it with a typed reader. */
 type Unnamed = unknown;
 
-/** A page operation; its reply data is the type its entry names (a caller may still say another). */
-export type PageOperation<D = Unnamed> = <T = D>(data?: RequestData) => Promise<ServiceReply<T>>;
+/** A page operation; its reply data is the type its entry names, and no caller names another. */
+export type PageOperation<D = Unnamed> = (data?: RequestData) => Promise<ServiceReply<D>>;
 /** A store operation; it resolves to the whole reply, of the type its entry names. */
 export type StoreOperation<R = Unnamed> = (data?: RequestData | string | number) => Promise<R>;
 
@@ -53,8 +52,8 @@ type Stores = typeof STORE_OPERATIONS;
 /** Each store operation typed with the reply its entry names. */
 export type TypedStoreApi = { readonly [K in keyof Stores]: StoreOperation<ReplyDataOf<Stores[K], Unnamed>> };
 
-export const api: TypedPageApi = build(PAGE_OPERATIONS as Record<keyof Pages, OperationSpec>, pageOperation);
 // The reply type is the entry's word for what the service sends; the request itself answers whatever came.
+export const api = build(PAGE_OPERATIONS as Record<keyof Pages, OperationSpec>, pageOperation) as TypedPageApi;
 export const storeApi = build(STORE_OPERATIONS as Record<keyof Stores, StoreOperationSpec>, storeOperation) as TypedStoreApi;
 
 export type PageApi = typeof api;

@@ -12,7 +12,7 @@ import type {
 } from './records/agreements';
 import type { BillCharge, BillDetailModel, BillTitleInfo, DeclarationBill, StoreOrderBill, WarehouseBillLine } from './records/bills';
 import type { ClassificationRow, PreMaterial, PreMaterialUpload, ProductFormPage } from './records/classification';
-import type { Client, ClientContact, CompanyDetail, CompanyInvoice, MemberInfoPage, PersonInvoiceTitle } from './records/company';
+import type { BusinessRegisterCheck, Client, ClientContact, CompanyDetail, CompanyInvoice, MemberInfoPage, PersonInvoiceTitle } from './records/company';
 import type {
   AgencyLetter, BoxInfo, DeclareAddPage, DeclareEditPage, ExpressRoute, FileApproval, ImpOrderDetail, ImpOrderRow, ImpOrderStatement, ImpOrderTitle, OrderCost, OrderExpressNumbers, OrderPicture, OrderPictures, OrderStatusStep,
   StatusCount,
@@ -23,15 +23,15 @@ import type { FeeRecord, FeeSummary, ReceiptRecord, ReceiptWriteOff } from './re
 import type { DeclarationTaxRecord, InvoiceApply, InvoiceApplyDetail } from './records/invoices';
 import type { LsOrder } from './records/lease';
 import type { AnnouncementRow, MessageRow, OrderNotice } from './records/notices';
-import type { PayableAmount, PayableOrder, PayExchangeApplyRow, PayExchangeReceipt } from './records/payExchange';
+import type { PayableAmount, PayableOrder, PayExchangeApplyDetail, PayExchangeApplyRow, PayExchangeReceipt } from './records/payExchange';
 import type { BankRate, CurrentBankRate, CustomsRate } from './records/rates';
 import type { SignInData, SwitchPair } from './records/signIn';
 import type { CustomerLimit, Storage } from './records/stock';
-import type { OnBehalfApplication, StorageOrderDetail, StorageOrderFileInfo, StorageOrderRow } from './records/storageOrders';
+import type { CreatedStorageOrder, OnBehalfApplication, PayGoodsDetail, RecGoodsDetail, StorageOrderDetail, StorageOrderFileInfo, StorageOrderRow } from './records/storageOrders';
 import type { ClientSupplier, ClientSupplierAddress, SupplierBankOption, SupplierBankPage, SupplierPage } from './records/suppliers';
 import type { AgentAccount, ServiceEntry, SysWarehouse } from './records/warehouse';
 import type { AreaNode } from './records/area';
-import type { HomeInfo, LegacyAnswer, LegacyJsonReply, LegacyPageReply, ServiceReply, UploadedFile } from './types';
+import type { FiledFile, HomeInfo, LegacyAnswer, LegacyJsonReply, LegacyPageReply, ServiceReply } from './types';
 
 export type BodyKind = 'json' | 'form';
 export type DataKind = 'record' | 'none' | 'id';
@@ -83,7 +83,7 @@ export const PAGE_OPERATIONS = {
   clientPersonInvoiceInfoEdit: { method: 'POST', path: 'scm/clientPersonInvoiceInfo/edit', body: 'json', ...replies<null>() },
   clientPersonInvoiceInfoList: { method: 'POST', path: 'scm/clientPersonInvoiceInfo/list', body: 'form', ...replies<PersonInvoiceTitle[]>() },
   companyDetail: { method: 'GET', path: 'scm/company/baseDetail', body: 'json', ...replies<CompanyDetail>() },
-  checkNameForClientComplete: { method: 'POST', path: 'scm/company/checkNameForClientComplete', body: 'form', ...replies<Record<string, unknown>>() },
+  checkNameForClientComplete: { method: 'POST', path: 'scm/company/checkNameForClientComplete', body: 'form', ...replies<BusinessRegisterCheck>() },
   completeCompanyInfo: { method: 'POST', path: 'scm/company/completeCompanyInfo', body: 'form', ...replies<string | number>() },
   editInvoiceInfoClient: { method: 'POST', path: 'scm/company/editInvoiceInfoClient', body: 'form', ...replies<null>() },
   invoiceDetail: { method: 'GET', path: 'scm/company/invoiceDetail', body: 'json', ...replies<CompanyInvoice | null>() },
@@ -141,7 +141,7 @@ export const PAGE_OPERATIONS = {
   getOrderNum: { method: 'POST', path: 'scm/serialNumber/generateOrderDocNo', body: 'form', ...replies<string>() },
   appBoxInfo: { method: 'GET', path: 'scm/sorting/appBoxInfo', body: 'json', ...replies<BoxInfo[]>() },
   findApproval: { method: 'GET', path: 'scm/uploadFileApply/findApproval', body: 'json', ...replies<FileApproval>() },
-  impOrderFile: { method: 'GET', path: 'scm/uploadFileApply/impOrderFile', body: 'form', ...replies<Array<Partial<UploadedFile>>>() },
+  impOrderFile: { method: 'GET', path: 'scm/uploadFileApply/impOrderFile', body: 'form', ...replies<FiledFile[]>() },
   picList: { method: 'POST', path: 'scm/yc/picList', body: 'form', ...replies<OrderPicture[]>() },
   picListForApp: { method: 'POST', path: 'scm/yc/picListForApp', body: 'json', ...replies<OrderPictures>() },
   // Agreements, warehouses and carriers
@@ -176,10 +176,10 @@ export const PAGE_OPERATIONS = {
   appIndexStorageCount: { method: 'GET', path: 'scm/storage/appIndexStorageCount', body: 'json', ...replies<string>() },
   getWarehouseList: { method: 'POST', path: 'scm/storage/list', body: 'json', ...replies<Storage[]>() },
   listCheck: { method: 'POST', path: 'scm/storage/list', body: 'json', ...replies<Storage[]>() },
-  storageOrderAdd: { method: 'POST', path: 'scm/storageOrder/add', body: 'json', ...replies<Record<string, unknown>>() },
+  storageOrderAdd: { method: 'POST', path: 'scm/storageOrder/add', body: 'json', ...replies<CreatedStorageOrder>() },
   detail: { method: 'GET', path: 'scm/storageOrder/detail', body: 'json', ...replies<StorageOrderDetail>() },
-  detailPayGoods: { method: 'GET', path: 'scm/storageOrder/detailPayGoods', body: 'json', ...replies<Record<string, unknown>>() },
-  detailRecGoods: { method: 'GET', path: 'scm/storageOrder/detailRecGoods', body: 'json', ...replies<Record<string, unknown>>() },
+  detailPayGoods: { method: 'GET', path: 'scm/storageOrder/detailPayGoods', body: 'json', ...replies<PayGoodsDetail>() },
+  detailRecGoods: { method: 'GET', path: 'scm/storageOrder/detailRecGoods', body: 'json', ...replies<RecGoodsDetail>() },
   getCustomerLimitInfo: { method: 'GET', path: 'scm/storageOrder/getCustomerLimitInfo', body: 'json', ...replies<CustomerLimit>() },
   getFileInfo: { method: 'POST', path: 'scm/storageOrder/getFileInfo', body: 'json', ...replies<StorageOrderFileInfo>() },
   helpPayGoods: { method: 'POST', path: 'scm/storageOrder/helpPayGoods', body: 'json', ...replies<null>() },
@@ -199,7 +199,7 @@ export const PAGE_OPERATIONS = {
   listReceiptsDetail: { method: 'POST', path: 'scm/orderReceipts/listReceiptsDetail', body: 'json', ...replies<ReceiptWriteOff[]>() },
   payExchangeApply: { method: 'POST', path: 'scm/payExchangeApply/apply', body: 'json', ...replies<string | number>() },
   approve: { method: 'POST', path: 'scm/payExchangeApply/approve', body: 'form', ...replies<null>() },
-  payExchangeApplyDetail: { method: 'GET', path: 'scm/payExchangeApply/detail', body: 'json', ...replies<Record<string, unknown>>() },
+  payExchangeApplyDetail: { method: 'GET', path: 'scm/payExchangeApply/detail', body: 'json', ...replies<PayExchangeApplyDetail>() },
   payExchangeApplyList: { method: 'POST', path: 'scm/payExchangeApply/list', body: 'json', ...replies<PayableOrder[]>() },
   listPayExchangeReceipts: { method: 'GET', path: 'scm/payExchangeApply/listPayExchangeReceipts', body: 'json', ...replies<PayExchangeReceipt[]>() },
   listdocs: { method: 'POST', path: 'scm/payExchangeApply/listdocs', body: 'json', ...replies<PayExchangeApplyRow[]>() },

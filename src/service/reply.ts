@@ -3,6 +3,32 @@
 
 type Loose = Record<string, unknown>;
 
+/**
+ * The `data` a reply carries, as the reply's type names it: the catalogue's
+ * type for a call's reply, unknown for a reply of no known type. No reply
+ * (null, undefined) carries nothing.
+ */
+export type DataOf<R> = R extends { readonly data?: infer D } ? D : R extends null | undefined ? never : unknown;
+
+/** The rows a reply's data holds: its entries, or those of its `list` / `rows` / `records`; unknown for JSON text. */
+type RowsIn<D> = D extends readonly (infer E)[]
+  ? NonNullable<E>
+  : D extends null | undefined
+    ? never
+    : D extends { readonly list: readonly (infer E)[] }
+      ? NonNullable<E>
+      : D extends { readonly rows: readonly (infer E)[] }
+        ? NonNullable<E>
+        : D extends { readonly records: readonly (infer E)[] }
+          ? NonNullable<E>
+          : unknown;
+
+/** One row of a list reply of type R. */
+export type RowOf<R> = RowsIn<DataOf<R>>;
+
+/** What an older reply's data reads as: JSON text parses to a value of no known type; anything else is itself. */
+type ParsedIn<D> = D extends string ? unknown : D;
+
 function asRecord(reply: unknown): Loose | null {
   return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Loose) : null;
 }
@@ -47,28 +73,32 @@ export function replyMessage(reply: unknown, fallback = '操作失败'): string 
   return fallback;
 }
 
-/** The reply's `data`, whatever it holds (undefined without a reply). */
-export function replyData<T = unknown>(reply: unknown): T | undefined {
-  return asRecord(reply)?.data as T | undefined;
+/**
+ * The reply's `data`, of the type the reply names (undefined without a
+ * reply). A caller never names another: a reply of no known type gives
+ * unknown, which a typed reader narrows.
+ */
+export function replyData<R>(reply: R): DataOf<R> | undefined {
+  return asRecord(reply)?.data as DataOf<R> | undefined;
 }
 
 /** An older reply's `data` parsed from JSON text; a value that is not text is given as it is. */
-export function legacyJson<T = unknown>(reply: unknown): T | undefined {
-  const data = replyData<unknown>(reply);
-  if (typeof data !== 'string') return data as T | undefined;
+export function legacyJson<R>(reply: R): ParsedIn<DataOf<R>> | undefined {
+  const data: unknown = replyData(reply);
+  if (typeof data !== 'string') return data as ParsedIn<DataOf<R>> | undefined;
   if (data.trim() === '') return undefined;
   try {
-    return JSON.parse(data) as T;
+    return JSON.parse(data) as ParsedIn<DataOf<R>>;
   } catch {
     return undefined;
   }
 }
 
-function rowsOf<T>(value: unknown): T[] | undefined {
-  if (Array.isArray(value)) return value.filter((r) => r !== null && r !== undefined) as T[];
+function rowsOf(value: unknown): unknown[] | undefined {
+  if (Array.isArray(value)) return value.filter((r) => r !== null && r !== undefined);
   const r = asRecord(value);
   if (!r) return undefined;
-  for (const key of ['list', 'rows', 'records']) if (Array.isArray(r[key])) return rowsOf<T>(r[key]);
+  for (const key of ['list', 'rows', 'records']) if (Array.isArray(r[key])) return rowsOf(r[key]);
   return undefined;
 }
 
@@ -77,9 +107,9 @@ function rowsOf<T>(value: unknown): T[] | undefined {
  * `rows` / `records`), or the `list` of an older page sent as JSON text.
  * Anything unreadable gives no rows.
  */
-export function replyRows<T = Loose>(reply: unknown): T[] {
-  const data = replyData<unknown>(reply);
-  return rowsOf<T>(typeof data === 'string' ? legacyJson(reply) : data) ?? [];
+export function replyRows<R>(reply: R): RowOf<R>[] {
+  const data: unknown = replyData(reply);
+  return (rowsOf(typeof data === 'string' ? legacyJson(reply) : data) ?? []) as RowOf<R>[];
 }
 
 /**

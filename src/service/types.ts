@@ -54,9 +54,11 @@ export interface LegacyDetailQuery {
   para: string;
 }
 
+/** One option of a service dictionary, with whatever else the service sends with it. */
 export interface DictionaryOption {
   label: string;
   value: string;
+  [field: string]: unknown;
 }
 
 export interface TextValueOption {
@@ -115,5 +117,16 @@ export interface UploadedFile {
   name?: string;
   businessType?: string;
   extension?: string;
+  [field: string]: unknown;
+}
+
+/** A file filed under a document, as the listing of a document's files gives it. */
+export interface FiledFile {
+  id: string | number;
+  name: string;
+  /** The file's type, without a ".". */
+  extension?: string;
+  businessType?: string;
+  url?: string;
   [field: string]: unknown;
 }

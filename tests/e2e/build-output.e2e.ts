@@ -129,10 +129,15 @@ describe('the start of the built app', () => {
   it('no icon font is inlined in the blocking CSS; the font is a file of its own', () => {
     const sheets = hrefs('stylesheet');
     expect(sheets.length).toBeGreaterThan(0);
+    let fonts = 0;
     for (const sheet of sheets) {
       const css = readFileSync(join(dist, sheet), 'utf8');
       expect(css, sheet).not.toMatch(/url\(\s*["']?data:(font|application\/font)/);
-      for (const [, font] of css.matchAll(/url\(\s*["']?\.\/([^"')]+\.woff2)/g)) expect(existsSync(join(dist, 'assets', font))).toBe(true);
+      for (const [, font] of css.matchAll(/url\(\s*["']?\.\/([^"')]+\.woff2)/g)) {
+        fonts += 1;
+        expect(existsSync(join(dist, 'assets', font)), font).toBe(true);
+      }
     }
+    expect(fonts).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { PAGE_OPERATIONS, STORE_OPERATIONS, type ReplyDataOf } from '@/service/catalogue';
 import { api, storeApi } from '@/service/api';
-import type { HomeInfo, LegacyAnswer, LegacyJsonReply, LegacyPageReply, ServiceReply, UploadedFile } from '@/service/types';
+import { legacyJson, replyData, replyRows } from '@/service/reply';
+import type { FiledFile, HomeInfo, LegacyAnswer, LegacyJsonReply, LegacyPageReply, ServiceReply } from '@/service/types';
 import type { AreaNode } from '@/service/records/area';
 import type { RelayActions } from '@/store/modules/shared';
 import type { SignInData, SwitchPair } from '@/service/records/signIn';
@@ -241,8 +242,7 @@ describe('typed replies', () => {
     expectTypeOf(calls.customRate).returns.resolves.toEqualTypeOf<ServiceReply<number | null>>();
     expectTypeOf(calls.agencyLetter).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
     expectTypeOf(calls.orderAdded).returns.resolves.toEqualTypeOf<ServiceReply<string | number>>();
-    // A filed file may come without any of its fields.
-    expectTypeOf(calls.filedFiles).returns.resolves.toEqualTypeOf<ServiceReply<Array<Partial<UploadedFile>>>>();
+    expectTypeOf(calls.filedFiles).returns.resolves.toEqualTypeOf<ServiceReply<FiledFile[]>>();
     expectTypeOf(calls.feeLines).returns.resolves.toEqualTypeOf<ServiceReply<FeeRecord[]>>();
     expectTypeOf(calls.writeOffs).returns.resolves.toEqualTypeOf<ServiceReply<ReceiptWriteOff[]>>();
     expectTypeOf(calls.payableAmounts).returns.resolves.toEqualTypeOf<ServiceReply<PayableAmount[]>>();
@@ -309,6 +309,23 @@ describe('typed replies', () => {
     expectTypeOf<RelayActions<'orderModule'>['leaseWarehouseOrderCancelAction']>().returns.resolves.toEqualTypeOf<ServiceReply<null> | undefined>();
     // The actions that read their reply are the module's own.
     expectTypeOf<RelayActions<'loginModule'>>().not.toHaveProperty('selectOneAccountLoginAction');
+  });
+
+  it('lets no call site name another reply type, and the reply readers hand on the type the entry names (checked by the type check)', () => {
+    // Never called: only their types are read.
+    const renamed = () =>
+      // @ts-expect-error: the reply's type is the one its entry names; a call takes no type argument.
+      api.getOrderNum<number>({});
+    const readers = async () => {
+      const number = await api.getOrderNum({});
+      const banks = await api.clientSupplierBankList({});
+      const page = await storeApi.getUnReceiptedList({});
+      // @ts-expect-error: a reader takes the reply's own type, not one named by its caller.
+      replyData<number>(number);
+      return { number: replyData(number), banks: replyRows(banks), missing: replyData(undefined as ServiceReply<string> | undefined), text: legacyJson(page), loose: replyRows({} as unknown) };
+    };
+    expectTypeOf(renamed).returns.resolves.toEqualTypeOf<ServiceReply<string>>();
+    expectTypeOf(readers).returns.resolves.toEqualTypeOf<{ number: string | undefined; banks: SupplierBankOption[]; missing: string | undefined; text: unknown; loose: unknown[] }>();
   });
 
   it('has every entry of both tables name its reply type (checked by the type check)', () => {

@@ -87,7 +87,8 @@ const isReply = (reply: unknown): boolean => reply !== null && typeof reply === 
 
 export function usePagedList<R>(opts: PagedListOptions<R>): PagedList<R> {
   const limit = opts.limit ?? 20;
-  const rowsOf = opts.rows ?? ((reply: unknown) => replyRows<R>(reply));
+  // The fetch hands its reply on untyped: the rows are of the type the list is made for.
+  const rowsOf = opts.rows ?? ((reply: unknown) => replyRows(reply) as R[]);
   const totalOf = opts.total ?? replyTotal;
   const accept = opts.accept ?? isReply;
 

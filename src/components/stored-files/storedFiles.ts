@@ -7,6 +7,7 @@ import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
 import { fileTypeOf } from '@/utils/legacy';
 import { serviceFileAddress } from '@/service/config';
+import type { FiledFile } from '@/service/types';
 import { textOf } from '@/utils/text';
 import { previewStoredFile, type OfficeViewer, type PreviewKind } from '@/components/preview/filePreview';
 import { DOWNLOAD_FAILED_TEXT, refusalOfDownload, showDownloadFailed } from './fileReply';
@@ -14,14 +15,7 @@ import { DOWNLOAD_FAILED_TEXT, refusalOfDownload, showDownloadFailed } from './f
 export { DOWNLOAD_FAILED_TEXT };
 
 /** A stored file as the listing gives it. */
-export interface StoredFile {
-  id: string | number;
-  name: string;
-  /** The file's type, without a ".". */
-  extension?: string;
-  businessType?: string;
-  [key: string]: unknown;
-}
+export type StoredFile = FiledFile;
 
 /** The one file of its kind a page keeps (an agency letter, a statement): both empty while there is none. */
 export interface KeptFile {
@@ -54,7 +48,7 @@ export interface FileQuery {
  */
 export async function listStoredFiles(q: FileQuery): Promise<StoredFile[]> {
   const reply = await api.impOrderFile({ docId: textOf(q.docId), docType: q.docType, businessTypes: q.businessTypes });
-  return replyRows<StoredFile>(reply).filter((r) => typeof r === 'object');
+  return replyRows(reply).filter((r) => typeof r === 'object');
 }
 
 /** The files of one business type of a listing. */

@@ -3,7 +3,9 @@
 // names (asked once the record is here).
 import { computed, ref, shallowRef } from 'vue';
 import { onLoad } from '@/platform';
+import type { OnBehalfDetail } from '@/service/records/storageOrders';
 import { replyData, replyOk } from '@/service/reply';
+import type { ServiceReply } from '@/service/types';
 import { untilSettled } from '@/service/request';
 import { parseQueryList } from '@/utils/query';
 import type { ApplicationRow } from './onBehalfLists';
@@ -15,9 +17,9 @@ type Rec = Record<string, unknown>;
  * `ask` asks the application's record; `then` asks what else the page shows
  * of it, after the agent account.
  */
-export function useApplicationDetail(ask: (id: unknown) => Promise<unknown>, then?: (record: Rec, clientId: unknown) => void) {
+export function useApplicationDetail<D extends OnBehalfDetail>(ask: (id: unknown) => Promise<ServiceReply<D>>, then?: (record: D, clientId: unknown) => void) {
   const row = shallowRef<ApplicationRow | null>(null);
-  const record = shallowRef<Rec>({});
+  const record = shallowRef<Partial<D>>({});
   const arrived = ref(false);
   const agent = shallowRef<Rec>({});
 
@@ -26,7 +28,7 @@ export function useApplicationDetail(ask: (id: unknown) => Promise<unknown>, the
     if (!row.value) return;
     const clientId = row.value.customerId;
     const reply = await untilSettled(() => ask(row.value?.id));
-    const data = replyData<Rec>(reply);
+    const data = replyData(reply);
     if (!replyOk(reply) || !data || typeof data !== 'object') return;
     record.value = data;
     arrived.value = true;
@@ -36,6 +38,6 @@ export function useApplicationDetail(ask: (id: unknown) => Promise<unknown>, the
     then?.(data, clientId);
   });
 
-  const orders = computed(() => (Array.isArray(record.value.memberVOS) ? (record.value.memberVOS as Rec[]) : []));
+  const orders = computed<Rec[]>(() => (Array.isArray(record.value.memberVOS) ? record.value.memberVOS : []));
   return { row, record, arrived, agent, orders };
 }

@@ -5,7 +5,7 @@ import type { Ref } from 'vue';
 import { navigateTo, notify } from '@/platform';
 import { api } from '@/service/api';
 import type { AgentAccount } from '@/service/records/warehouse';
-import { replyData, replyMessage, replyOk } from '@/service/reply';
+import { replyData, replyMessage, replyOk, type RowOf } from '@/service/reply';
 import { untilSettled, withBusy } from '@/service/request';
 import { AMOUNT_OVER_CEILING_TEXT, amountEntry } from '@/components/amount-rule/amountRule';
 import { listOf } from '@/utils/records';
@@ -95,14 +95,14 @@ export const AGENT_LINES: readonly AccountLine[] = [
   { label: 'SWIFTCODE：', field: 'bankCode' },
 ];
 
-/** The records of a list reply; nothing for a refusal or another shape. */
-export function recordsOf<T extends object = Record<string, unknown>>(reply: unknown): T[] {
-  return replyOk(reply) ? (listOf(replyData(reply)) as T[]) : [];
+/** The records of a list reply, of the type its entry names; nothing for a refusal or another shape. */
+export function recordsOf<R>(reply: R): Array<RowOf<R>> {
+  return replyOk(reply) ? (listOf(replyData(reply)) as Array<RowOf<R>>) : [];
 }
 
 /** The agent's accounts a form offers; the first is the one the form names. */
 export async function loadAgentAccounts(clientId: unknown): Promise<AgentAccount[]> {
-  return recordsOf<AgentAccount>(await untilSettled(() => api.selectForWarehouseOrder({ clientId, name: '泓屿-星展银行' })));
+  return recordsOf(await untilSettled(() => api.selectForWarehouseOrder({ clientId, name: '泓屿-星展银行' })));
 }
 
 /** The agent account an application names, among the client's. */

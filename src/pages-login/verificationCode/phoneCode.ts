@@ -1,6 +1,7 @@
 // The older phone road's code step: what a login by phone and code answers
 // and where it leads.
 import { legacyJson } from '@/service/reply';
+import { isRecord } from '@/utils/query';
 
 export const IMPROVE_PAGE = '/pages-login/ImprovePersonalInformation/ImprovePersonalInformation';
 export const CODE_LENGTH = 6;
@@ -10,18 +11,6 @@ export function countingTip(secondsLeft: number): string {
 }
 export const RESEND_TIP = '重新发送验证码';
 
-/** One account a phone reaches on the older service. */
-export interface OlderAccount {
-  UserName?: unknown;
-  [field: string]: unknown;
-}
-
-/** The record of a login by phone and code: how many accounts the phone has, and which. */
-export interface PhoneAccounts {
-  AccountCount?: unknown;
-  Users?: OlderAccount[] | null;
-}
-
 export type PhoneLoginRoad =
   | { road: 'register' }
   | { road: 'one'; userName: string }
@@ -30,13 +19,14 @@ export type PhoneLoginRoad =
 
 /** Where a successful login by phone and code leads, by its number of accounts. */
 export function roadOf(reply: unknown): PhoneLoginRoad {
-  const record = legacyJson<PhoneAccounts>(reply);
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return { road: 'unreadable' };
+  // The record of a login by phone and code: how many accounts the phone has (`AccountCount`), and which (`Users`).
+  const record = legacyJson(reply);
+  if (!isRecord(record)) return { road: 'unreadable' };
   const count = Number(record.AccountCount);
   if (count === 0 && record.AccountCount !== '' && record.AccountCount !== null) return { road: 'register' };
   if (count === 1) {
-    const first = Array.isArray(record.Users) ? record.Users[0] : undefined;
-    const name = first?.UserName;
+    const first: unknown = Array.isArray(record.Users) ? record.Users[0] : undefined;
+    const name = isRecord(first) ? first.UserName : undefined;
     return { road: 'one', userName: name === undefined || name === null ? '' : String(name) };
   }
   return { road: 'choose' };

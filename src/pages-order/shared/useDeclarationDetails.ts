@@ -138,16 +138,16 @@ export function useDeclarationDetails() {
 
   async function carriersOf(kinds: string[]): Promise<Loose[]> {
     const rows: Loose[] = [];
-    for (const carrierType of kinds) rows.push(...replyRows<Loose>(await api.getExpressList1({ carrierType })));
+    for (const carrierType of kinds) rows.push(...replyRows(await api.getExpressList1({ carrierType })));
     return rows;
   }
 
   function lookUpWarehouses(clientId: unknown): Promise<void> {
     return api.getWarehouse({ clientId: textOf(clientId) }).then((reply) => {
       const collected: Loose[] = [];
-      for (const w of replyRows<Loose>(reply)) {
+      for (const w of replyRows(reply)) {
         void api.getWarehouseList1({ name: textOf(w.name) }).then((r) => {
-          collected.push(...replyRows<Loose>(r));
+          collected.push(...replyRows(r));
           warehouses.value = [...collected];
         });
       }
@@ -181,14 +181,14 @@ export function useDeclarationDetails() {
   async function findPickupPoints(): Promise<void> {
     const customer = await api.selectCustomer({ clientCode: clientCode.value, containsServiceType: 'customs' });
     if (!replyOk(customer)) return;
-    const row = replyRows<Loose>(customer)[0];
+    const row = replyRows(customer)[0];
     const points = await api.subjectDeliveryPickup({ subjectId: textOf(row?.coCorporationId), deleteIsShow: false });
-    if (replyOk(points)) pickupPoints.value = replyRows<Loose>(points);
+    if (replyOk(points)) pickupPoints.value = replyRows(points);
   }
 
   function loadPhotos(): void {
     void api.picList({ orderId: params.value.docNo, type: 'imporder' }).then((reply) => {
-      photos.value = replyOk(reply) ? replyRows<Loose>(reply).map((p) => textOf(p.url)).filter((u) => u !== '') : [];
+      photos.value = replyOk(reply) ? replyRows(reply).map((p) => textOf(p.url)).filter((u) => u !== '') : [];
     });
   }
 
@@ -225,19 +225,19 @@ export function useDeclarationDetails() {
     if (!(await loadOrder(clientId))) return;
     void listStoredFiles({ docId: params.value.docNo, docType: 'imp_order', businessTypes: 'imp_order_bill' }).then((rows) => (billFile.value = firstFile(rows)));
     void api.orderCostsForBill({ fatherDocNo: parent.value }).then((reply) => {
-      costs.value = replyOk(reply) ? replyRows<Loose>(reply) : null;
+      costs.value = replyOk(reply) ? replyRows(reply) : null;
     });
   }
 
   function loadSteps(): void {
     void api.listImpOrderStatus(withId('orderId', params.value.id)).then((reply) => {
-      steps.value = replyOk(reply) ? replyRows<Loose>(reply) : [];
+      steps.value = replyOk(reply) ? replyRows(reply) : [];
     });
   }
 
   function loadBoxes(): void {
     void api.appBoxInfo(withId('orderId', params.value.id)).then((reply) => {
-      boxes.value = replyOk(reply) ? replyRows<Loose>(reply) : [];
+      boxes.value = replyOk(reply) ? replyRows(reply) : [];
     });
   }
 

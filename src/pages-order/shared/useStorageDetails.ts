@@ -51,7 +51,7 @@ export function useStorageDetails() {
 
   function loadCosts(): void {
     void api.storageOrderCosts({ orderId: params.value.id, impOrderNo: params.value.docNo }).then((reply) => {
-      if (codeOne(reply)) costs.value = replyRows<Loose>(reply);
+      if (codeOne(reply)) costs.value = replyRows(reply);
     });
   }
 

@@ -7,7 +7,10 @@ import { ref, type Ref } from 'vue';
 import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
 import { untilSettled } from '@/service/request';
-import type { DictionaryOption } from '@/service/types';
+import type { BizDictionaries } from '@/service/records/dictionaries';
+import type { SupplierBankOption } from '@/service/records/suppliers';
+import type { AgentAccount as ServiceAgentAccount } from '@/service/records/warehouse';
+import type { DictionaryOption, ServiceReply } from '@/service/types';
 import { calcHandlingFee } from '@/utils';
 import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
@@ -16,26 +19,12 @@ import { settlementAfterAmount, settlementOnLimit, type CustomerLimit } from '..
 type Rec = Record<string, unknown>;
 
 /** A supplier bank account. */
-export interface SupplierBank {
-  clientSupplierId?: unknown;
-  clientSupplierName?: string;
-  bankName?: string;
-  bankAccount?: string;
-  swiftCode?: string;
-  bankAddress?: string;
-  [field: string]: unknown;
-}
+export type SupplierBank = SupplierBankOption;
 
-/** An agent's collection account. */
-export interface AgentAccount {
-  id: string | number;
-  ownerCompanyName?: string;
-  bankName?: string;
-  bankAccount?: string;
-  bankAddress?: string;
-  bankCode?: string;
-  [field: string]: unknown;
-}
+/** An agent's collection account the form can name: one with an id. */
+export type AgentAccount = ServiceAgentAccount & { id: string | number };
+
+const named = (a: ServiceAgentAccount): a is AgentAccount => isRecord(a) && a.id !== undefined && a.id !== null;
 
 export const FEE_FREE_BANKS = ['BANK OF CHINA (HK) LTD', 'DBS Bank (Hong Kong) Limited'];
 export const AGENT_ACCOUNT_NAME = '泓屿-星展银行';
@@ -66,11 +55,10 @@ export interface PayOnBehalf {
   supplierChanged: () => void;
 }
 
-function options(reply: unknown, type: string): DictionaryOption[] | undefined {
+function options(reply: ServiceReply<BizDictionaries>, type: string): DictionaryOption[] | undefined {
   if (!replyOk(reply)) return undefined;
-  const data = replyData<Rec>(reply);
-  const list = isRecord(data) ? data[type] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as DictionaryOption[]) : undefined;
+  const list = replyData(reply)?.[type];
+  return Array.isArray(list) ? list.filter(isRecord) : undefined;
 }
 
 export function usePayOnBehalf(form: () => Rec, clientId: () => unknown): PayOnBehalf {
@@ -96,7 +84,7 @@ export function usePayOnBehalf(form: () => Rec, clientId: () => unknown): PayOnB
   async function loadBanks(): Promise<SupplierBank[] | undefined> {
     const reply = await api.clientSupplierBankList({ clientId: textOf(clientId()), clientSupplierId: textOf(form().supplierId) });
     if (!replyOk(reply)) return undefined;
-    banks.value = replyRows<SupplierBank>(reply).filter(isRecord);
+    banks.value = replyRows(reply).filter(isRecord);
     return banks.value;
   }
 
@@ -104,14 +92,14 @@ export function usePayOnBehalf(form: () => Rec, clientId: () => unknown): PayOnB
     const reply = await api.getCustomerLimitInfo({ clientId: textOf(clientId()) });
     const data = replyData(reply);
     if (!replyOk(reply) || !isRecord(data)) return;
-    limit.value = data as CustomerLimit;
+    limit.value = data;
     form().settlementWay = settlementOnLimit(limit.value, form().settlementWay);
   }
 
   async function loadAgentAccounts(): Promise<void> {
     const reply = await api.selectForWarehouseOrder({ clientId: textOf(clientId()), name: AGENT_ACCOUNT_NAME });
     if (!replyOk(reply)) return;
-    agentAccounts.value = replyRows<AgentAccount>(reply).filter((a) => isRecord(a) && a.id !== undefined && a.id !== null);
+    agentAccounts.value = replyRows(reply).filter(named);
     // Every arrival puts the first account back.
     form().hkBankId = agentAccounts.value[0]?.id ?? '';
   }

@@ -71,7 +71,7 @@ const AREA_ROOTS = ['香港库房', 'zeda'];
 /** The `Data` of a reply whose `data` is JSON text of an object; undefined when unreadable. */
 function dataOf(reply: unknown): unknown {
   if (!replyOk(reply)) return undefined;
-  const parsed = legacyJson<unknown>(reply);
+  const parsed = legacyJson(reply);
   return isRecord(parsed) ? parsed.Data : undefined;
 }
 

@@ -18,12 +18,12 @@ export function useLineChoices() {
 
   async function loadUnits(): Promise<void> {
     const reply = await api.getUnitNameList();
-    if (Number(reply?.code) === 1) units.value = replyRows<Unit>(reply).filter(isRecord);
+    if (Number(reply?.code) === 1) units.value = replyRows(reply).filter(isRecord);
   }
 
   async function loadCountries(): Promise<void> {
     const reply = await api.getCountry();
-    if (replyOk(reply)) countries.value = replyRows<CountryRecord>(reply).filter(isRecord);
+    if (replyOk(reply)) countries.value = replyRows(reply).filter(isRecord);
   }
 
   function openUnit(): void {

@@ -1,3 +1,4 @@
+import type { Country } from '@/service/records/dictionaries';
 // Product lines of a goods-receipt order: the line record, the checks before
 // the order goes on, the totals after a deletion, the price rule of the line
 // page and the spreadsheet rows turned into lines. Plain functions, tested
@@ -129,11 +130,7 @@ export function clearedOnFocus(value: unknown): boolean {
 
 // ---- spreadsheet import -------------------------------------------------------------
 
-export interface CountryRecord {
-  id: string | number;
-  name?: string;
-  [field: string]: unknown;
-}
+export type CountryRecord = Country;
 
 const ALL_CHINESE = /^[\u4E00-\u9FA5]*$/;
 

@@ -32,7 +32,7 @@ export interface SendLegLoads {
   pickupPersons(): Promise<void>;
 }
 
-const rows = (reply: unknown): Rec[] => replyRows<Rec>(reply).filter(isRecord);
+const rows = (reply: unknown): Rec[] => replyRows(reply).filter(isRecord);
 
 export function sendLegLoads(client: () => SendLegClient, lists: SendLegLists): SendLegLoads {
   return {

@@ -15,7 +15,7 @@ export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess
 export function submitStorageOrder(busy: Ref<boolean>, input: StorageOrderInput): Promise<unknown> {
   return withBusy(busy, async () => {
     const body = buildStorageOrderBody(input);
-    const reply = await api.storageOrderAdd<Record<string, unknown>>(body);
+    const reply = await api.storageOrderAdd(body);
     if (Number(reply?.code) === 1) {
       await navigateTo(SUBMITTED_PAGE, {
         formData: JSON.stringify(input.form),

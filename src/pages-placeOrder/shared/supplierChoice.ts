@@ -1,3 +1,4 @@
+import type { ClientSupplier } from '@/service/records/suppliers';
 // The supplier of an order's first step: a supplier the service has barred is
 // refused with "该供应商已禁用!" and the picker left open; one check at a time.
 import { ref } from 'vue';
@@ -7,11 +8,7 @@ import { replyData } from '@/service/reply';
 import { untilSettled } from '@/service/request';
 import { textOf } from '@/utils/text';
 
-export interface Supplier {
-  id: string | number;
-  name?: string;
-  [field: string]: unknown;
-}
+export type Supplier = ClientSupplier;
 
 /** `taken` receives a supplier that passed the check; the picker is then closed. */
 export function useSupplierCheck(show: { value: boolean }, taken: (supplier: Supplier) => void) {

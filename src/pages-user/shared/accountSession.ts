@@ -66,7 +66,7 @@ export async function switchToPerson(entry: Partial<RelatePersonInfo>): Promise<
     return;
   }
   const login = await api.userNamePasswordLogin(switchLoginBody(replyData(first), entry.personId));
-  const data = replyData<unknown>(login);
+  const data = replyData(login);
   const token = isRecord(data) ? data.token : undefined;
   if (!replyOk(login) || !usableToken(token)) {
     showToast({ title: replyMessage(login, SWITCH_FAILED_TEXT), icon: 'error' });

@@ -1,5 +1,6 @@
 // The older order overview: the counts of the declaration entries and what a tap opens.
 import { replyOk, replyRows } from '@/service/reply';
+import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
 
 export const STATUS_ENTRIES = ['待审核', '待确认', '待交货', '待报关', '已通关'] as const;
@@ -13,7 +14,7 @@ export const emptyCounts = (): Counts => ({ 待审核: undefined, 待确认: und
 /** The counts of a reply; undefined when it is no success (the badges stay as they were). */
 export function countsOf(reply: unknown): Counts | undefined {
   if (!replyOk(reply)) return undefined;
-  const rows = replyRows<Record<string, unknown>>(reply);
+  const rows = replyRows(reply).filter(isRecord);
   const first = (statusId: string) => rows.find((r) => r.statusId === statusId)?.statusCount;
   const asNumber = (v: unknown) => {
     const n = Number(v);

@@ -2,7 +2,7 @@
 // company's cards, the effective clients, the client's contacts, the company's
 // invoice data and the personal invoice titles.
 // The page data of the older member record is here too.
-import type { ClientCompanyFields, NamedEntry } from './shared';
+import type { ClientCompanyFields, NamedEntry, ServiceFields } from './shared';
 import type { LegacyPageReply } from '../types';
 
 /** The card of an approved client or of a submitted company. */
@@ -21,6 +21,19 @@ export interface Client extends NamedEntry {
   companyId?: string | number | null;
   serviceType?: string | null;
   coCorporationId?: string | number | null;
+}
+
+/** The business-register lookup of a company's full name. */
+export interface BusinessRegisterCheck extends ServiceFields {
+  /** A register record was found; then its fields come too. */
+  isCheckOk?: boolean | null;
+  /** The name is already taken. */
+  isDuplicate?: boolean | null;
+  tel?: string | null;
+  address?: string | null;
+  customsCode?: string | null;
+  legalPerson?: string | null;
+  socialNo?: string | null;
 }
 
 /** A contact person of the client. */

@@ -3,9 +3,9 @@
 import type { DictionaryOption } from '../types';
 import type { NamedEntry } from './shared';
 
-/** A country of the country list. */
+/** A country of the country list, by its three-letter code. */
 export interface Country {
-  id?: string | number;
+  id?: string;
   name?: string;
   [field: string]: unknown;
 }
@@ -14,7 +14,7 @@ export interface Country {
 export type Unit = NamedEntry;
 
 /** The dictionaries asked for (`type`, comma-separated), by type; a type the service does not know is absent. */
-export type BizDictionaries = Partial<Record<string, Array<Partial<DictionaryOption>>>>;
+export type BizDictionaries = Partial<Record<string, DictionaryOption[]>>;
 
 /** A customs parameter's value, as the service keeps it. */
 export type DictionaryValue = string | number | null;

@@ -17,6 +17,9 @@ export interface ClientSupplier extends NamedEntry, ClientCompanyFields {
 
 export interface SupplierBankOption extends BankAccountFields {
   id?: string | number;
+  /** The supplier the account belongs to (a list asked by client holds every supplier's accounts). */
+  clientSupplierId?: string | number;
+  clientSupplierName?: string | null;
   swiftCode?: string | null;
   aba?: string | null;
   iban?: string | null;

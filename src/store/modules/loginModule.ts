@@ -66,7 +66,7 @@ export const useLoginModule = defineStore('loginModule', {
      */
     userNamePasswordLoginAction(payload: RequestData): Promise<PasswordLoginResult | undefined> {
       return runAction(SOURCE, 'userNamePasswordLoginAction', async () => {
-        const reply = await api.userNamePasswordLogin<{ token?: unknown } | null>({
+        const reply = await api.userNamePasswordLogin({
           userName: payload.UserName,
           passWord: payload.Password,
           loginType: '0',

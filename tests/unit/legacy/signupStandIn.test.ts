@@ -29,9 +29,7 @@ describe('phone road', () => {
   ])('phone %s reaches %i accounts', async (phone, count, names) => {
     const code = await codeFor(phone);
     const reply = await useLoginModule().phoneVerificationCodeLoginAction({ Phone: phone, Code: code });
-    const record = legacyJson<{ AccountCount: number; Users: Array<{ UserName: string }> }>(reply);
-    expect(record?.AccountCount).toBe(count);
-    expect(record?.Users.map((u) => u.UserName)).toEqual(names);
+    expect(legacyJson(reply)).toMatchObject({ AccountCount: count, Users: names.map((UserName) => ({ UserName })) });
     const [sent] = await standIn.log('/Home/LoginPhoneNumber');
     expect(sent.headers.terminaltype).toMatch(/_app$/);
   });
@@ -81,7 +79,7 @@ describe('member record', () => {
   it('looks a company up by its full name, refuses a name another client holds and keeps a submit', async () => {
     const user = useUserModule();
     const found = await user.getEnterpriseByNameAction({ Keyword: '深圳市前海岚朔贸易有限公司' });
-    expect(legacyJson<{ Tel: string; Uscc: string }>(found)).toMatchObject({ Tel: '', Uscc: '91440300MA5FGHIJ2Y' });
+    expect(legacyJson(found)).toMatchObject({ Tel: '', Uscc: '91440300MA5FGHIJ2Y' });
     expect(await user.getEnterpriseByNameAction({ Keyword: '无此公司' })).toMatchObject({ type: 'error' });
     expect(await user.checkCompanyNameAction({ params: { oldEntName: '', newEntName: '深圳市岚朔进出口贸易有限公司' } })).toMatchObject({ type: 'error' });
     await user.memberInfoAction();

@@ -236,6 +236,7 @@ const SEEDED: Array<[string, Case]> = [
         for (const l of lines) taken.set(String(l.storageOrderId), [...(taken.get(String(l.storageOrderId)) ?? []), l.applyPrice]);
       }
       const open = await allRows('scm/storageOrder/helpPaylist', { customerId: DEMO.clientId, goodsPayStatusForClients: [] });
+      expect(open.length).toBeGreaterThan(40);
       for (const o of open) {
         t.same(`${String(o.docNo)} paidPrice`, o.paidPrice, sum(taken.get(String(o.id)) ?? []));
         t.within(`${String(o.docNo)} paidPrice of its value`, o.paidPrice, o.totalPrice);
@@ -247,15 +248,20 @@ const SEEDED: Array<[string, Case]> = [
     least: 20,
     read: async (t) => {
       const open = new Map((await post('scm/storageOrder/list', { isHelpReceive: true, customerId: DEMO.clientId, page: 1, limit: 100 }).then(rows)).map((o) => [String(o.id), o]));
+      let matched = 0;
       for (const a of await allRows('scm/storageOrder/listRecGoods', {})) {
         t.record();
         const lines = (record(await get('scm/storageOrder/detailRecGoods', { id: a.id as number })).memberVOS as Rec[]) ?? [];
         t.same(`${String(a.docNo)} 申请金额`, a.applyAmount, sum(lines.map((l) => l.applyPrice)));
         for (const l of lines) {
           const o = open.get(String(l.storageOrderId));
-          if (o) t.within(`${String(a.docNo)} ${String(o.docNo)} applied`, l.applyPrice, subAmounts(o.totalPrice, o.receivedPrice));
+          if (!o) continue;
+          matched += 1;
+          t.within(`${String(a.docNo)} ${String(o.docNo)} applied`, l.applyPrice, subAmounts(o.totalPrice, o.receivedPrice));
         }
       }
+      // Every line of the seeded applications is of an order still open for collection.
+      expect(matched).toBeGreaterThan(50);
     },
   }],
   ['payment exchange: the unpaid orders, the applications and the rates they pay at', {
@@ -268,17 +274,20 @@ const SEEDED: Array<[string, Case]> = [
       const agreement = record(await get('scm/customsAgreement/getClientGoodsAgreement', { clientId: DEMO.clientId, ccy: 'USD' }));
       const bank = (await form('system/bankChinaRate/obtain', { currencyId: 'USD', date: '2026-03-10 09:30', rateType: 'imp_bank_china_sell' })).data;
       t.same('the agreement pays at the bank rate', agreement.rate, bank, 6);
+      let rated = 0;
       for (const a of await allRows('scm/payExchangeApply/listdocs', {})) {
         t.record();
         const d = record(await get('scm/payExchangeApply/detail', { id: a.id as number }));
         const members = (d.memberVOS as Rec[]) ?? [];
         t.same(`${String(a.docNo)} 付汇金额`, a.totalVal, sum(members.map((m) => m.amount)));
         members.forEach((m, i) => t.within(`${String(a.docNo)} order ${i + 1} paid and applied`, sum([m.payVal, m.amount]), m.totalPrice));
-        if (d.exchangeRate) {
-          t.same(`${String(a.docNo)} 汇率`, d.exchangeRate, agreement.rate, 6);
-          t.same(`${String(a.docNo)} usdRate`, d.usdRate, subAmounts(bank, amountOf(d.exchangeBp) / 10000), 6);
-        }
+        if (!d.exchangeRate) continue;
+        rated += 1;
+        t.same(`${String(a.docNo)} 汇率`, d.exchangeRate, agreement.rate, 6);
+        t.same(`${String(a.docNo)} usdRate`, d.usdRate, subAmounts(bank, amountOf(d.exchangeBp) / 10000), 6);
       }
+      // All but the seeded application without a rate.
+      expect(rated).toBeGreaterThan(20);
     },
   }],
   ['older bills, applications, offers and details', {

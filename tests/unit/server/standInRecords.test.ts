@@ -106,10 +106,14 @@ describe('a listed record opens in its details', () => {
 });
 
 describe('seeded records name what the pages show', () => {
-  it('declaration, warehouse and payment-exchange rows', async () => {
-    for (const r of await allRows('scm/client/impOrder/pageList', { customerId: DEMO.clientId })) expectNamed(String(r.docNo), { supplierNames: r.supplierNames, statusDesc: r.statusDesc });
-    for (const r of await allRows('scm/storageOrder/listForClient', { customerId: DEMO.clientId, type: 2 })) expectNamed(String(r.docNo), { deliveryMethod: r.deliveryMethod, specialReq: r.specialReq, statusIdName: r.statusIdName });
-    for (const r of await allRows('scm/payExchangeApply/listdocs', {})) expectNamed(String(r.docNo), { supplierName: r.supplierName, statusIdName: r.statusIdName });
+  it.each<[string, string, Rec, string[], number]>([
+    ['declaration', 'scm/client/impOrder/pageList', { customerId: DEMO.clientId }, ['supplierNames', 'statusDesc'], 40],
+    ['dispatch', 'scm/storageOrder/listForClient', { customerId: DEMO.clientId, type: 2 }, ['deliveryMethod', 'specialReq', 'statusIdName'], 10],
+    ['payment-exchange', 'scm/payExchangeApply/listdocs', {}, ['supplierName', 'statusIdName'], 20],
+  ])('%s rows', async (_kind, path, body, names, least) => {
+    const listed = await allRows(path, body);
+    expect(listed.length).toBeGreaterThan(least);
+    for (const r of listed) expectNamed(String(r.docNo), Object.fromEntries(names.map((n) => [n, r[n]])));
   });
 });
 
@@ -250,11 +254,15 @@ describe('applications filed while the stand-in runs', () => {
     const listed = await allRows('scm/payExchangeApply/listdocs', {});
     expect(listed.find((r) => r.id === filed.data)?.exchangeRate).toBe(shown);
     expect((Number(detail.exchangeRate) - Number(detail.exchangeBp) / 10000).toFixed(6)).toBe(shown);
-    // Every application's row shows the rate its details pay at.
+    // Every application's row shows the rate its details pay at (all but the seeded one without a rate).
+    let rated = 0;
     for (const r of listed) {
       const d = record(await get('scm/payExchangeApply/detail', { id: r.id as number }));
-      if (d.exchangeRate) expect(r.exchangeRate, String(r.docNo)).toBe((Number(d.exchangeRate) - Number(d.exchangeBp || 0) / 10000).toFixed(6));
+      if (!d.exchangeRate) continue;
+      rated += 1;
+      expect(r.exchangeRate, String(r.docNo)).toBe((Number(d.exchangeRate) - Number(d.exchangeBp || 0) / 10000).toFixed(6));
     }
+    expect(rated).toBeGreaterThan(20);
   });
 
   it('pay-on-behalf and collect-on-behalf: the ways, methods and orders by name', async () => {

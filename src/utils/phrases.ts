@@ -1,17 +1,39 @@
 // A shown text cut into the words a line may break between.
+//
+// The one rule of every name and number the app draws: a line breaks at a
+// blank or after a mark ("陈先生/", "电话：") and, in a long Chinese run,
+// between its words; never inside a word. A word is drawn whole (the
+// `.phrase` of the global style): one that no longer fits its line moves to
+// the next, one wider than its whole column ends in "…". So a number, a phone,
+// a model, an order number or an e-mail address never breaks inside itself,
+// and "有限公司" or a place name stays in one piece.
 
-/** A piece of a shown text; `keep` pieces are short words (a name, a label, a number) a line never breaks inside. */
+/**
+ * A piece of a shown text; `keep` pieces are words a line never breaks
+ * inside, the others the blanks between them. A kept Chinese word (`wraps`)
+ * wider than its whole column breaks inside rather than end in "…": an
+ * address is read whole.
+ */
 export interface Phrase {
   text: string;
   keep: boolean;
+  wraps?: boolean;
 }
 
-// A word ends after a blank or one of these marks; the mark stays with the word before it.
-const WORD_END = /[\s/【】：:（）()，,]/;
-/** Longer runs (an address, a company name) break where the script allows: a
+// A word ends after one of these marks; the mark stays with the word before it.
+const WORD_END = /[/【】：:（）()，,；;、]/;
+// An opening mark starts the next word rather than ending this one.
+const WORD_START = /[【（(]/;
+const BLANK = /\s/;
+const DIGIT = /[0-9]/;
+/** A Chinese, Japanese or Korean character, or a full-width mark. */
+const WIDE = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+/** Longer Chinese runs (an address, a company name) break between their words: a
     Chinese character counts two, so a kept word fits a phone's narrowest value column. */
 const KEEP_MAX = 16;
-const widthOf = (word: string): number => [...word.trim()].reduce((n, ch) => n + ((ch.codePointAt(0) ?? 0) >= 0x2e80 ? 2 : 1), 0);
+const widthOf = (word: string): number => [...word].reduce((n, ch) => n + (WIDE.test(ch) ? 2 : 1), 0);
+/** The legal forms a company name ends in, each kept in one piece. */
+const LEGAL_FORM = /(股份有限公司|有限责任公司|有限公司)/;
 
 // Chinese words of a longer run ("有限公司", "码头"), where the browser knows them.
 // Made when a run first needs it: making it loads the browser's word
@@ -22,28 +44,94 @@ const wordSegmenter = (): Intl.Segmenter | null =>
   (segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'word' }) : null);
 
 /**
+ * The words of a long Chinese run. The dictionary gives words, but it does
+ * not know most names ("葵|涌", "岚|朔", "永|得利"): a line breaks only
+ * between two words of two characters or more, so a name the dictionary cut
+ * into single characters stays whole with its neighbours ("新界葵涌永得利",
+ * "12楼"), and a piece grows no wider than a kept word.
+ */
+function wordsOfRun(run: string): string[] {
+  const words = wordSegmenter();
+  if (!words) return [run];
+  const out: string[] = [];
+  for (const part of run.split(LEGAL_FORM)) {
+    if (!part) continue;
+    if (LEGAL_FORM.test(part)) {
+      out.push(part);
+      continue;
+    }
+    for (const { segment } of words.segment(part)) out.push(segment);
+  }
+  const pieces: string[] = [];
+  let last = '';
+  for (const word of out) {
+    const piece = pieces.length ? pieces[pieces.length - 1] : '';
+    const apart = [...last].length > 1 && [...word].length > 1;
+    // A character left alone at a piece's end would be cut off its word ("…A / 栋"): it joins even a full piece.
+    if (pieces.length && !apart && (widthOf(piece + word) <= KEEP_MAX || [...word].length === 1)) pieces[pieces.length - 1] = piece + word;
+    else pieces.push(word);
+    last = word;
+  }
+  return pieces;
+}
+
+/** A mark between two digits ("12:30", "1,250.5", "2026/01/02") is part of its number. */
+const insideNumber = (chars: string[], i: number): boolean => !WIDE.test(chars[i]) && DIGIT.test(chars[i - 1] ?? '') && DIGIT.test(chars[i + 1] ?? '');
+/** A dash between Chinese words ("有限公司-香港…") ends a word; in "LSD20260001-01" or "852-24567890" it does not. */
+const DASH = /[-—－]/;
+const dashBetweenWords = (chars: string[], i: number): boolean => DASH.test(chars[i]) && (WIDE.test(chars[i - 1] ?? '') || WIDE.test(chars[i + 1] ?? ''));
+
+function cut(text: string): Phrase[] {
+  const out: Phrase[] = [];
+  let word = '';
+  let blank = '';
+  const closeWord = () => {
+    if (!word) return;
+    const wide = WIDE.test(word);
+    if (wide && widthOf(word) > KEEP_MAX) for (const w of wordsOfRun(word)) out.push({ text: w, keep: true, wraps: WIDE.test(w) });
+    else out.push({ text: word, keep: true, wraps: wide });
+    word = '';
+  };
+  const closeBlank = () => {
+    if (blank) out.push({ text: blank, keep: false });
+    blank = '';
+  };
+  const chars = [...text];
+  chars.forEach((ch, i) => {
+    if (BLANK.test(ch)) {
+      closeWord();
+      blank += ch;
+      return;
+    }
+    closeBlank();
+    if (WORD_START.test(ch)) closeWord();
+    word += ch;
+    if ((WORD_END.test(ch) && !WORD_START.test(ch) && !insideNumber(chars, i)) || dashBetweenWords(chars, i)) closeWord();
+  });
+  closeWord();
+  closeBlank();
+  return out;
+}
+
+// The same names and numbers come back row after row in a long list: each
+// text is cut once.
+const cache = new Map<string, Phrase[]>();
+const CACHE_MAX = 2000;
+
+/**
  * A text cut into its words, in order, so a contact like
  * "岚朔(香港)…12楼 陈先生/852-24567890" can wrap between "陈先生/" and the
  * number but never inside "陈先生", and a long run (a street, a company name)
- * between its words ("有限公司" stays whole). Joined again, the pieces give the
+ * between its words ("有限公司" stays whole). The blanks between words are
+ * pieces of their own, where a line breaks. Joined again, the pieces give the
  * text back.
  */
 export function phrasesOf(text: string): Phrase[] {
-  const out: Phrase[] = [];
-  let word = '';
-  const close = () => {
-    if (!word) return;
-    const words = widthOf(word) <= KEEP_MAX ? null : wordSegmenter();
-    if (!words) out.push({ text: word, keep: widthOf(word) <= KEEP_MAX });
-    else for (const { segment } of words.segment(word)) out.push({ text: segment, keep: widthOf(segment) <= KEEP_MAX });
-    word = '';
-  };
-  for (const ch of text) {
-    // An opening mark starts the next word rather than ending this one.
-    if (ch === '【' || ch === '（' || ch === '(') close();
-    word += ch;
-    if (WORD_END.test(ch) && ch !== '【' && ch !== '（' && ch !== '(') close();
+  let pieces = cache.get(text);
+  if (!pieces) {
+    if (cache.size >= CACHE_MAX) cache.clear();
+    pieces = cut(text);
+    cache.set(text, pieces);
   }
-  close();
-  return out;
+  return pieces;
 }

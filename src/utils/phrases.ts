@@ -21,7 +21,7 @@ export interface Phrase {
 }
 
 // A word ends after one of these marks; the mark stays with the word before it.
-const WORD_END = /[/【】：:（）()，,；;、]/;
+const WORD_END = /[/|【】：:（）()，,；;、]/;
 // An opening mark starts the next word rather than ending this one.
 const WORD_START = /[【（(]/;
 const BLANK = /\s/;

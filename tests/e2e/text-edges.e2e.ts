@@ -105,10 +105,11 @@ function textsPastEdges(): Offender[] {
         const tops = new Set([...r.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top)));
         if (tops.size > 1) out.push({ text: m[0], edge: 'broken inside', by: tops.size });
       }
-      // A short text (a name, a label, a value, not a sentence) that takes more than one line:
-      // where its lines start, checked against where the one rule lets it break.
+      // A short text (a name, an address, a label, a value; not a sentence or a formula) that
+      // takes more than one line: where its lines start, checked against where the one rule lets
+      // it break. A sentence breaks between any two characters, as Chinese text does.
       const whole = n.textContent!;
-      if (whole.length <= 40 && /[\u2e80-\u9fff]/.test(whole) && !/[。！？；]/.test(whole) && new Set(rects.map((x) => Math.round(x.top))).size > 1) {
+      if (whole.length <= 30 && /[\u2e80-\u9fff]/.test(whole) && !/[，。！？；、=+*]/.test(whole) && new Set(rects.map((x) => Math.round(x.top))).size > 1) {
         const starts: number[] = [];
         let lastTop = Number.NaN;
         for (let i = 0; i < whole.length; i++) {

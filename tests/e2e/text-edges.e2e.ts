@@ -58,7 +58,8 @@ function textsPastEdges(): Offender[] {
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = n.textContent?.trim();
       const parent = n.parentElement;
-      if (!text || !parent || !parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      // A decoration (a large faint letter bleeding off its box) is not read: marked aria-hidden.
+      if (!text || !parent || parent.closest('[aria-hidden="true"]') || !parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
@@ -69,11 +70,13 @@ function textsPastEdges(): Offender[] {
         if (by > 0.5) out.push({ text: text.length > 60 ? text.slice(0, 60) + '…' : text, edge, by: Math.round(by) });
       };
       let hidden = false;
+      let scrolled = false;
       for (let el: Element | null = parent; el && el !== root.parentElement; el = el.parentElement) {
         const s = getComputedStyle(el);
         const box = el.getBoundingClientRect();
         const innerLeft = box.left + px(s.borderLeftWidth);
         const innerRight = box.right - px(s.borderRightWidth);
+        let scrolls = false;
         if (s.overflowX !== 'visible') {
           // What this element clips is not drawn: a text hidden whole is no text on screen, a
           // text cut must end in "…", and a strip that scrolls shows the rest when scrolled.
@@ -82,12 +85,14 @@ function textsPastEdges(): Offender[] {
             break;
           }
           const cut = Math.max(right - innerRight, innerLeft - left);
-          const scrolls = (s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth;
+          scrolls = (s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth;
+          if (scrolls && cut > 0.5) scrolled = true;
           if (cut > 0.5 && !scrolls && s.textOverflow !== 'ellipsis') found(`cut by ${name(el)}`, cut);
           left = Math.max(left, innerLeft);
           right = Math.min(right, innerRight);
         }
-        if (el !== root && boxed(s)) {
+        // A strip that scrolls moves its texts through its padding.
+        if (el !== root && boxed(s) && !scrolls) {
           found(`past ${name(el)}`, right - (innerRight - px(s.paddingRight)));
           found(`past ${name(el)} (left)`, innerLeft + px(s.paddingLeft) - left);
         }
@@ -95,8 +100,11 @@ function textsPastEdges(): Offender[] {
       if (hidden) continue;
       found('past the screen', right - width);
       found('past the screen (left)', -left);
-      found('touches the screen', right - (width - 4));
-      found('touches the screen (left)', 4 - left);
+      // Clear of the screen's edges, unless a strip that scrolls carries it there.
+      if (!scrolled) {
+        found('touches the screen', right - (width - 4));
+        found('touches the screen (left)', 4 - left);
+      }
       // A number, a phone, a model, an order number, an e-mail address: on one line.
       for (const m of n.textContent!.matchAll(/[A-Za-z0-9][A-Za-z0-9@._+\-]*[A-Za-z0-9]/g)) {
         const r = document.createRange();

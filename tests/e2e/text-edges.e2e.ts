@@ -87,6 +87,11 @@ function textsPastEdges(): Offender[] {
           const cut = Math.max(right - innerRight, innerLeft - left);
           scrolls = (s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth;
           if (scrolls && cut > 0.5) scrolled = true;
+          // A strip that scrolls may run to the screen's edge, not under what stands beside it ("筛选").
+          if (scrolls) {
+            found(`cut beside ${name(el)}`, Math.min(right - innerRight, innerRight < width - 1 ? right - innerRight : 0));
+            found(`cut beside ${name(el)} (left)`, Math.min(innerLeft - left, innerLeft > 1 ? innerLeft - left : 0));
+          }
           if (cut > 0.5 && !scrolls && s.textOverflow !== 'ellipsis') found(`cut by ${name(el)}`, cut);
           left = Math.max(left, innerLeft);
           right = Math.min(right, innerRight);

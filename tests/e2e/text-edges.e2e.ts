@@ -110,6 +110,16 @@ function textsPastEdges(): Offender[] {
         found('touches the screen', right - (width - 4));
         found('touches the screen (left)', 4 - left);
       }
+      // A word wider than its whole column may break inside where the whole of it must be read
+      // (`.phrase--wraps`, as wide as the column); no other text breaks inside a word.
+      const wordBox = parent.closest('.phrase--wraps');
+      if (wordBox && parent === wordBox) {
+        let block = wordBox.parentElement;
+        while (block && getComputedStyle(block).display === 'inline') block = block.parentElement;
+        const bs = block ? getComputedStyle(block) : null;
+        const column = block && bs ? block.clientWidth - parseFloat(bs.paddingLeft) - parseFloat(bs.paddingRight) : 0;
+        if (wordBox.getBoundingClientRect().width >= column - 1) continue;
+      }
       // A number, a phone, a model, an order number, an e-mail address: on one line.
       for (const m of n.textContent!.matchAll(/[A-Za-z0-9][A-Za-z0-9@._+\-]*[A-Za-z0-9]/g)) {
         const r = document.createRange();

@@ -43,12 +43,16 @@ let segmenter: Intl.Segmenter | null | undefined;
 const wordSegmenter = (): Intl.Segmenter | null =>
   (segmenter ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'word' }) : null);
 
+/** The last character of a place's part ("深圳市", "科苑路", "88号", "12楼"): a line may break after it. */
+const PLACE_END = /^[省市区县镇乡村路街道巷弄号楼栋幢座层室期园城厦仓港]$/;
+
 /**
  * The words of a long Chinese run. The dictionary gives words, but it does
- * not know most names ("葵|涌", "岚|朔", "永|得利"): a line breaks only
- * between two words of two characters or more, so a name the dictionary cut
- * into single characters stays whole with its neighbours ("新界葵涌永得利",
- * "12楼"), and a piece grows no wider than a kept word.
+ * not know most names ("葵|涌", "岚|朔", "永|得利"): a line breaks between
+ * two words of two characters or more, or after a place's part the
+ * dictionary leaves alone ("深圳|市", "388|号", "码头|路"), never next to
+ * another single character, so a name the dictionary cut into single
+ * characters stays whole with its neighbours ("新界葵涌", "永得利", "12楼").
  */
 function wordsOfRun(run: string): string[] {
   const words = wordSegmenter();
@@ -65,10 +69,9 @@ function wordsOfRun(run: string): string[] {
   const pieces: string[] = [];
   let last = '';
   for (const word of out) {
-    const piece = pieces.length ? pieces[pieces.length - 1] : '';
-    const apart = [...last].length > 1 && [...word].length > 1;
-    // A character left alone at a piece's end would be cut off its word ("…A / 栋"): it joins even a full piece.
-    if (pieces.length && !apart && (widthOf(piece + word) <= KEEP_MAX || [...word].length === 1)) pieces[pieces.length - 1] = piece + word;
+    const single = (w: string) => [...w].length === 1;
+    const apart = PLACE_END.test(last) || (!single(last) && !single(word));
+    if (pieces.length && !apart) pieces[pieces.length - 1] += word;
     else pieces.push(word);
     last = word;
   }

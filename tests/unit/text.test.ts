@@ -62,12 +62,16 @@ describe('phrasesOf', () => {
   });
 
   it.each([
-    // A name the dictionary knows only as single characters stays in one piece with its neighbours.
-    ['香港新界葵涌货柜码头路88号永得利中心12楼', ['葵涌', '永得利', '12楼']],
-    ['深圳市南山区科兴科学园B栋8楼', ['科兴', 'B栋8楼']],
-  ])('%s breaks only between words of two characters or more', (text, whole) => {
+    // A name the dictionary knows only as single characters stays in one piece with its neighbours;
+    // an address breaks after its parts ("码头路", "88号").
+    ['香港新界葵涌货柜码头路88号永得利中心12楼', ['葵涌', '永得利', '88号', '12楼']],
+    ['深圳市南山区科兴科学园B栋8楼', ['科兴', 'B栋', '8楼']],
+    ['香港九龙观塘道388号创纪之城1期10楼', ['九龙观塘道', '388号', '创纪之城', '1期', '10楼']],
+  ])('%s breaks only between words of two characters or more, or after a part of the place', (text, whole) => {
     const pieces = phrasesOf(text).map((p) => p.text);
     for (const w of whole) expect(pieces.some((p) => p.includes(w))).toBe(true);
+    // No piece is a lone character cut off its name.
+    expect(pieces.filter((p) => [...p].length === 1)).toEqual([]);
   });
 
   it('keeps a word too wide for any line in one piece: the drawing ends it in "…"', () => {

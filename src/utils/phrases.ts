@@ -10,14 +10,18 @@
 
 /**
  * A piece of a shown text; `keep` pieces are words a line never breaks
- * inside, the others the blanks between them. A kept Chinese word (`wraps`)
- * wider than its whole column breaks inside rather than end in "…": an
- * address is read whole.
+ * inside, the others the blanks between them (or a short value that no line
+ * breaks inside anyway, left as it is). A `long` word may be wider than its
+ * column: it is drawn as a box that ends in "…" there, or, a Chinese one
+ * (`wraps`), breaks inside, so an address is read whole.
  */
 export interface Phrase {
   text: string;
   keep: boolean;
+  long?: boolean;
   wraps?: boolean;
+  /** A word right after another ("陈先生/" "852-…") where the script alone gives the line no break: it is given one. */
+  gap?: boolean;
 }
 
 // A word ends after one of these marks; the mark stays with the word before it.
@@ -88,11 +92,14 @@ function cut(text: string): Phrase[] {
   const out: Phrase[] = [];
   let word = '';
   let blank = '';
+  const kept = (w: string): Phrase => {
+    const long = widthOf(w) > LONG_MIN;
+    return { text: w, keep: true, long, wraps: long && WIDE.test(w) };
+  };
   const closeWord = () => {
     if (!word) return;
-    const wide = WIDE.test(word);
-    if (wide && widthOf(word) > KEEP_MAX) for (const w of wordsOfRun(word)) out.push({ text: w, keep: true, wraps: WIDE.test(w) });
-    else out.push({ text: word, keep: true, wraps: wide });
+    if (WIDE.test(word) && widthOf(word) > KEEP_MAX) for (const w of wordsOfRun(word)) out.push(kept(w));
+    else out.push(kept(word));
     word = '';
   };
   const closeBlank = () => {
@@ -116,6 +123,13 @@ function cut(text: string): Phrase[] {
   return out;
 }
 
+/** A word no wider than this fits any value column as it is. */
+const SHORT_MAX = 8;
+/** A word wider than this may not fit its column: it is drawn as a box that can end in "…". */
+const LONG_MIN = 12;
+/** Marks after which a line may break inside a Latin word ("852-", "A/B"). */
+const BREAKS_INSIDE = /[-—－/?!&|~]/;
+
 // The same names and numbers come back row after row in a long list: each
 // text is cut once.
 const cache = new Map<string, Phrase[]>();
@@ -134,6 +148,15 @@ export function phrasesOf(text: string): Phrase[] {
   if (!pieces) {
     if (cache.size >= CACHE_MAX) cache.clear();
     pieces = cut(text);
+    // A short value of one word no line could break inside ("USD", "10.1",
+    // "已报关") is left plain text: a list of a thousand rows draws most of
+    // its values so, with nothing for the browser to lay out apart.
+    if (pieces.length === 1 && widthOf(text) <= SHORT_MAX && !BREAKS_INSIDE.test(text)) pieces = [{ text, keep: false }];
+    for (let i = 1; i < pieces.length; i++) {
+      const [before, after] = [pieces[i - 1], pieces[i]];
+      // Between two Chinese characters a line breaks anyway; next to a Latin letter, a digit or a mark it may not.
+      if (before.keep && after.keep && !(WIDE.test(before.text.slice(-1)) && WIDE.test(after.text[0]))) after.gap = true;
+    }
     cache.set(text, pieces);
   }
   return pieces;

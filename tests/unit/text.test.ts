@@ -34,21 +34,39 @@ describe('phrasesOf', () => {
   });
 
   it('makes the blanks between words pieces of their own, where a line breaks', () => {
+    const word = (text: string) => ({ text, keep: true, long: false, wraps: false });
     expect(phrasesOf('EVERBRIGHT ELECTRONICS (HK) LIMITED')).toEqual([
-      { text: 'EVERBRIGHT', keep: true, wraps: false },
+      word('EVERBRIGHT'),
       { text: ' ', keep: false },
-      { text: 'ELECTRONICS', keep: true, wraps: false },
+      word('ELECTRONICS'),
       { text: ' ', keep: false },
-      { text: '(HK)', keep: true, wraps: false },
+      word('(HK)'),
       { text: ' ', keep: false },
-      { text: 'LIMITED', keep: true, wraps: false },
+      word('LIMITED'),
     ]);
   });
 
-  it('cuts a run too long for a phone line into its words, each kept whole and free to wrap inside when wider than its column', () => {
+  it('cuts a run too long for a phone line into its words, each kept whole; a long one is free to wrap inside when wider than its column', () => {
     const pieces = phrasesOf('国际物流有限公司-香港新界葵涌货柜码头路88号永得利中心12楼');
     expect(pieces.length).toBeGreaterThan(4);
-    expect(pieces.every((p) => p.keep && p.wraps)).toBe(true);
+    expect(pieces.every((p) => p.keep)).toBe(true);
+    expect(pieces.every((p) => p.wraps === p.long)).toBe(true);
+    expect(pieces.filter((p) => p.long).map((p) => p.text)).toEqual(['新界葵涌货柜码头路']);
+  });
+
+  it.each<[string, string[]]>([
+    // "/" before a digit gives no break of its own; between Chinese words the script breaks anyway.
+    ['陈先生/852-24567890', ['852-24567890']],
+    ['电话：0755-88886666', ['0755-88886666']],
+    ['深圳市岚朔进出口贸易有限公司', []],
+  ])('%s: a line is given a break only between words where the script gives none', (text, given) => {
+    expect(phrasesOf(text).filter((p) => p.gap).map((p) => p.text)).toEqual(given);
+  });
+
+  it('leaves a short value no line breaks inside as it is, and keeps one with a dash whole', () => {
+    expect(phrasesOf('USD')).toEqual([{ text: 'USD', keep: false }]);
+    expect(phrasesOf('已报关')).toEqual([{ text: '已报关', keep: false }]);
+    expect(phrasesOf('TS-01')).toEqual([{ text: 'TS-01', keep: true, long: false, wraps: false }]);
   });
 
   it.each<[string, string[]]>([
@@ -76,7 +94,7 @@ describe('phrasesOf', () => {
 
   it('keeps a word too wide for any line in one piece: the drawing ends it in "…"', () => {
     const long = 'X'.repeat(40);
-    expect(phrasesOf(long)).toEqual([{ text: long, keep: true, wraps: false }]);
+    expect(phrasesOf(long)).toEqual([{ text: long, keep: true, long: true, wraps: false }]);
   });
 
   it('cuts a text once: a second call gives the same pieces', () => {

@@ -36,6 +36,13 @@ const WIDE = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
     Chinese character counts two, so a kept word fits a phone's narrowest value column. */
 const KEEP_MAX = 16;
 const widthOf = (word: string): number => [...word].reduce((n, ch) => n + (WIDE.test(ch) ? 2 : 1), 0);
+/** A word no wider than this fits any value column as it is. */
+const SHORT_MAX = 8;
+/** A word wider than this may not fit its column: it is drawn as a box that can end in "…". */
+const LONG_MIN = 12;
+/** Marks after which a line may break inside a Latin word ("852-", "A/B"). */
+const BREAKS_INSIDE = /[-—－/?!&|~]/;
+
 /** The legal forms a company name ends in, each kept in one piece. */
 const LEGAL_FORM = /(股份有限公司|有限责任公司|有限公司)/;
 
@@ -70,10 +77,10 @@ function wordsOfRun(run: string): string[] {
     }
     for (const { segment } of words.segment(part)) out.push(segment);
   }
+  const single = (w: string) => [...w].length === 1;
   const pieces: string[] = [];
   let last = '';
   for (const word of out) {
-    const single = (w: string) => [...w].length === 1;
     const apart = PLACE_END.test(last) || (!single(last) && !single(word));
     if (pieces.length && !apart) pieces[pieces.length - 1] += word;
     else pieces.push(word);
@@ -122,13 +129,6 @@ function cut(text: string): Phrase[] {
   closeBlank();
   return out;
 }
-
-/** A word no wider than this fits any value column as it is. */
-const SHORT_MAX = 8;
-/** A word wider than this may not fit its column: it is drawn as a box that can end in "…". */
-const LONG_MIN = 12;
-/** Marks after which a line may break inside a Latin word ("852-", "A/B"). */
-const BREAKS_INSIDE = /[-—－/?!&|~]/;
 
 // The same names and numbers come back row after row in a long list: each
 // text is cut once.

@@ -36,11 +36,11 @@ const WIDE = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
     Chinese character counts two, so a kept word fits a phone's narrowest value column. */
 const KEEP_MAX = 16;
 const widthOf = (word: string): number => [...word].reduce((n, ch) => n + (WIDE.test(ch) ? 2 : 1), 0);
-/** A word no wider than this fits any value column as it is. */
-const SHORT_MAX = 8;
+/** A text no wider than this fits any value column as it is. */
+const SHORT_MAX = 10;
 /** A word wider than this may not fit its column: it is drawn as a box that can end in "…". */
 const LONG_MIN = 12;
-/** Marks after which a line may break inside a Latin word ("852-", "A/B"). */
+/** Marks after which a line may break inside a word ("2026-", "852-", "TS-"). */
 const BREAKS_INSIDE = /[-—－/?!&|~]/;
 
 /** The legal forms a company name ends in, each kept in one piece. */
@@ -148,10 +148,10 @@ export function phrasesOf(text: string): Phrase[] {
   if (!pieces) {
     if (cache.size >= CACHE_MAX) cache.clear();
     pieces = cut(text);
-    // A short value of one word no line could break inside ("USD", "10.1",
-    // "已报关") is left plain text: a list of a thousand rows draws most of
-    // its values so, with nothing for the browser to lay out apart.
-    if (pieces.length === 1 && widthOf(text) <= SHORT_MAX && !BREAKS_INSIDE.test(text)) pieces = [{ text, keep: false }];
+    // A short value no line breaks inside a word of ("USD 1000", "10.1",
+    // "12:30", "已报关") is left plain text: a list of a thousand rows
+    // draws most of its values so, with nothing for the browser to lay out apart.
+    if (widthOf(text) <= SHORT_MAX && !BREAKS_INSIDE.test(text)) pieces = [{ text, keep: false }];
     for (let i = 1; i < pieces.length; i++) {
       const [before, after] = [pieces[i - 1], pieces[i]];
       // Between two Chinese characters a line breaks anyway; next to a Latin letter, a digit or a mark it may not.

@@ -63,10 +63,12 @@ describe('phrasesOf', () => {
     expect(phrasesOf(text).filter((p) => p.gap).map((p) => p.text)).toEqual(given);
   });
 
-  it('leaves a short value no line breaks inside as it is, and keeps one with a dash whole', () => {
-    expect(phrasesOf('USD')).toEqual([{ text: 'USD', keep: false }]);
-    expect(phrasesOf('已报关')).toEqual([{ text: '已报关', keep: false }]);
-    expect(phrasesOf('TS-01')).toEqual([{ text: 'TS-01', keep: true, long: false, wraps: false }]);
+  it.each(['USD', '已报关', 'USD 1000', '12:30', '10.1'])('leaves the short value %j, which no line breaks inside a word of, as it is', (text) => {
+    expect(phrasesOf(text)).toEqual([{ text, keep: false }]);
+  });
+
+  it.each(['TS-AB', '2026-01-02'])('keeps the short value %j with a dash in one word, since a line could break after the dash', (text) => {
+    expect(phrasesOf(text)).toEqual([{ text, keep: true, long: false, wraps: false }]);
   });
 
   it.each<[string, string[]]>([

@@ -85,7 +85,12 @@ function textsPastEdges(): Offender[] {
             break;
           }
           const cut = Math.max(right - innerRight, innerLeft - left);
-          scrolls = (s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth;
+          // A strip made to scroll sideways (tabs, chips), not the page scrolling sideways.
+          scrolls =
+            (s.overflowX === 'auto' || s.overflowX === 'scroll') &&
+            el.scrollWidth > el.clientWidth &&
+            !el.classList.contains('page-scroll') &&
+            el.scrollHeight <= el.clientHeight + 1;
           if (scrolls && cut > 0.5) scrolled = true;
           // A strip that scrolls may run to the screen's edge, not under what stands beside it ("筛选").
           if (scrolls) {

@@ -47,8 +47,8 @@ export function field(scope: Locator, label: string): Locator {
 }
 
 export async function fieldValue(scope: Locator, label: string): Promise<string> {
-  // A value chosen in a picker and shown on several lines is text, not an input.
-  const shown = field(scope, label).locator('input, textarea, [data-choice-text]').first();
+  // A value shown on several lines (a contact, an address) is text, not an input.
+  const shown = field(scope, label).locator('input, textarea, .phrase-input').first();
   return shown.evaluate((e) => (e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement ? e.value : (e.textContent ?? '')));
 }
 

@@ -195,7 +195,7 @@ describe('send step', () => {
   it('overseas pickup shows the warehouse text; a second carrier empties 快递时效 and lists only its own levels', async () => {
     const { page, context } = await openAt(SEND, { formData: record('TakeDelivery'), whType: 'overseas', warehouseName: '香港葵涌 陈先生/852' });
     expect(await labels(page, 'send-leg')).toEqual(['自提点', '提货人', '提货时间', '发货备注', '订单备注']);
-    expect(await field(page, 'pickup-text').locator('textarea').inputValue()).toBe('香港葵涌 陈先生/852');
+    expect(await field(page, 'pickup-text').locator('.phrase-input').textContent()).toBe('香港葵涌 陈先生/852');
     await context.close();
 
     const d = await openAt(SEND, { formData: record(), whType: 'domestic', warehouseName: '' });

@@ -196,7 +196,7 @@ describe('delivery address over the declaration delivery step', () => {
     expect(saved.body).toMatchObject({ Title: '岚朔测试收货单位', Place: '9', Address: ['广东省', '深圳市', '福田区'], IsDefaultVal: '1', ID: null });
     await waitForRoute(page, DELIVERY);
     await expect
-      .poll(() => top(page).locator('[name="customerDeliveryInfoId"]').inputValue())
+      .poll(() => top(page).getByLabel('收货信息', { exact: true }).textContent())
       .toBe('【岚朔测试收货单位】联系人/电话：李四/13900000000 地址：广东省深圳市福田区 深南大道1号');
     await context.close();
   });

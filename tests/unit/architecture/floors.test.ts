@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { importGraph, scriptOf, sourceFiles, withoutComments } from './importGraph';
-import { floorOf, pageUnit, violation } from './floors';
+import { floorOf, importCircles, pageUnit, violation } from './floors';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 
@@ -45,6 +45,28 @@ describe('floors of src/', () => {
 
   it('has no floor that imports a higher one, and no route folder imported from outside it', () => {
     expect(edges.map(violation).filter((v) => v !== null)).toEqual([]);
+  });
+
+  it('finds every import circle, type imports included, and says its way round', () => {
+    const edge = (from: string, to: string) => ({ from, to, spec: to });
+    const graph = [
+      edge('src/utils/b.ts', 'src/utils/c.ts'),
+      edge('src/utils/c.ts', 'src/utils/a.ts'),
+      edge('src/utils/a.ts', 'src/utils/b.ts'),
+      edge('src/utils/c.ts', 'src/utils/d.ts'),
+      edge('src/utils/d.ts', 'src/utils/e.ts'),
+      edge('src/utils/e.ts', 'src/utils/e.ts'),
+    ];
+    expect(importCircles(graph)).toEqual([
+      ['src/utils/e.ts', 'src/utils/e.ts'],
+      ['src/utils/a.ts', 'src/utils/b.ts', 'src/utils/c.ts', 'src/utils/a.ts'],
+    ]);
+    expect(importCircles(graph.slice(3))).toEqual([['src/utils/e.ts', 'src/utils/e.ts']]);
+    expect(importCircles([edge('src/utils/a.ts', 'src/utils/b.ts'), edge('src/utils/b.ts', 'src/utils/c.ts')])).toEqual([]);
+  });
+
+  it('has no import circle', () => {
+    expect(importCircles(edges)).toEqual([]);
   });
 
   it('has no page that touches the browser itself: window, local storage and fetch go through the platform', () => {

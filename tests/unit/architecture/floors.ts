@@ -62,3 +62,77 @@ export function violation(edge: ImportEdge): string | null {
   if (source !== 'app' && target > source) return `${from} (floor ${source}) imports ${to} (floor ${target})`;
   return null;
 }
+
+/**
+ * The import circles of a graph: each set of files that reach one another
+ * through their imports (type imports included), as a path from its first
+ * file (by name) round to it again. None is allowed: a circle hides which
+ * file stands on which, and a module run from a circle may read the other's
+ * exports before they are set.
+ */
+export function importCircles(edges: readonly ImportEdge[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const { from, to } of edges) next.set(from, [...(next.get(from) ?? []), to]);
+  // Tarjan's strongly connected components, without recursion.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  let count = 0;
+  for (const start of [...next.keys()].sort()) {
+    if (index.has(start)) continue;
+    const work: Array<{ file: string; i: number }> = [{ file: start, i: 0 }];
+    index.set(start, count);
+    low.set(start, count++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const top = work[work.length - 1];
+      const targets = next.get(top.file) ?? [];
+      if (top.i < targets.length) {
+        const to = targets[top.i++];
+        if (!index.has(to)) {
+          index.set(to, count);
+          low.set(to, count++);
+          stack.push(to);
+          onStack.add(to);
+          work.push({ file: to, i: 0 });
+        } else if (onStack.has(to)) low.set(top.file, Math.min(low.get(top.file)!, index.get(to)!));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) low.set(work[work.length - 1].file, Math.min(low.get(work[work.length - 1].file)!, low.get(top.file)!));
+      if (low.get(top.file) !== index.get(top.file)) continue;
+      const members = new Set<string>();
+      let file: string;
+      do {
+        file = stack.pop()!;
+        onStack.delete(file);
+        members.add(file);
+      } while (file !== top.file);
+      if (members.size > 1 || targets.includes(top.file)) circles.push(circlePath(members, next));
+    }
+  }
+  return circles;
+}
+
+/** One way round a circle, from its first file by name back to it. */
+function circlePath(members: Set<string>, next: Map<string, string[]>): string[] {
+  const first = [...members].sort()[0];
+  // Breadth first from the first file to itself, inside the circle.
+  const before = new Map<string, string>();
+  const queue = [first];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const to of next.get(file) ?? []) {
+      if (!members.has(to) || before.has(to)) continue;
+      before.set(to, file);
+      if (to === first) queue.length = 0;
+      else queue.push(to);
+    }
+  }
+  const back: string[] = [];
+  for (let file = before.get(first)!; file !== first; file = before.get(file)!) back.push(file);
+  return [first, ...back.reverse(), first];
+}

@@ -1,6 +1,11 @@
 // The explanation pop-up shown beside the system's permission prompt.
 import { reactive } from 'vue';
-import type { PermissionExplain } from './index';
+
+/** Why the app asks for one permission: the pop-up's title and text. */
+export interface PermissionExplain {
+  title: string;
+  content: string;
+}
 
 export const permissionExplainState = reactive({ visible: false, title: '', content: '' });
 

@@ -1,14 +1,9 @@
 // Android permission explanations: while the system asks for a permission, an
 // explanation of why the app needs it is shown beside the prompt.
-import { getStorageSync } from '@/platform/storage';
-import { getSystemInfoSync } from '@/platform/device';
-import { permissionSystem, type PermissionRequestEvents } from '@/platform/permissions';
-import { permissionExplainPopup } from './explainPopup';
-
-export interface PermissionExplain {
-  title: string;
-  content: string;
-}
+import { getStorageSync } from './storage';
+import { getSystemInfoSync } from './device';
+import { permissionSystem, type PermissionRequestEvents } from './permissions';
+import { permissionExplainPopup, type PermissionExplain } from './permissionExplainPopup';
 
 export type PermissionExplainMap = Record<string, PermissionExplain>;
 

@@ -93,8 +93,7 @@ describe('the start of the built app', () => {
     /^src\/(main\.ts|App\.vue|startup\.ts|pages\.ts)/,
     // The rules every page's rows follow, loaded with the shell.
     /^src\/styles\/global\.css/,
-    /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|ui|prefetch|app)\.(ts|vue)/,
-    /^src\/utils\/permission\//,
+    /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|permissionListener|permissionExplainPopup|ui|prefetch|app)\.(ts|vue)/,
     // The one text helper (absent values as ''), which the service settings use.
     /^src\/utils\/text\.ts/,
     /^src\/service\/config\.ts/,

@@ -3,7 +3,8 @@ import { nextTick } from 'vue';
 import { $emit, listenerCount } from '@/platform/bus';
 import { fire, mountPage } from './pageHarness';
 import FirstStep from '@/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder.vue';
-import { goodsLineOf, stockQuantityFault, type StorageRow } from '@/pages-placeOrder/shared/stockLines';
+import type { StorageRow } from '@/components/fields';
+import { goodsLineOf, stockQuantityFault } from '@/pages-placeOrder/shared/stockLines';
 import {
   applyGoodsPayload,
   GOODS_LINES_EVENT,

@@ -1,5 +1,5 @@
-// The goods-receipt order's form record as its first step opens it, and the
-// step's screen lists. The record travels whole to the later steps.
+// The goods-receipt order's form record as its first step opens it. The record
+// travels whole to the later steps.
 import type { ReceiptLine } from './receiptLines';
 
 export interface ReceiptForm {
@@ -72,6 +72,3 @@ export function initialReceiptForm(): ReceiptForm {
     tableData2: [],
   };
 }
-
-/** Both currency pickers offer these, in this order. */
-export const CURRENCY_CHOICES = ['CNY', 'HKD', 'USD'] as const;

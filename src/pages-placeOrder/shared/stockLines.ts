@@ -1,26 +1,8 @@
 // Stock lines chosen for a declaration: the quantity rules of a chosen line
 // and the goods line it becomes.
 import { ValidNumber } from '@/utils';
+import type { StorageRow } from '@/components/fields';
 import type { declarationGoodsLine } from '@/pages-placeOrder/shared/goodsLines';
-
-/** A stock line as the list answers it, with the page's own `IsCheck` and `Num`. */
-export interface StorageRow {
-  id: string | number;
-  model?: string;
-  name?: string;
-  brand?: string;
-  warehouseName?: string;
-  currencyId?: string;
-  countryCode?: string;
-  quantity?: string | number;
-  supplierName?: string;
-  supplySuperviseStr?: string;
-  IsCheck?: boolean;
-  Num?: string | number;
-  [field: string]: unknown;
-}
-
-export const STOCK_PAGE_SIZE = 10;
 
 /** The warning of the first quantity rule a chosen line fails, or null. */
 export function stockQuantityFault(row: StorageRow): string | null {

@@ -12,7 +12,7 @@ import EditPage from '@/pages-placeOrder/editCustomsDeclarationOrder/editCustoms
 import ConfirmPage from '@/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmNewAddCustomsDeclareOrder.vue';
 import Step2Page from '@/pages-placeOrder/addCustomsDeclarationOrder2/addCustomsDeclarationOrder2.vue';
 import ContactPage from '@/pages-placeOrder/newAddContact/newAddContact.vue';
-import AppPicker from '@/components/picker/AppPicker.vue';
+import { AppPicker } from '@/components/fields';
 import FileUpload from '@/components/attachment-upload/AttachmentUpload.vue';
 import { BARRED_SUPPLIER_NAME } from '../../../server/domains/declaration';
 import { expectConsoleError } from '../harness';

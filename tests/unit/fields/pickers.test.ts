@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import AppPicker, { type PickerConfirm } from '@/components/picker/AppPicker.vue';
-import PickerField from '@/components/picker/PickerField.vue';
+import { AppPicker, PickerField, type PickerConfirm } from '@/components/fields';
 
 const suppliers = [
   { id: 11, name: 'Apple Trading Ltd', place: 'US' },

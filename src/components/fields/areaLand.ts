@@ -1,13 +1,7 @@
 // The linked province / city / district choice of the older address forms:
 // what a confirmed choice becomes.
 import type { AreaNode } from '@/service/records/area';
-
-export interface AreaChoice {
-  /** The chosen names: province, city and, where the city has one, district. */
-  Land: string[];
-  /** Those names joined with nothing between them. */
-  LandStr: string;
-}
+import type { AreaChoice } from './types';
 
 const nameOf = (n: AreaNode | undefined | null) => (n && typeof n.name === 'string' ? n.name : '');
 

@@ -2,21 +2,12 @@
 // it, both kept by the line's id beside the rows: they survive new searches
 // and further pages, and a tick or a typed quantity redraws that line only.
 import { shallowReactive } from 'vue';
-import { useSelection, type Selection } from '@/components/paged-list/useSelection';
+import { useSelection } from '@/components/paged-list/useSelection';
 import { textOf } from '@/utils/text';
-import type { StorageRow } from './stockLines';
+import type { StockChoice, StorageRow } from './types';
 
-export interface StockChoice {
-  readonly selection: Selection<StorageRow>;
-  /** The quantity of each chosen line, by id (read key by key, as the ticks are). */
-  readonly nums: ReadonlyMap<string, string | number>;
-  idOf(row: StorageRow): string;
-  /** The quantity of a line: the typed one, else 1. */
-  numOf(row: StorageRow): string | number;
-  setNum(row: StorageRow, num: string | number | undefined): void;
-  /** A tick starts the quantity at 1, as does ticking the line again later; an untick drops it. */
-  toggle(row: StorageRow): void;
-}
+/** How many stock lines the stock list asks for a page, and the lines a box of the picker draws. */
+export const STOCK_PAGE_SIZE = 10;
 
 export function useStockChoice(): StockChoice {
   const idOf = (row: StorageRow): string => textOf(row.id);

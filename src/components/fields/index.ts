@@ -17,5 +17,6 @@ export { default as WarehouseField } from './WarehouseField.vue';
 export { default as CurrencyFields } from './CurrencyFields.vue';
 export { default as StockPicker } from './StockPicker.vue';
 export { areaChoice, pickerTree } from './areaLand';
+export { labelled, type Labelled } from './labelled';
 export { STOCK_PAGE_SIZE, useStockChoice } from './stockChoice';
 export type * from './types';

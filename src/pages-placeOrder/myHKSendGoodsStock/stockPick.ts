@@ -4,7 +4,7 @@ import { ValidNumber } from '@/utils';
 import { formatAmount, mulAmounts } from '@/utils/amount';
 import { textOf } from '@/utils/text';
 import type { StorageRow } from '@/components/fields';
-import type { SendLine } from '@/pages-placeOrder/shared/sendForm';
+import type { SendLine } from '@/pages-placeOrder/shared/forms/sendForm';
 
 export { STOCK_PAGE_SIZE } from '@/components/fields';
 

@@ -7,7 +7,7 @@ import * as storage from '@/platform/storage';
 import * as storedFiles from '@/components/stored-files/storedFiles';
 import { baseUrl } from '@/service/config';
 import { personInfoOf, useIndexModule } from '@/store';
-import { GOODS_LINES_EVENT } from '@/pages-placeOrder/shared/goodsLines';
+import { GOODS_LINES_EVENT } from '@/pages-placeOrder/shared/lines/goodsLines';
 import EditPage from '@/pages-placeOrder/editCustomsDeclarationOrder/editCustomsDeclarationOrder.vue';
 import ConfirmPage from '@/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmNewAddCustomsDeclareOrder.vue';
 import Step2Page from '@/pages-placeOrder/addCustomsDeclarationOrder2/addCustomsDeclarationOrder2.vue';

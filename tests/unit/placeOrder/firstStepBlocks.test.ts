@@ -2,7 +2,7 @@
 // and warehouse.
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import LineCard from '@/pages-placeOrder/shared/LineCard.vue';
+import LineCard from '@/pages-placeOrder/shared/cards/LineCard.vue';
 
 const line = { model: 'LM358', name: '运放', brand: 'TI', pack: 'SOP8', batchNo: '2301', quantity: 5, unitPrice: '', totalPrice: '3.5', country: '日本', goodsCode: 'G-1' };
 

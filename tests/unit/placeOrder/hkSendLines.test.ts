@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyStockPayload, initialSendForm, linesFromModel, sendLinesFault, type SendLine } from '@/pages-placeOrder/shared/sendForm';
+import { applyStockPayload, initialSendForm, linesFromModel, sendLinesFault, type SendLine } from '@/pages-placeOrder/shared/forms/sendForm';
 import { confirmFault, dispatchLineOf, quantityFault } from '@/pages-placeOrder/myHKSendGoodsStock/stockPick';
 import { cleanQuantity, cleanUnitPrice, clearedOnFocus, readLineEditQuery, saveFault, withTotal } from '@/pages-placeOrder/hkSendGoodsOrderEdit/lineEdit';
 import type { StorageRow } from '@/components/fields';

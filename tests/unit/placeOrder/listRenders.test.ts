@@ -7,7 +7,7 @@ import { $emit } from '@/platform/bus';
 import { fire, mountPage } from '../pageHarness';
 import StockImport from '@/pages-placeOrder/stockImport/stockImport.vue';
 import FirstStep from '@/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder.vue';
-import { GOODS_LINES_EVENT, type declarationGoodsLine } from '@/pages-placeOrder/shared/goodsLines';
+import { GOODS_LINES_EVENT, type declarationGoodsLine } from '@/pages-placeOrder/shared/lines/goodsLines';
 
 const pages: unknown[] = [];
 vi.mock('@/service/api', () => ({

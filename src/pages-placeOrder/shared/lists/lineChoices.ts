@@ -8,7 +8,7 @@ import { replyOk, replyRows } from '@/service/reply';
 import { untilSettled } from '@/service/request';
 import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import type { CountryRecord } from './receiptLines';
+import type { CountryRecord } from '../lines/receiptLines';
 
 export function useLineChoices() {
   const units = ref<Unit[]>([]);

@@ -9,7 +9,7 @@ import { replyData, replyOk } from '@/service/reply';
 import { untilSettled } from '@/service/request';
 import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import { HK_WAREHOUSE_ADDRESS_CN, HK_WAREHOUSE_ADDRESS_EN, SZ_WAREHOUSE_ADDRESS } from '../../utils/warehouseTexts';
+import { HK_WAREHOUSE_ADDRESS_CN, HK_WAREHOUSE_ADDRESS_EN, SZ_WAREHOUSE_ADDRESS } from '../../../utils/warehouseTexts';
 
 export type WarehouseType = 'overseas' | 'domestic';
 

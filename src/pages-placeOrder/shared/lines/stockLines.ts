@@ -2,7 +2,7 @@
 // and the goods line it becomes.
 import { ValidNumber } from '@/utils';
 import type { StorageRow } from '@/components/fields';
-import type { declarationGoodsLine } from '@/pages-placeOrder/shared/goodsLines';
+import type { declarationGoodsLine } from '@/pages-placeOrder/shared/lines/goodsLines';
 
 /** The warning of the first quantity rule a chosen line fails, or null. */
 export function stockQuantityFault(row: StorageRow): string | null {

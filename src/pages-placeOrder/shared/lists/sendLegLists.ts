@@ -8,9 +8,9 @@ import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
 import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import { dictionaryEntries } from './deliveryForm';
-import type { ReceiptStep2Context } from './handOver';
-import type { SendLegContext } from './sendLeg';
+import { dictionaryEntries } from '../forms/deliveryForm';
+import type { ReceiptStep2Context } from '../forms/handOver';
+import type { SendLegContext } from '../forms/sendLeg';
 
 type Rec = Record<string, unknown>;
 

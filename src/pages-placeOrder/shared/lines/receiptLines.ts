@@ -5,7 +5,7 @@ import type { Country } from '@/service/records/dictionaries';
 // without a page.
 import { formatAmount, mulAmounts } from '@/utils/amount';
 import { textOf } from '@/utils/text';
-import { readNumber, unitPriceOf } from '@/pages-placeOrder/shared/goodsLines';
+import { readNumber, unitPriceOf } from '@/pages-placeOrder/shared/lines/goodsLines';
 
 /** One product line; every value is text. */
 export interface ReceiptLine {

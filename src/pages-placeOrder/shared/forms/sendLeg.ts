@@ -114,4 +114,4 @@ export function pickupPersonFields(p: Rec): Rec {
  * The record and lists the send-leg form works on: what the receipt's
  * hand-over step provides, and what the dispatch send step builds alike.
  */
-export type { ReceiptStep2Context as SendLegContext } from '@/pages-placeOrder/shared/handOver';
+export type { ReceiptStep2Context as SendLegContext } from '@/pages-placeOrder/shared/forms/handOver';

@@ -5,7 +5,7 @@ import { shallowRef, type Ref } from 'vue';
 import { untilSettled } from '@/service/request';
 import { personInfoOf, useIndexModule } from '@/store';
 import { fetchAgreementWarehouses, type SysWarehouse } from './warehouseChoice';
-import type { LeaseForm } from './leaseBins';
+import type { LeaseForm } from '../lines/leaseBins';
 
 export function useLeaseWarehouses(formData: Ref<LeaseForm>) {
   const indexModule = useIndexModule();

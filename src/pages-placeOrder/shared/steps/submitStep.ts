@@ -5,9 +5,9 @@
 import { computed, reactive, ref } from 'vue';
 import { onLoad } from '@/platform';
 import { personInfoOf, useIndexModule } from '@/store';
-import { readHandOverQuery } from './handOver';
-import { submitStorageOrder } from './submitStorageOrder';
-import type { StorageOrderType } from './storageOrderBody';
+import { readHandOverQuery } from '../forms/handOver';
+import { submitStorageOrder } from '../bodies/submitStorageOrder';
+import type { StorageOrderType } from '../bodies/storageOrderBody';
 
 type Rec = Record<string, unknown>;
 

@@ -6,7 +6,7 @@
 // (it is left undefined); the fields the service keeps empty go as "".
 import { sumAmounts } from '@/utils/amount';
 import { isRecord } from '@/utils/query';
-import { sendKeys, type SendVariant } from './sendLeg';
+import { sendKeys, type SendVariant } from '../forms/sendLeg';
 
 type Rec = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // The goods-receipt order's form record as its first step opens it. The record
 // travels whole to the later steps.
-import type { ReceiptLine } from './receiptLines';
+import type { ReceiptLine } from '../lines/receiptLines';
 
 export interface ReceiptForm {
   OrderItems: ReceiptLine[];

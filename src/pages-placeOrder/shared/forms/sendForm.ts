@@ -4,7 +4,7 @@
 import { ValidDecimal } from '@/utils';
 import { parseQueryList } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import { applyGoodsPayload, lineIndex } from '@/pages-placeOrder/shared/goodsLines';
+import { applyGoodsPayload, lineIndex } from '@/pages-placeOrder/shared/lines/goodsLines';
 import { CHEQUE_TITLE } from './collectForm';
 import { orderRecordKeys } from './receiptForm';
 

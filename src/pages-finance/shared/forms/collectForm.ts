@@ -1,6 +1,6 @@
 // The collect-on-behalf application: its order lines, which payer fields
 // show for the chosen way of paying, and the body sent.
-import { openAmount, type OpenOrderRow } from './onBehalfLists';
+import { openAmount, type OpenOrderRow } from '../lists/onBehalfLists';
 
 export const FIXED_CHEQUE_TITLE = 'HONG KONG TARVELIN INTERNATIONAL LOGISTICS CO., LIMITED';
 

@@ -8,8 +8,8 @@ import { replyData, replyOk } from '@/service/reply';
 import type { ServiceReply } from '@/service/types';
 import { untilSettled } from '@/service/request';
 import { parseQueryList } from '@/utils/query';
-import type { ApplicationRow } from './onBehalfLists';
-import { namedAgent } from './onBehalfForm';
+import type { ApplicationRow } from '../lists/onBehalfLists';
+import { namedAgent } from '../forms/onBehalfForm';
 
 type Rec = Record<string, unknown>;
 

@@ -7,7 +7,7 @@ import { useFreshRecord } from '@/components/legacy/useFreshRecord';
 import { previewStoredFile, type OfficeViewer } from '@/components/preview/filePreview';
 import { legacyDetailQuery } from '@/utils/legacy';
 import { textOf } from '@/utils/text';
-import type { Rec } from './offerView';
+import type { Rec } from '../lines/offerView';
 
 export interface OfferSource {
   read: () => Rec | null | undefined;

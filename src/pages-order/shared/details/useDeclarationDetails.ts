@@ -18,8 +18,8 @@ import {
   specialBadges,
   warehouseText,
   type Badge,
-} from './orderDetails';
-import { EMPTY_STATEMENT, readStatement, type StatementRecord } from './statement';
+} from '../lines/orderDetails';
+import { EMPTY_STATEMENT, readStatement, type StatementRecord } from '../lines/statement';
 
 type Loose = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import { textOf } from '@/utils/text';
 import { useFreshRecord } from '@/components/legacy/useFreshRecord';
 import { useLegacyDecision } from '@/components/legacy/useLegacyDecision';
 import { previewStoredFile } from '@/components/preview/filePreview';
-import { recordFileAddress, rowsOf, type Rec } from '../../components/legacy-warehouse/sections';
+import { recordFileAddress, rowsOf, type Rec } from '../../../components/legacy-warehouse/sections';
 
 export const OFFER_KINDS = {
   receipt: { state: 'storageConfirmDetails', set: 'setStorageConfirmDetailsMutations', load: 'getStorageConfirmDetailsAction', list: '/Orders/ReceivedList', event: 'refreshReceiptOrderListFn' },

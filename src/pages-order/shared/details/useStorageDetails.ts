@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef } from 'vue';
 import { api } from '@/service/api';
 import { replyData, replyOk, replyRows } from '@/service/reply';
-import { codeOne } from '@/pages-order/shared/useDeclarationDetails';
+import { codeOne } from '@/pages-order/shared/details/useDeclarationDetails';
 import {
   EMPTY_STORAGE_RECORD,
   NO_STORAGE_FILES,
@@ -15,7 +15,7 @@ import {
   type StorageFiles,
   type StorageQuery,
   type StorageRecord,
-} from './storageDetails';
+} from '../lines/storageDetails';
 
 type Loose = Record<string, unknown>;
 

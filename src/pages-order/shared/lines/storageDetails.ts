@@ -5,7 +5,7 @@ import { textOf } from '@/utils/text';
 import { listOf, recordOf } from '@/utils/records';
 import { firstJoinAsBlank } from '@/utils/legacy';
 import type { StoredFile } from '@/components/stored-files/storedFiles';
-import { pickupPointText, sameId } from '@/pages-order/shared/orderDetails';
+import { pickupPointText, sameId } from '@/pages-order/shared/lines/orderDetails';
 
 type Loose = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 import { shallowRef, type Component } from 'vue';
 import { PageStack, type PageEntry, type QueryInput } from './pageStack';
 import { browserHistory } from './history';
-import { findRoute, groupOf, ROUTES } from '../pages';
+import { findRoute, groupOf, ROUTES } from '../routes';
 
 type Loader = () => Promise<{ default: Component }>;
 type PageFiles = Record<string, Loader>;

@@ -11,7 +11,7 @@ const PAGE_GROUP = /^src\/(pages(?:-[A-Za-z]+)?)\/(.+)$/;
 
 export function floorOf(file: string): Floor {
   if (APP_FILES.has(file)) return 'app';
-  if (/^src\/(platform|utils|styles)\//.test(file) || file === 'src/pages.ts') return 1;
+  if (/^src\/(platform|utils|styles)\//.test(file) || file === 'src/routes.ts') return 1;
   if (file.startsWith('src/service/')) return 2;
   if (file.startsWith('src/components/')) return 3;
   if (file.startsWith('src/store/')) return 4;

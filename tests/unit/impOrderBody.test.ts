@@ -192,6 +192,6 @@ describe('the order-submitted page', () => {
     expect(orderNumberOf(readSubmittedOrder({ formData: '{}', returnDetail: '{"docNo":"T2"}' }))).toBe('T2');
     const odd = readSubmittedOrder({ formData: 'oops', returnDetail: '[1]' });
     expect([orderNumberOf(odd), odd.whType, odd.orderId]).toEqual(['', 'overseas', '']);
-    expect(detailsOf(readSubmittedOrder({ page: 'hkReceiptGoodsOrder' })).query.supplierId).toBe('');
+    expect(detailsOf(readSubmittedOrder({ page: 'hkReceiptGoodsOrder' })).query).toHaveProperty('supplierId', '');
   });
 });

@@ -2,8 +2,9 @@
 // and where it leads.
 import { legacyJson } from '@/service/reply';
 import { isRecord } from '@/utils/query';
+import type { Route } from '@/routes';
 
-export const IMPROVE_PAGE = '/pages-login/ImprovePersonalInformation/ImprovePersonalInformation';
+export const IMPROVE_PAGE = '/pages-login/ImprovePersonalInformation/ImprovePersonalInformation' satisfies Route;
 export const CODE_LENGTH = 6;
 
 export function countingTip(secondsLeft: number): string {

@@ -3,6 +3,7 @@
 import type { Query } from '@/platform';
 import { textOf } from '@/utils/text';
 import { parseQueryRecord } from '@/utils/query';
+import type { Route, RouteTo } from '@/routes';
 
 export type SubmittedKind = 'hkSendGoodsOrder' | 'hkReceiptGoodsOrder' | '';
 
@@ -14,9 +15,9 @@ export interface SubmittedOrder {
   whType: string;
 }
 
-export const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails';
-export const DISPATCH_DETAILS = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails';
-export const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails';
+export const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails' satisfies Route;
+export const DISPATCH_DETAILS = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails' satisfies Route;
+export const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails' satisfies Route;
 
 /** The storage keys each kind's road leaves behind, removed once the order is in. */
 export function keysToRemove(kind: SubmittedKind): string[] {
@@ -48,7 +49,7 @@ export function orderNumberOf(o: SubmittedOrder): string {
 }
 
 /** The details page of the order with its query, values in the order the page reads them. */
-export function detailsOf(o: SubmittedOrder): { route: string; query: Record<string, string> } {
+export function detailsOf(o: SubmittedOrder): RouteTo<typeof DECLARATION_DETAILS | typeof DISPATCH_DETAILS | typeof RECEIPT_DETAILS> {
   if (o.page === 'hkSendGoodsOrder') {
     return {
       route: DISPATCH_DETAILS,

@@ -1,12 +1,14 @@
 // The receipt order's dispatch-on-arrival step: what it reads from its query
 // and the query of the next step.
 import type { Query } from '@/platform';
-import { parseQueryRecord } from '@/utils/query';
+import { parseQueryRecord, jsonText } from '@/utils/query';
 import { textOf } from '@/utils/text';
+import type { Route, QueryOf } from '@/routes';
+import { encodeReceiptDraft } from '@/pages-placeOrder/shared/drafts/receipt';
 
 type Rec = Record<string, unknown>;
 
-export const LAST_STEP = '/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKReceiptGoodsOrder5';
+export const LAST_STEP = '/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKReceiptGoodsOrder5' satisfies Route;
 
 export interface DispatchStart {
   form: Rec;
@@ -32,6 +34,6 @@ export function readDispatchQuery(query: Query): DispatchStart {
 export const carrierTypeFor = (whType: string): string => (whType === 'overseas' ? 'int_express' : 'dom_express');
 
 /** The next step's query, in this order, as the texts received or built. */
-export function nextStepQuery(form: Rec, whType: string, isAllAdd: string, bankDetail: Rec): Record<string, string> {
-  return { formData: JSON.stringify(form), whType, isAllAdd, bankDetail: JSON.stringify(bankDetail) };
+export function nextStepQuery(form: Rec, whType: string, isAllAdd: string, bankDetail: Rec): QueryOf<typeof LAST_STEP> {
+  return { formData: encodeReceiptDraft(form), whType, isAllAdd, bankDetail: jsonText(bankDetail) };
 }

@@ -2,11 +2,12 @@
 // built from the record the ordering pages hand over (service fields
 // capitalised, the display names they added in lower camel case).
 import { blankZero, optionText, twoDecimals } from '@/utils/legacy';
-import { parseQueryRecord } from '@/utils/query';
+import { parseQueryRecord, jsonText } from '@/utils/query';
 import { textOf } from '@/utils/text';
 import { field, rowsOf, text, type FileLink, type Rec, type ViewLine } from '@/components/legacy-warehouse/sections';
+import type { Route, QueryOf } from '@/routes';
 
-export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess';
+export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess' satisfies Route;
 export type ConfirmKind = 'receipt' | 'dispatch';
 
 /** The confirmation's record; an unreadable query gives an empty record. */
@@ -282,12 +283,12 @@ export function specialLines(q: Rec, kind: ConfirmKind): ViewLine[] {
 // ---- submit -----------------------------------------------------------------------------------
 
 /** The query of the order-submitted page after an accepted submit; the new order's id is its number. */
-export function submittedQuery(record: Rec, reply: Rec, kind: ConfirmKind): Record<string, string> {
+export function submittedQuery(record: Rec, reply: Rec, kind: ConfirmKind) {
   const id = textOf(reply.data);
   return {
-    formData: JSON.stringify(record),
+    formData: jsonText(record),
     orderId: id,
     page: kind === 'receipt' ? 'hkReceiptGoodsOrder' : 'hkSendGoodsOrder',
-    returnDetail: JSON.stringify({ id, docNo: id }),
-  };
+    returnDetail: jsonText({ id, docNo: id }),
+  } satisfies QueryOf<typeof SUBMITTED_PAGE>;
 }

@@ -4,7 +4,7 @@
 // form record from the context this page provides.
 import type { InjectionKey, Ref } from 'vue';
 import type { Query } from '@/platform';
-import { parseQueryRecord } from '@/utils/query';
+import { parseQueryRecord, jsonText, type JsonText } from '@/utils/query';
 import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;
@@ -18,7 +18,7 @@ export const HAND_OVER_MODES = [
 export interface HandOverStart {
   form: Rec;
   /** The text handed on to the last step: as received when it holds a record, else "{}". */
-  bankDetailText: string;
+  bankDetailText: JsonText<Rec>;
   bankDetail: Rec;
   whType: string;
   warehouseName: string;
@@ -30,7 +30,8 @@ export function readHandOverQuery(query: Query): HandOverStart {
   return {
     form: parseQueryRecord(query.formData) ?? {},
     bankDetail: bank ?? {},
-    bankDetailText: bank ? (query.bankDetail as string) : '{}',
+    // Read as a record just now: the text goes on as it came.
+    bankDetailText: bank ? (query.bankDetail as JsonText<Rec>) : jsonText({}),
     whType: query.whType || 'overseas',
     warehouseName: textOf(query.warehouseName),
   };

@@ -2,8 +2,9 @@
 // share, each step's field rules and the bank-country rule.
 import { isMailAddress } from '@/utils/mailAddress';
 import { textOf } from '@/utils/text';
+import type { Route } from '@/routes';
 
-export const WIZARD_ROUTE = '/pages-user/addNewSupplier/addNewSupplier';
+export const WIZARD_ROUTE = '/pages-user/addNewSupplier/addNewSupplier' satisfies Route;
 export const FORM_KEY = 'form';
 export const HONG_KONG = { value: '263', text: '中国香港' } as const;
 

@@ -68,3 +68,10 @@ export function decodeQueryText(value: unknown): string {
     return value;
   }
 }
+
+/** The named values of a page's query as texts, in the order named: '' for a value that is absent. */
+export function queryTexts<Q extends { readonly [name: string]: string | undefined }, K extends keyof Q & string>(query: Q, names: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const name of names) out[name] = query[name] ?? '';
+  return out;
+}

@@ -5,8 +5,8 @@ import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { amountOf, subAmounts } from '@/utils/amount';
 import { datePart } from '@/components/client-list/listText';
 import { textOf } from '@/utils/text';
-import { jsonText, type JsonText } from '@/utils/query';
-import type { QueryOf } from '@/routes';
+import { jsonText, parseQueryList, type JsonText } from '@/utils/query';
+import type { QueryOf, QueryText } from '@/routes';
 import type { Route } from '@/routes';
 
 /** An application row of "我的代付款" / "我的代收款". */
@@ -118,6 +118,16 @@ export function applyProblem(rows: readonly OpenOrderRow[], pay: boolean): strin
 /** The order-details pages' query, in the order they are given. */
 export function orderDetailsQuery(row: OpenOrderRow): QueryOf<typeof RECEIPT_DETAILS_ROUTE | typeof DISPATCH_DETAILS_ROUTE> {
   return { statusId: textOf(row.statusId), id: textOf(row.id), docNo: textOf(row.docNo), statusIdName: textOf(row.statusIdName), whType: textOf(row.warehouseType), supplierId: textOf(row.supplierId) };
+}
+
+/** The rows an application's details page was opened with (the application first); none when unreadable. */
+export function readApplicationRows(query: QueryText<typeof PAY_DETAIL_ROUTE | typeof REC_DETAIL_ROUTE>): ApplicationRow[] {
+  return parseQueryList<ApplicationRow>(query.rows) ?? [];
+}
+
+/** The open orders a form was opened with; none when unreadable (the form then stays empty and asks nothing). */
+export function readOpenOrderRows(query: QueryText<typeof PAY_FORM_ROUTE | typeof REC_FORM_ROUTE>): OpenOrderRow[] {
+  return parseQueryList<OpenOrderRow>(query.rows) ?? [];
 }
 
 /** The `rows` value that carries list rows whole to a form or details page. */

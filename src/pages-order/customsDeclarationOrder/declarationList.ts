@@ -3,7 +3,7 @@
 import type { ListState } from '@/components/paged-list/usePagedList';
 import { dateOnly } from '@/utils/legacy';
 import { textOf } from '@/utils/text';
-import type { Route, RouteTo } from '@/routes';
+import type { QueryText, Route, RouteTo } from '@/routes';
 
 export type Row = Record<string, unknown>;
 export type Range = [unknown, unknown] | readonly unknown[] | undefined;
@@ -16,6 +16,11 @@ export const ORDER_STATUS_LIST = [
   { name: '待报关', statusId: 'delivered' },
   { name: '已通关', statusId: 'waitSend' },
 ] as const;
+
+/** The tab the page opens on, by the query's `tabsName`: any other value, or none, the last ("已通关"). */
+export function tabOfQuery(query: QueryText<'/pages-order/customsDeclarationOrder/customsDeclarationOrder'>): number {
+  return tabIndexOf(query.tabsName);
+}
 
 /** The tab a `tabsName` selects; any other value, or none, the last ("已通关"). */
 export function tabIndexOf(tabsName: unknown): number {

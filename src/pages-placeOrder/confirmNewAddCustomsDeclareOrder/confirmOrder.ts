@@ -5,11 +5,16 @@ import type { TextValueOption } from '@/service/types';
 import type { PlaceOrderModule } from '@/store/modules/placeOrderModule';
 import { legacySubmitBody, optionText, yesNo } from '@/utils/legacy';
 import { textOf } from '@/utils/text';
-import type { Route } from '@/routes';
+import type { Route, QueryText } from '@/routes';
 import { jsonText } from '@/utils/query';
-import { encodeDeclarationEditDraft } from '../shared/drafts/declarationEdit';
+import { decodeDeclarationEditDraft, encodeDeclarationEditDraft, type DeclarationEditDraft } from '../shared/drafts/declarationEdit';
 
-export type Form = Record<string, unknown>;
+export type Form = DeclarationEditDraft;
+
+/** What the confirmation reads from its query: the order's draft (an empty one when it holds none) and whether the order is under edit (only "true" says so). */
+export function readConfirmQuery(query: QueryText<'/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmNewAddCustomsDeclareOrder'>): { form: Form; isEdit: string | undefined } {
+  return { form: decodeDeclarationEditDraft(query.formData) ?? {}, isEdit: query.isEdit };
+}
 
 export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess' satisfies Route;
 export const HAND_OVER_KEYS = ['selectedSupplierName', 'supplierAddressNewData'] as const;

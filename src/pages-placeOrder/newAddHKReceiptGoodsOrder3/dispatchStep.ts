@@ -1,10 +1,9 @@
 // The receipt order's dispatch-on-arrival step: what it reads from its query
 // and the query of the next step.
-import type { Query } from '@/platform';
 import { parseQueryRecord, jsonText } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import type { Route, QueryOf } from '@/routes';
-import { encodeReceiptDraft } from '@/pages-placeOrder/shared/drafts/receipt';
+import type { QueryOf, QueryText, Route } from '@/routes';
+import { decodeReceiptDraft, encodeReceiptDraft } from '@/pages-placeOrder/shared/drafts/receipt';
 
 type Rec = Record<string, unknown>;
 
@@ -21,9 +20,9 @@ export interface DispatchStart {
 export const defaultDispatchForm = (): Rec => ({ sendMode: 'DomesticExpressDelivery', isHelpReceive: false });
 
 /** The query: a missing or unreadable form gives the default form, a missing bank record an empty one. */
-export function readDispatchQuery(query: Query): DispatchStart {
+export function readDispatchQuery(query: QueryText<'/pages-placeOrder/newAddHKReceiptGoodsOrder3/newAddHKReceiptGoodsOrder3'>): DispatchStart {
   return {
-    form: parseQueryRecord(query.formData) ?? defaultDispatchForm(),
+    form: decodeReceiptDraft(query.formData) ?? defaultDispatchForm(),
     bankDetail: parseQueryRecord(query.bankDetail) ?? {},
     whType: textOf(query.whType) || 'overseas',
     warehouseName: textOf(query.warehouseName),

@@ -3,10 +3,10 @@
 // to the form's `SpecialGoods`.
 import { ValidNumber } from '@/utils';
 import { mulAmounts } from '@/utils/amount';
-import { parseQueryRecord } from '@/utils/query';
+import { decodeDraft } from '@/pages-placeOrder/shared/drafts/orderDraft';
 import { textOf } from '@/utils/text';
 import { jsonCopy } from '@/utils/records';
-import type { Route } from '@/routes';
+import type { QueryText, Route } from '@/routes';
 
 type Rec = Record<string, unknown>;
 
@@ -28,6 +28,11 @@ export function roadOf(fromPage: unknown): Road {
   return { kind: 'dispatch', title: null, steps: ['', '货物特殊要求', '', ''], current: 2, next: DISPATCH_NEXT_STEP };
 }
 
+/** What the page reads from its query: the road it serves and the order form it goes on with. */
+export function readSpecialQuery(query: QueryText<'/pages-placeOrder/newAddHKSendGoodsOrder2/newAddHKSendGoodsOrder2'>): { road: Road; form: Rec } {
+  return { road: roadOf(query.fromPage), form: readSpecialForm(query.formData) };
+}
+
 export const POPUP_TITLES: Record<string, string> = { '1': '标签处理', '2': '换箱单文件', '3': '换纸箱', '4': '分箱', '5': '换卡板' };
 
 export const CARTONS = [
@@ -40,9 +45,9 @@ export const CARTONS = [
 export const needsLabelFile = (nameValue: unknown): boolean => ['1', '3'].includes(textOf(nameValue));
 
 
-/** The order form of the query; without a readable one, a form with no requirements. */
-export function readSpecialForm(formData: unknown): Rec {
-  const form = parseQueryRecord(formData) ?? {};
+/** The order form of the query (either road's draft); without a readable one, a form with no requirements. */
+export function readSpecialForm(formData: string | undefined): Rec {
+  const form: Rec = decodeDraft(formData) ?? {};
   if (!Array.isArray(form.SpecialGoods)) form.SpecialGoods = [];
   return form;
 }

@@ -2,18 +2,26 @@
 // built from the record the ordering pages hand over (service fields
 // capitalised, the display names they added in lower camel case).
 import { blankZero, optionText, twoDecimals } from '@/utils/legacy';
-import { parseQueryRecord, jsonText } from '@/utils/query';
+import { jsonText } from '@/utils/query';
+import { decodeDraft } from './drafts/orderDraft';
 import { textOf } from '@/utils/text';
 import { field, rowsOf, text, type FileLink, type Rec, type ViewLine } from '@/components/legacy-warehouse/sections';
-import type { Route, QueryOf } from '@/routes';
+import type { QueryOf, QueryText, Route } from '@/routes';
 
 export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess' satisfies Route;
 export type ConfirmKind = 'receipt' | 'dispatch';
 
-/** The confirmation's record; an unreadable query gives an empty record. */
-export function readConfirmRecord(formData: unknown): Rec {
-  return parseQueryRecord(formData) ?? {};
+/** The confirmation's record (the receipt's or the dispatch's draft); an unreadable query gives an empty record. */
+export function readConfirmRecord(formData: string | undefined): Rec {
+  return decodeDraft(formData) ?? {};
 }
+
+/** What the two older confirmations read from their query: the record only. */
+export function readConfirmQuery(query: QueryText<'/pages-placeOrder/confirmHKReceiptGoodsOrder/confirmHKReceiptGoodsOrder' | '/pages-placeOrder/confirmHKSendGoodsOrder/confirmHKSendGoodsOrder'>): Rec {
+  return readConfirmRecord(query.formData);
+}
+
+export type ConfirmQuery = Parameters<typeof readConfirmQuery>[0];
 
 /** A flag of the record: true, a number other than 0 or a non-empty text. */
 export function isOn(v: unknown): boolean {

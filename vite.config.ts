@@ -13,7 +13,7 @@ const HOME_PAGE = 'src/pages/index/index.vue';
 /** What the start runs before the first page is drawn: the app and the home tab. */
 const START = [`${root}src/main.ts`, `${root}${HOME_PAGE}`];
 const reach = startReach(START);
-const CORE_MODULE = (id: string) => /\/src\/(platform|service|store|utils)\/|\/src\/pages\.ts/.test(id) && !id.includes('/src/platform/groups/');
+const CORE_MODULE = (id: string) => /\/src\/(platform|service|store|utils)\/|\/src\/routes\.ts/.test(id) && !id.includes('/src/platform/groups/');
 
 export default defineConfig({
   base: './',

@@ -1,7 +1,7 @@
 // What each route is opened with for the all-routes screenshots: the route table
 // gives the routes, this table the query the route's opener would hand over,
 // with the stand-in's seeded records. Routes missing here open without a query.
-import { ROUTES } from '../src/pages';
+import { ROUTES } from '../src/routes';
 import { db } from '../server/db';
 // The stand-in's domains seed its records as they load.
 import '../server/index';

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { listen } from '../server/index';
 import { allShots, SHOT_QUERIES, type Shot } from './shotRoutes';
-import { findRoute } from '../src/pages';
+import { findRoute } from '../src/routes';
 
 function arg(name: string, fallback?: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);

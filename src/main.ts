@@ -1,7 +1,7 @@
 import { createApp } from 'vue';
 import App from './App.vue';
 import { createAppStack, providePage } from './platform/router';
-import { ENTRY_ROUTE } from './pages';
+import { ENTRY_ROUTE } from './routes';
 // The entry page comes with the start, so its first draw waits for no fetch.
 import HomePage from './pages/index/index.vue';
 import { getStorageSync } from './platform/storage';

@@ -4,8 +4,9 @@ import { getSystemInfoSync } from '@/platform/device';
 import { closeSplash } from '@/platform/system';
 import { navigateTo } from '@/platform/router';
 import { createRequestPermissionListener, stopRequestPermissionListener } from '@/platform/permissionListener';
+import type { Route } from '@/routes';
 
-export const PRIVACY_ROUTE = '/pages/iosPrivacy/iosPrivacy';
+export const PRIVACY_ROUTE = '/pages/iosPrivacy/iosPrivacy' satisfies Route;
 export const SPLASH_DELAY_MS = 1500;
 
 /** brand|device id|model|system|platform|device type; a missing value leaves its field empty. */

@@ -1,7 +1,7 @@
 // The page stack: tab pages made once and kept, ordinary pages stacked above
 // the current tab. Framework-free; the view layer renders what it holds and
 // tells it when a new page has been mounted.
-import { findRoute, isTabRoute } from '../pages';
+import { findRoute, isTabRoute } from '../routes';
 
 export type Query = Record<string, string>;
 export type QueryInput = Record<string, string | number | boolean | null | undefined>;

@@ -1,8 +1,8 @@
 // The app's one page stack, its page loader and the navigation calls pages use.
 import { shallowRef, type Component } from 'vue';
-import { PageStack, type PageEntry, type QueryInput } from './pageStack';
+import { PageStack, type PageEntry, type Query, type QueryInput } from './pageStack';
 import { browserHistory } from './history';
-import { findRoute, groupOf, ROUTES } from '../pages';
+import { findRoute, groupOf, isRoute, ROUTES, type QueryOf, type Route, type TabRoute } from '../routes';
 
 type Loader = () => Promise<{ default: Component }>;
 type PageFiles = Record<string, Loader>;
@@ -152,16 +152,28 @@ export function appStack(): PageStack {
   return stack;
 }
 
-export function navigateTo(route: string, query?: QueryInput): Promise<boolean> {
-  return appStack().open(route, query);
+/** A route's query as the argument of a navigation call: optional where no value of it is required. */
+export type QueryArg<R extends Route> = Record<never, never> extends QueryOf<R> ? [query?: QueryOf<R>] : [query: QueryOf<R>];
+
+/** Opens a route of the table above the current page, with that route's query. */
+export function navigateTo<R extends Route>(route: R, ...[query]: QueryArg<R>): Promise<boolean> {
+  return appStack().open(route, query as QueryInput | undefined);
 }
-export function redirectTo(route: string, query?: QueryInput): Promise<boolean> {
-  return appStack().replace(route, query);
+/** Replaces the current page with a route of the table, with that route's query. */
+export function redirectTo<R extends Route>(route: R, ...[query]: QueryArg<R>): Promise<boolean> {
+  return appStack().replace(route, query as QueryInput | undefined);
+}
+/**
+ * Opens a page again as a stack entry held it: its route and the query texts
+ * it was opened with (no route of the table: nothing opens).
+ */
+export function reopenPage(route: string, query: Query): Promise<boolean> {
+  return isRoute(route) ? appStack().open(route, query) : Promise.resolve(false);
 }
 export function navigateBack(delta = 1): void {
   appStack().back(delta);
 }
-export function switchTab(route: string): Promise<boolean> {
+export function switchTab(route: TabRoute): Promise<boolean> {
   return appStack().switchTab(route);
 }
 export function setNavigationBarTitle(title: string): void {

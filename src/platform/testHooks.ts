@@ -1,6 +1,6 @@
 // Test builds only (VITE_TEST_HOOKS=1): lets browser walks open a page with a
 // query directly and read the stack, instead of tapping through every step.
-import { appStack, navigateTo, redirectTo, switchTab } from './router';
+import { appStack, navigateTo, redirectTo, reopenPage, switchTab } from './router';
 import { setSignInProvider, type SignInProvider } from './auth';
 import { setPermissionSystem, type PermissionSystem } from './permissions';
 import { clearDocumentCalls, documentCalls, setFileChooser } from './files';
@@ -9,11 +9,20 @@ import { createApp } from 'vue';
 import { createPinia, getActivePinia } from 'pinia';
 import * as service from '@/service/request';
 
+/** What the walks reach in a test build: the navigation calls take a route of the table and its query. */
+export type TestHooks = ReturnType<typeof testHooks>;
+
 export function installTestHooks(): void {
-  (window as unknown as Record<string, unknown>).__lshTest = {
+  (window as unknown as Record<string, unknown>).__lshTest = testHooks();
+}
+
+function testHooks() {
+  return {
     navigateTo,
     redirectTo,
     switchTab,
+    // Opens a page with its query as the page receives it (texts), the way a walk writes it.
+    reopenPage,
     back: (n = 1) => appStack().back(n),
     stack: () => appStack().entries.map((e) => ({ id: e.id, route: e.route, query: e.query, title: e.title })),
     // True while a page is being opened, replaced or closed.

@@ -15,18 +15,17 @@
 // (when nothing is sent) no reply, as after a refusal.
 import { showModal, showToast } from '@/platform/ui';
 import { accountGeneration } from '@/platform/account';
-import { currentPage, navigateTo, preparePage } from '@/platform/router';
-import type { QueryInput } from '@/platform/pageStack';
+import { currentPage, preparePage, reopenPage } from '@/platform/router';
+import type { Route } from '@/routes';
 import { replyOk } from './reply';
 import { currentScopes, sendRequest, withholdCall, type CallEnd, type RequestData } from './request';
 
 /**
- * Where a record shows once it exists: a page opened over the form, so what
- * was typed stays; without a route, the page the form is on, opened afresh.
+ * Where a record shows once it exists: a page opened over the form (`open`),
+ * so what was typed stays; without one, the page the form is on, opened afresh.
  */
 export interface ListPlace {
-  readonly route?: string;
-  readonly query?: QueryInput;
+  readonly open?: () => Promise<boolean>;
   /** The list's name as the customer knows it ("收货订单", "我的付汇申请" …). */
   readonly title: string;
 }
@@ -38,7 +37,7 @@ export interface CreateRule {
   /** Where the record of a request sent from a route would show; without one the customer is asked to look where they chose it. */
   readonly list?: (data: RequestData, route: string) => ListPlace | undefined;
   /** The pages a success opens: fetched before the request is sent, so they open even when the network has gone since. */
-  readonly opens?: readonly string[];
+  readonly opens?: readonly Route[];
   /** Whether a request creates (an add-or-edit call creates only without an id); every request does by default. */
   readonly creates?: (data: RequestData) => boolean;
   /**
@@ -152,7 +151,7 @@ export async function sendCreate<T>(rule: CreateRule, path: string, method: stri
       const place = from ? rule.list?.(data, from.route) : undefined;
       const choice = await ask(rule, outcome, place);
       if (choice !== 'send') {
-        if (choice === 'look' && place && from) void navigateTo(place.route ?? from.route, place.route ? place.query : from.query);
+        if (choice === 'look' && place && from) void (place.open ? place.open() : reopenPage(from.route, from.query));
         return withholdCall<T>(scopes, path);
       }
       forget(doubts);

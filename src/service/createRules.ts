@@ -7,21 +7,23 @@ import { askService, FORM_TYPE } from './request';
 import { PAGE_OPERATIONS, type STORE_OPERATIONS } from './catalogue';
 import { replyOk } from './reply';
 import type { CreateRule, ListPlace } from './createGuard';
+import { navigateTo } from '@/platform/router';
+import type { PlainRoute, Route } from '@/routes';
 
 type Loose = Record<string, unknown>;
 
-const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess';
-const LEASE_CREATED_PAGE = '/pages-placeOrder/newAddLeaseWarehouseOrder4/newAddLeaseWarehouseOrder4';
-const WAREHOUSE_ORDERS = '/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder';
-const DECLARATION_ORDERS = '/pages-order/customsDeclarationOrder/customsDeclarationOrder';
-const FINANCE_TAB = '/pages/finance/finance';
-const HOME_TAB = '/pages/index/index';
-const LEASE_SUCCESS_PAGE = '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess';
-const SUPPLIER_DETAIL = '/pages-user/supplierManagement1Detail/supplierManagement1Detail';
-const OLDER_SUPPLIER_DETAIL = '/pages-user/mySupplierDetail/mySupplierDetail';
+const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess' satisfies Route;
+const LEASE_CREATED_PAGE = '/pages-placeOrder/newAddLeaseWarehouseOrder4/newAddLeaseWarehouseOrder4' satisfies Route;
+const WAREHOUSE_ORDERS = '/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder' satisfies Route;
+const DECLARATION_ORDERS = '/pages-order/customsDeclarationOrder/customsDeclarationOrder' satisfies Route;
+const FINANCE_TAB = '/pages/finance/finance' satisfies Route;
+const HOME_TAB = '/pages/index/index' satisfies Route;
+const LEASE_SUCCESS_PAGE = '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess' satisfies Route;
+const SUPPLIER_DETAIL = '/pages-user/supplierManagement1Detail/supplierManagement1Detail' satisfies Route;
+const OLDER_SUPPLIER_DETAIL = '/pages-user/mySupplierDetail/mySupplierDetail' satisfies Route;
 
-const warehouseOrders = (title: string): ListPlace => ({ route: WAREHOUSE_ORDERS, query: { navigationBarTitle: title }, title });
-const place = (route: string, title: string): ListPlace => ({ route, title });
+const warehouseOrders = (title: string): ListPlace => ({ open: () => navigateTo(WAREHOUSE_ORDERS, { navigationBarTitle: title }), title });
+const place = (route: PlainRoute, title: string): ListPlace => ({ open: () => navigateTo(route), title });
 /** The list is on the page the form is on: the page opened afresh shows it as it now stands. */
 const here = (title: string): ListPlace => ({ title });
 const always =
@@ -30,7 +32,7 @@ const always =
     p;
 /** The list is on one page only: sent from elsewhere, the customer looks where they chose the record. */
 const hereOn =
-  (route: string, title: string) =>
+  (route: Route, title: string) =>
   (_data: RequestData, from: string): ListPlace | undefined =>
     from === route ? here(title) : undefined;
 

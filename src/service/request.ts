@@ -6,6 +6,7 @@ import { switchTab } from '@/platform/router';
 import { accountGeneration } from '@/platform/account';
 import { endAccount } from './account';
 import { baseUrl, markServiceUsed, REQUEST_TIMEOUT_MS, TERMINAL_SOFTWARE_VERSION, TOKEN_KEY } from './config';
+import type { Route } from '@/routes';
 
 export const JSON_TYPE = 'application/json';
 export const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -14,7 +15,7 @@ export const NETWORK_ERROR_TEXT = '网络异常，请稍后重试';
 const TERMINAL_PATHS = new Set(['/Home/LoginPhoneNumber', '/Home/LoginOneAccount']);
 const WX_LOGIN_PATH = 'scm/auth/client/wxxcxLogin';
 const ONE_ACCOUNT_PATH = '/Home/LoginOneAccount';
-const HOME_TAB = '/pages/index/index';
+const HOME_TAB = '/pages/index/index' satisfies Route;
 
 export type RequestData = Record<string, unknown>;
 

@@ -11,13 +11,15 @@ import type { LoginPerson, SignInData } from '@/service/records/signIn';
 import { useIndexModule } from '@/store';
 import { textOf } from '@/utils/text';
 import { replyOk } from '@/service/reply';
+import type { Route } from '@/routes';
+import { jsonText } from '@/utils/query';
 
-export const HOME_TAB = '/pages/index/index';
-export const SELECT_ACCOUNT_PAGE = '/pages-login/selectAccountLogin/selectAccountLogin';
-export const PASSWORD_LOGIN_PAGE = '/pages-login/passwordLogin/passwordLogin';
-export const SMS_LOGIN_PAGE = '/pages-login/authenticationCodeLogin/authenticationCodeLogin';
-export const SERVICE_AGREEMENT_PAGE = '/pages-user/serviceAgreement/serviceAgreement';
-export const PRIVACY_POLICY_PAGE = '/pages-user/privacyPolicy/privacyPolicy';
+export const HOME_TAB = '/pages/index/index' satisfies Route;
+export const SELECT_ACCOUNT_PAGE = '/pages-login/selectAccountLogin/selectAccountLogin' satisfies Route;
+export const PASSWORD_LOGIN_PAGE = '/pages-login/passwordLogin/passwordLogin' satisfies Route;
+export const SMS_LOGIN_PAGE = '/pages-login/authenticationCodeLogin/authenticationCodeLogin' satisfies Route;
+export const SERVICE_AGREEMENT_PAGE = '/pages-user/serviceAgreement/serviceAgreement' satisfies Route;
+export const PRIVACY_POLICY_PAGE = '/pages-user/privacyPolicy/privacyPolicy' satisfies Route;
 
 export const CONSENT_WARNING = '请先阅读并同意服务协议、隐私政策';
 const NO_TOKEN_TEXT = '登录失败，请重试';
@@ -67,7 +69,7 @@ export function olderAccounts(value: unknown): LoginPerson[] | null {
 /** Opens the account choice with the first reply's list and pair. */
 export function openAccountChoice(data: SignInData, phone: string, loginType: LoginType): Promise<boolean> {
   return navigateTo(SELECT_ACCOUNT_PAGE, {
-    data: JSON.stringify(accountsOf(data)),
+    data: jsonText(accountsOf(data)),
     phone,
     keySelPerson: textOf(data.keySelPerson),
     uidSelPerson: textOf(data.uidSelPerson),

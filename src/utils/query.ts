@@ -1,6 +1,26 @@
-// Reading back what an opener put into a page's query: whole records and
-// lists travel as JSON text in one value. None of these ever throws; a
-// missing value, one that is not JSON or one of another shape gives nothing.
+// Writing and reading back what an opener puts into a page's query: whole
+// records and lists travel as JSON text in one value. None of the readers
+// ever throws; a missing value, one that is not JSON or one of another shape
+// gives nothing.
+
+declare const jsonOf: unique symbol;
+declare const encoded: unique symbol;
+
+/**
+ * A query value that is the JSON text of a `T`, as `jsonText` writes it. The
+ * type check keeps the record a road hands on: a text written from another
+ * record, or plain text, is not one. What a page receives is still only text
+ * (`QueryText` of `src/routes.ts`) and is read back through a guarded reader.
+ */
+export type JsonText<T> = string & { readonly [jsonOf]: T };
+
+/** The JSON text of a value for a query, exactly as `JSON.stringify` writes it. */
+export function jsonText<T>(value: T): JsonText<T> {
+  return JSON.stringify(value) as JsonText<T>;
+}
+
+/** A query value percent-encoded once by `encodeQueryText`, which the receiving page decodes once. */
+export type EncodedText = string & { readonly [encoded]: true };
 
 /** The value a query value's JSON text holds; undefined when it is absent, not text, empty or not JSON. */
 export function parseQueryJson(value: unknown): unknown {
@@ -34,9 +54,9 @@ export function parseQueryList<T extends object = Record<string, unknown>>(value
  * once. A broken character (a lone half of a surrogate pair, as a cut emoji
  * leaves) becomes U+FFFD instead of making the encoding throw.
  */
-export function encodeQueryText(value: unknown): string {
+export function encodeQueryText(value: unknown): EncodedText {
   const text = value === null || value === undefined ? '' : String(value);
-  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
+  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD')) as EncodedText;
 }
 
 /** Percent-decodes a query value once; a value with a malformed escape is taken as it stands. */
@@ -47,4 +67,11 @@ export function decodeQueryText(value: unknown): string {
   } catch {
     return value;
   }
+}
+
+/** The named values of a page's query as texts, in the order named: '' for a value that is absent. */
+export function queryTexts<Q extends { readonly [name: string]: string | undefined }, K extends keyof Q & string>(query: Q, names: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const name of names) out[name] = query[name] ?? '';
+  return out;
 }

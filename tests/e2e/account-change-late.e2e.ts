@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute, type HookedWindow } from './helpers';
 import { fill, requestsOf, tickConsent } from './loginSteps';
 import { feeSummary } from './seeds';
 import { sumAmounts } from '../../src/utils/amount';
+import type { TabRoute } from '../../src/routes';
 
 useStandIn();
 
 const HOME = '/pages/index/index';
-const ORDERS = '/pages/order/order1';
+const ORDERS: TabRoute = '/pages/order/order1';
 const FINANCE = '/pages/finance/finance';
 const SETTINGS = '/pages-user/setUp/setUp';
 const SWITCH = '/pages-user/switchAccountLogin/switchAccountLogin';
@@ -18,10 +19,10 @@ const FEES = 'scm/client/impOrder/clientFeeInfo';
 const ORDER_LIST = 'scm/client/impOrder/pageList';
 const FIGURES = ['total', 'goodsFee', 'taxFee', 'agencyFee', 'otherFee'];
 
-type Hooks = { __lshTest: { switchTab(r: string): Promise<boolean>; service(): Promise<{ onCallEnded(fn: (p: string, how: string) => void): () => void }> } };
+type Hooks = { __lshTest: { service(): Promise<{ onCallEnded(fn: (p: string, how: string) => void): () => void }> } };
 
-async function switchTab(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => (window as unknown as Hooks).__lshTest.switchTab(r), route);
+async function switchTab(page: Page, route: TabRoute): Promise<void> {
+  await page.evaluate((r) => (window as unknown as HookedWindow).__lshTest.switchTab(r), route);
   await waitForRoute(page, route);
 }
 
@@ -155,7 +156,7 @@ describe('log-out, then another person signs in', () => {
     await standIn.override({ path: ORDER_LIST, times: 1, code: 401, message: '登录已过期' });
     const listed = (await standIn.log(ORDER_LIST)).length;
     // The orders tab may be gone again before a walk sees it: only its list call is awaited.
-    await page.evaluate((r) => (window as unknown as Hooks).__lshTest.switchTab(r), ORDERS);
+    await page.evaluate((r) => (window as unknown as HookedWindow).__lshTest.switchTab(r), ORDERS);
     await requestsOf(ORDER_LIST, listed + 1);
     await waitForRoute(page, HOME);
 

@@ -90,7 +90,7 @@ describe('the start of the built app', () => {
   // small helpers, the service settings and the home tab. Whatever pages add
   // (components, helpers, service calls, store modules) stays out of it.
   const START_SOURCES = [
-    /^src\/(main\.ts|App\.vue|startup\.ts|pages\.ts)/,
+    /^src\/(main\.ts|App\.vue|startup\.ts|routes\.ts)/,
     // The rules every page's rows follow, loaded with the shell.
     /^src\/styles\/global\.css/,
     /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|permissionListener|permissionExplainPopup|ui|prefetch|app)\.(ts|vue)/,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openSignedInAt, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import type { Route, QueryText } from '../../src/routes';
 
 useStandIn();
 
@@ -11,8 +12,8 @@ const loading = (button: Locator) => button.evaluate((el) => el.classList.contai
 
 interface ExportCase {
   name: string;
-  route: string;
-  query: Record<string, unknown>;
+  route: Route;
+  query: QueryText<Route>;
   path: string;
   /** The export button, once the page is ready for it. */
   button(page: Page): Promise<Locator>;
@@ -95,8 +96,8 @@ describe.each(EXPORTS)('"导出" of $name', (c) => {
 
 interface ControlCase {
   name: string;
-  route: string;
-  query: Record<string, unknown>;
+  route: Route;
+  query: QueryText<Route>;
   path: string;
   /** The control, once the page is ready for it. */
   control(page: Page): Promise<Locator>;

@@ -167,7 +167,7 @@ describe('pickers of service lists', () => {
     ['the unit picker', PRODUCT, 'system/unit/select', 'unit', [{ id: 7, name: '个' }, { id: 35, name: '千克' }]],
     ['the origin picker', PRODUCT, 'scm/country/select', 'country', [{ id: 'JPN', name: '日本' }, { id: 'USA', name: '美国' }]],
     ['the supplier country picker', SUPPLIER, 'scm/country/select', 'supplier-place', [{ id: 'JPN', name: '日本' }, { id: 'USA', name: '美国' }]],
-  ])('%s leaves out list entries that are not records', async (_what, route, path, name, options) => {
+  ] as const)('%s leaves out list entries that are not records', async (_what, route, path, name, options) => {
     await standIn.override({ path, body: { code: 1, success: true, message: '', data: [null, ...options, 'x'] } });
     const { page, context } = await signedIn();
     await open(page, route);
@@ -216,7 +216,7 @@ describe('changing a line', () => {
 
   it('a line whose status is 200 shows its inputs disabled', async () => {
     const { page, context } = await signedIn();
-    await open(page, PRODUCT, { editData: JSON.stringify(line({ Status: 200 })), index: 0 });
+    await open(page, PRODUCT, { editData: JSON.stringify(line({ Status: 200 })), index: '0' });
     for (const name of ['model', 'name', 'brand', 'quantity', 'total', 'goods-code']) expect(await blockInput(page, 0, name).isDisabled()).toBe(true);
     await context.close();
   });

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openPage, openSignedIn, confirmPicker, settled, standIn, tapOption, top, waitForRoute, type AppOptions } from './helpers';
+import type { Route, QueryText } from '../../src/routes';
 
 export const FORM = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder';
 export const PRODUCT = '/pages-placeOrder/newAddCustomsDeclarationProducts/newAddCustomsDeclarationProducts';
@@ -26,7 +27,7 @@ export async function signedIn(account = 'demo', opts: AppOptions = {}) {
 }
 
 /** Opens a page and waits until the service is quiet again. */
-export async function open(page: Page, route: string, query: Record<string, unknown> = {}): Promise<void> {
+export async function open<R extends Route>(page: Page, route: R, query: QueryText<R> = {}): Promise<void> {
   await openPage(page, route, query);
   await quiet(page);
 }

@@ -7,6 +7,8 @@ import type { Server } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { listen } from '../../server/index';
 import type { LogEntry } from '../../server/core';
+import type { QueryText, Route } from '../../src/routes';
+import type { TestHooks } from '../../src/platform/testHooks';
 
 let serviceUrl = '';
 let server: Server | null = null;
@@ -316,10 +318,17 @@ export async function holdClock(page: Page): Promise<void> {
   }
 }
 
-/** Opens a page of the running app directly, with its query (test builds only). */
-export async function openPage(page: Page, route: string, query: Record<string, unknown> = {}): Promise<void> {
+/** The test hooks of a test build, as the walks reach them in the page (`page.evaluate`). */
+export type HookedWindow = { __lshTest: TestHooks };
+
+/**
+ * Opens a page of the running app directly (test builds only) with its query
+ * as the page receives it: the route's query names, each value the text an
+ * opener would have written, odd ones included.
+ */
+export async function openPage<R extends Route>(page: Page, route: R, query: QueryText<R> = {}): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { __lshTest?: unknown }).__lshTest);
-  await page.evaluate(([r, q]) => (window as unknown as { __lshTest: { navigateTo(r: string, q: unknown): Promise<boolean> } }).__lshTest.navigateTo(r as string, q), [route, query] as const);
+  await page.evaluate(([r, q]) => (window as unknown as HookedWindow).__lshTest.reopenPage(r, q as Record<string, string>), [route, query] as const);
   await waitForRoute(page, route);
 }
 
@@ -341,7 +350,7 @@ export async function openSignedInHome(loginAccount = 'demo', opts: AppOptions =
 }
 
 /** Signs a seeded person in, waits for the home tab, then opens `route` with `query` over it. */
-export async function openSignedInAt(route: string, query: Record<string, unknown> = {}, loginAccount = 'demo', opts: AppOptions = {}): Promise<AppSession> {
+export async function openSignedInAt<R extends Route>(route: R, query: QueryText<R> = {}, loginAccount = 'demo', opts: AppOptions = {}): Promise<AppSession> {
   const session = await openSignedIn(loginAccount, opts);
   await waitForRoute(session.page, HOME_ROUTE);
   // Pages read the customer from the record the home tab loads: it is in before the page opens.

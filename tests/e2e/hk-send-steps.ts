@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { field, inputOf, notifyText, open, pick, quiet, signedIn, standIn, top, topEntry, waitForRoute } from './declaration-step1.helpers';
 import { CLOCK } from './declaration-delivery-steps';
 import { scrollToEnd } from './helpers';
+import type { Route, QueryText } from '../../src/routes';
 
 export const STEP1 = '/pages-placeOrder/newAddHKSendGoodsOrder/newAddHKSendGoodsOrder';
 export const STOCK = '/pages-placeOrder/myHKSendGoodsStock/myHKSendGoodsStock';
@@ -57,7 +58,7 @@ export async function next(page: Page, route: string): Promise<Record<string, st
 }
 
 /** Signed in as the demo client with a page of the dispatch road open. */
-export async function openAt(route: string, query: Record<string, unknown> = {}) {
+export async function openAt<R extends Route>(route: R, query: QueryText<R> = {}) {
   const session = await signedIn('demo', { clock: CLOCK });
   await open(session.page, route, query);
   await quiet(session.page);

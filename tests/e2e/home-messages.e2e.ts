@@ -108,7 +108,7 @@ describe('message list: order notices', () => {
   it.each([
     ['the message list', MESSAGES, '.row[data-kind="notice"]'],
     ['the notice page', NOTICE_INFO, '.entry'],
-  ])('%s: a refused next page keeps the rows held and stops the indicator; the next reach goes on', async (_what, route, rowSelector) => {
+  ] as const)('%s: a refused next page keeps the rows held and stops the indicator; the next reach goes on', async (_what, route, rowSelector) => {
     const { page, context } = await signedIn('demo');
     await openPage(page, route);
     const rows = top(page).locator(rowSelector);
@@ -128,7 +128,7 @@ describe('message list: order notices', () => {
     ['the message list, both lists refused', MESSAGES, [LIST_PATH, ANNOUNCEMENT_PATH]],
     ['the notice page', NOTICE_INFO, [LIST_PATH]],
     ['the notice page, on a lost connection', NOTICE_INFO, ['abort']],
-  ])('%s: a first page that gets no reply ends the indicator with "暂无数据"', async (_what, route, failing) => {
+  ] as const)('%s: a first page that gets no reply ends the indicator with "暂无数据"', async (_what, route, failing) => {
     const { page, context } = await signedIn('demo');
     for (const path of failing) {
       if (path === 'abort') await page.route('**/scm/msgNotice/list', (r) => r.abort(), { times: 1 });

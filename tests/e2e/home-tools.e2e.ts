@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, openPage, openSignedIn, settled, standIn, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, openApp, openPage, openSignedIn, settled, standIn, top, topRoute, useStandIn, waitForRoute, type HookedWindow } from './helpers';
 
 useStandIn();
 
@@ -261,7 +261,7 @@ describe('service pages, live video and the web view', () => {
     ['/pages-index/AI/AI', ['AIRecognition1', 'AIRecognition2', 'AIRecognition3', 'AIRecognition4', 'AIRecognition5']],
     ['/pages-index/CNAS/CNAS', ['CNASCMA1', 'CNASCMA2', 'CNASCMA3', 'CNASCMA4']],
     ['/pages-index/Fiance/Fiance', ['advancepayment2', 'advancepayment3', 'advancepayment4', 'advancepayment5']],
-  ])('%s shows its pictures in order', async (route, names) => {
+  ] as const)('%s shows its pictures in order', async (route, names) => {
     const { page, context } = await started();
     await openPage(page, route);
     const srcs = await top(page).locator('.picture-column img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
@@ -321,7 +321,7 @@ describe('service pages, live video and the web view', () => {
 describe('customer service', () => {
   it('signed out, it gives way to password sign-in', async () => {
     const { page, context } = await started();
-    await page.evaluate(() => (window as unknown as { __lshTest: { navigateTo(r: string): Promise<boolean> } }).__lshTest.navigateTo('/pages-user/customerServiceInformation/customerServiceInformation'));
+    await page.evaluate(() => (window as unknown as HookedWindow).__lshTest.navigateTo('/pages-user/customerServiceInformation/customerServiceInformation'));
     await waitForRoute(page, '/pages-login/passwordLogin/passwordLogin');
     expect(await page.evaluate(() => (window as unknown as { __lshTest: { stack(): Array<{ route: string }> } }).__lshTest.stack().map((e) => e.route))).toEqual([HOME, '/pages-login/passwordLogin/passwordLogin']);
     await back(page);
@@ -345,7 +345,7 @@ describe('customer service', () => {
     const { page, context } = await openSignedIn('pending');
     await waitForRoute(page, HOME);
     await expect.poll(async () => (await standIn.log('scm/client/person/info')).length).toBeGreaterThan(0);
-    await page.evaluate(() => (window as unknown as { __lshTest: { navigateTo(r: string): Promise<boolean> } }).__lshTest.navigateTo('/pages-user/customerServiceInformation/customerServiceInformation'));
+    await page.evaluate(() => (window as unknown as HookedWindow).__lshTest.navigateTo('/pages-user/customerServiceInformation/customerServiceInformation'));
     await waitForRoute(page, '/pages-user/customerServiceInformation/customerServiceInformation');
     expect(await top(page).locator('.line').allInnerTexts()).toEqual(['姓名：', '电话：', '邮箱：', '跟单员：']);
     expect(await top(page).getByRole('button', { name: '拨打电话' }).getAttribute('class')).toContain('off');

@@ -29,7 +29,7 @@ async function signedInAtHome() {
 const cases = [
   { name: 'declaration offer', route: OFFER, id: '3001', orderID: 'LSD2026120100031', totals: 0 },
   { name: 'transfer offer', route: TRANSFER_OFFER, id: '7101', orderID: 'LSZ2026120200071', totals: 2 },
-];
+] as const;
 
 describe.each(cases)('older $name', ({ route, id, orderID, totals }) => {
   async function openOffer() {

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, openSignedIn, settled, standIn, tapOption, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import type { Route, QueryText } from '../../src/routes';
 
 useStandIn();
 
@@ -49,7 +50,7 @@ const LEASE = {
 };
 
 /** Signed in, with two pages under the one walked so that back steps show where they land. */
-async function openOver(route: string, query: Record<string, unknown>, storage: Record<string, unknown> = {}) {
+async function openOver<R extends Route>(route: R, query: QueryText<R>, storage: Record<string, unknown> = {}) {
   const session = await openSignedIn('demo', { storage });
   await waitForRoute(session.page, HOME);
   await openPage(session.page, ANNOUNCEMENTS);
@@ -140,7 +141,7 @@ describe('receipt and dispatch confirmations', () => {
   it.each([
     ['receipt', RECEIPT_CONFIRM, RECEIPT, '/Orders/StorageSubmit', 'hkReceiptGoodsOrder', { IsSubmit: true }, '快递'],
     ['dispatch', DISPATCH_CONFIRM, DISPATCH, '/Orders/DeliverySubmit', 'hkSendGoodsOrder', {}, '客户自提'],
-  ])('%s: a refusal keeps the page; then one submit per double tap opens the order-submitted page with the number', async (_n, route, record, path, kind, added, way) => {
+  ] as const)('%s: a refusal keeps the page; then one submit per double tap opens the order-submitted page with the number', async (_n, route, record, path, kind, added, way) => {
     const storage = {
       hkReceiptOrderViewData: { HKDeliveryTypeOptions: [{ text: '快递', value: '3' }], SZDeliveryTypeOptions: [] },
       hkSendOrderViewData: { WaybillTypeOptions: [{ text: '客户自提', value: '1' }] },

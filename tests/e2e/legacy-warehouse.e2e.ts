@@ -1,6 +1,7 @@
 // Older warehouse pages by route: answering offers and renewing a lease.
 import { describe, expect, it } from 'vitest';
 import { openPage, openSignedIn, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import type { Route, QueryText } from '../../src/routes';
 
 useStandIn();
 
@@ -11,7 +12,7 @@ const DISPATCH_OFFER = '/pages-order/storageSendGoodsOrderConfirm/storageSendGoo
 const RENEWAL = '/pages-order/storageLeaseWarehouseOrderRenewal/storageLeaseWarehouseOrderRenewal';
 
 /** Signed in, with a page under the one walked so that its back step shows. */
-async function openOver(route: string, query: Record<string, unknown>) {
+async function openOver<R extends Route>(route: R, query: QueryText<R>) {
   const session = await openSignedIn('demo');
   await waitForRoute(session.page, HOME);
   await openPage(session.page, ANNOUNCEMENTS);

@@ -183,7 +183,7 @@ describe('policy pages', () => {
   it.each([
     [AGREEMENT, '服务协议', '十一、其他'],
     [PRIVACY, '隐私政策', '四、您有权注销您的账号'],
-  ])('%s is titled "%s" and its contents link scrolls to the section', async (route, title, section) => {
+  ] as const)('%s is titled "%s" and its contents link scrolls to the section', async (route, title, section) => {
     const { page, context } = await openOnTop(route);
     await standIn.clearLog();
     expect(await top(page).locator('.van-nav-bar__title').innerText()).toBe(title);

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseUrl, openApp, openPage, standIn, toastText, top, waitForRoute, type AppSession } from './helpers';
+import type { Route, QueryText } from '../../src/routes';
 
 export const HOME = '/pages/index/index';
 export const PASSWORD = '/pages-login/passwordLogin/passwordLogin';
@@ -25,7 +26,7 @@ interface StackEntry {
 type Hooks = { __lshTest: { top(): StackEntry | null; stack(): StackEntry[] } };
 
 /** Opens the app on the home tab, then `route` on top of it. */
-export async function openOnTop(route: string, query: Record<string, unknown> = {}): Promise<AppSession> {
+export async function openOnTop<R extends Route>(route: R, query: QueryText<R> = {}): Promise<AppSession> {
   const session = await openApp({ profile: 'iphone' });
   await waitForRoute(session.page, HOME);
   await openPage(session.page, route, query);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, openSignedIn, openSignedInAt, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
+import type { Route } from '../../src/routes';
 
 useStandIn();
 
@@ -10,7 +11,7 @@ const AGREEMENTS = '/pages-user/myAgreement/myAgreement';
 const WAREHOUSES = '/pages-user/warehouseInformation/warehouseInformation';
 const COMPANY = '/pages-user/companyInformation/companyInformation';
 
-const signedIn = (who: string, route: string) => openSignedInAt(route, {}, who);
+const signedIn = (who: string, route: Route) => openSignedInAt(route, {}, who);
 
 const popup = (page: Page, name: string) => page.locator(`[data-popup="${name}"]`);
 

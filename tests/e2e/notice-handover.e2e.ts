@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { confirmPicker as confirmOn, openPage, openSignedInHome as signedIn, standIn, top, useStandIn, waitForRoute } from './helpers';
+import type { Route } from '../../src/routes';
 
 useStandIn();
 
@@ -36,7 +37,7 @@ async function pickFirst(page: Page, field: string): Promise<void> {
 }
 
 /** Ticks rows of an order list by id and opens its form with "申请". */
-async function openForm(page: Page, list: string, form: string, rowName: string, ids: number[]): Promise<void> {
+async function openForm(page: Page, list: Route, form: Route, rowName: string, ids: number[]): Promise<void> {
   await openPage(page, list);
   for (const id of ids) {
     const row = top(page).locator(`[data-row="${rowName}"][data-id="${id}"]`);

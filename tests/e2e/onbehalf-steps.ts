@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { confirmPicker, openPage, openSignedIn, standIn, tapOption, top, waitForRoute } from './helpers';
+import type { Route } from '../../src/routes';
 
 export const HOME = '/pages/index/index';
 export const PAY_ORDERS = '/pages-finance/applyPayment1/applyPayment1';
@@ -52,7 +53,7 @@ export async function pickAt(page: Page, field: string, index: number): Promise<
 }
 
 /** Ticks the open orders on their list and opens the application form with them. */
-export async function applyFor(page: Page, ids: number[], list = PAY_ORDERS, form = PAY_FORM): Promise<void> {
+export async function applyFor(page: Page, ids: number[], list: Route = PAY_ORDERS, form: Route = PAY_FORM): Promise<void> {
   await openPage(page, list);
   for (const id of ids) {
     await row(page, id).waitFor();

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, holdClock, openPage, openSignedIn, settled, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 import { goodsTotalText } from './seeds';
+import type { Route, QueryText } from '../../src/routes';
 
 useStandIn();
 
@@ -109,7 +110,8 @@ describe('confirmation-success page', () => {
   ])('opened with id alone it asks with an empty parent number; %s', async (_case, reply, message) => {
     if (reply) await standIn.override({ path: 'scm/impOrderPdf/agencyProxy', body: reply, times: 1 });
     const { page, context } = await openSignedIn('demo');
-    await openPage(page, SUCCESS, { id: '501' });
+    // An id alone, which the page does not read: it opens without its order number.
+    await openPage(page, SUCCESS, { id: '501' } as QueryText<Route>);
     await top(page).locator('[data-action="export"]').click();
     expect(await toastText(page)).toBe(message);
     expect((await standIn.log('scm/impOrderPdf/agencyProxy')).map((r) => r.query)).toEqual([{ fatherDocNo: '' }]);

@@ -146,7 +146,7 @@ describe('success pages share one frame in the app\'s blue', () => {
     { route: '/pages-placeOrder/newAddLeaseWarehouseOrder4/newAddLeaseWarehouseOrder4', query: { detail: JSON.stringify({ docNo: 'LS001-L261220', customer: '深圳市岚朔进出口贸易有限公司' }) }, title: '订单提交成功', back: SKY },
     { route: '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess', query: { orderId: '8000' }, title: '仓储租赁成功', back: SKY },
     { route: '/pages-order/customsOrderConfrimSuccess/customsOrderConfrimSuccess', query: { docNo: 'LS001261249' }, title: '确认成功', back: SKY },
-  ])('$title ($route): the one picture, a sky-blue first button, "返回" outlined in the page\'s colour', async ({ route, query, title, back }) => {
+  ] as const)('$title ($route): the one picture, a sky-blue first button, "返回" outlined in the page\'s colour', async ({ route, query, title, back }) => {
     const { page, context } = await narrowPhone();
     await openPage(page, route, query);
     const frame = top(page).locator('.success-frame');

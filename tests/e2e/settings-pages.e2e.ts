@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, openPage, openSignedIn, standIn, toastText, top, useStandIn, waitForRoute } from './helpers';
 import { notifyText } from './loginSteps';
+import type { Route } from '../../src/routes';
 
 useStandIn();
 
@@ -12,7 +13,7 @@ const PERMISSIONS = '/pages-user/applicatioPermission/applicatioPermission';
 const MESSAGES = '/pages-user/messageSettings/messageSettings';
 const SET_STATUS = '/Account/SetMsgStatus';
 
-async function signedInOn(account: string, route: string) {
+async function signedInOn(account: string, route: Route) {
   const session = await openSignedIn(account);
   await waitForRoute(session.page, HOME);
   await openPage(session.page, route);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openPage, openSignedIn, readStorage, settled, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openApp, openPage, openSignedIn, readStorage, settled, standIn, toastText, top, topRoute, useStandIn, waitForRoute, type HookedWindow } from './helpers';
 import { notifyText, personOfToken, requestsOf, stackRoutes } from './loginSteps';
+import type { TabRoute } from '../../src/routes';
 
 useStandIn();
 
@@ -18,7 +19,7 @@ const LOGIN = 'scm/auth/client/login';
 const DELETE = '/Home/DeleteLoginAccount';
 const ROWS = ['隐私政策', '服务协议', '应用权限', '账号安全中心', '消息设置', '关于我们'];
 
-type Hooks = { __lshTest: { switchTab(r: string): Promise<boolean>; back(n?: number): void } };
+type Hooks = HookedWindow;
 
 /** The app's store state of one module, as the running app holds it. */
 async function storeState(page: Page, module: string): Promise<Record<string, unknown>> {
@@ -28,7 +29,7 @@ async function storeState(page: Page, module: string): Promise<Record<string, un
   }, module);
 }
 
-async function switchTab(page: Page, route: string): Promise<void> {
+async function switchTab(page: Page, route: TabRoute): Promise<void> {
   await page.evaluate((r) => (window as unknown as Hooks).__lshTest.switchTab(r), route);
   await waitForRoute(page, route);
 }

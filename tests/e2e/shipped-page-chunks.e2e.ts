@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
-import { ROUTES } from '../../src/pages';
+import { ROUTES } from '../../src/routes';
 
 interface Chunk {
   file: string;

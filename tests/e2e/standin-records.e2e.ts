@@ -7,20 +7,20 @@ import { describe, expect, it } from 'vitest';
 import {
   CLOCK, FIRST_STEP, SUBMITTED, field as labelled, mode, openDelivery, pick as pickIn, section, submitButton, upload,
 } from './declaration-delivery-steps';
-import { baseUrl, confirmPicker, openPage, openSignedIn, openSignedInAt, reachBottom, settled, standIn, tapOption, top, useStandIn, waitForRoute } from './helpers';
+import { baseUrl, confirmPicker, openPage, openSignedIn, openSignedInAt, reachBottom, settled, standIn, tapOption, top, useStandIn, waitForRoute, type HookedWindow } from './helpers';
 import { STEP1 as RECEIPT_STEP1, STEP2 as RECEIPT_STEP2, STEP5 as RECEIPT_STEP5, RECEIPT_DETAILS, chooseSupplier, emitLines, next as receiptNext, valueBecomes } from './hk-receipt-steps';
 import { DISPATCH_DETAILS, SEND, STEP1 as DISPATCH_STEP1, STEP4, STOCK, field, inputOf, next as dispatchNext, pick, quiet, signedIn, stockRow, tick } from './hk-send-steps';
+import type { TabRoute } from '../../src/routes';
 
 useStandIn();
 
-const ORDERS = '/pages/order/order1';
+const ORDERS: TabRoute = '/pages/order/order1';
 const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails';
 const BILL = '/pages-order/bill/bill';
 const QUOTE = '一站式进口 服务费0.5%【含代垫税款、香港提货】【不含运费】';
 const SUPPLIER = 'EVERBRIGHT ELECTRONICS (HK) LIMITED';
 const HK_WAREHOUSE_ADDRESS = '香港新界葵涌货柜码头路88号永得利中心12楼';
 
-type Hooks = { __lshTest: { switchTab(route: string): Promise<unknown>; back(n?: number): void; top(): { route: string } | null } };
 
 /** A text as the page shows it, without the line breaks and blanks between a label and its value. */
 const flat = (text: string) => text.replace(/\s+/g, '');
@@ -32,7 +32,7 @@ async function shows(page: Page, ...texts: string[]): Promise<void> {
 
 /** The orders tab with one kind chosen; its first row is the newest order of the kind. */
 async function firstOrderRow(page: Page, kind: string): Promise<string> {
-  await page.evaluate((r) => (window as unknown as Hooks).__lshTest.switchTab(r), ORDERS);
+  await page.evaluate((r) => (window as unknown as HookedWindow).__lshTest.switchTab(r), ORDERS);
   await waitForRoute(page, ORDERS);
   await top(page).locator('.kind', { hasText: new RegExp(`^${kind}$`) }).click();
   const row = top(page).locator('.order-row').first();
@@ -41,7 +41,7 @@ async function firstOrderRow(page: Page, kind: string): Promise<string> {
 }
 
 async function back(page: Page, to: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as Hooks).__lshTest.back());
+  await page.evaluate(() => (window as unknown as HookedWindow).__lshTest.back());
   await waitForRoute(page, to);
 }
 

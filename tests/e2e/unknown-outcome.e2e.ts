@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLOCK, FIRST_STEP, openDelivery, submitButton } from './declaration-delivery-steps';
 import { open, signedIn, STEP5, SUBMITTED } from './hk-receipt-steps';
-import { openPage, openSignedInAt, openSignedInHome, standIn, toastText, top, topRoute, useStandIn, waitForRoute } from './helpers';
+import { openPage, openSignedInAt, openSignedInHome, standIn, toastText, top, topRoute, useStandIn, waitForRoute, type HookedWindow } from './helpers';
+import type { PlainRoute } from '../../src/routes';
 
 useStandIn();
 
@@ -124,9 +125,9 @@ describe('the order-submitted page cannot load after the order was placed', () =
 describe('a page change whose page cannot load', () => {
   it('says so, and opens on the next try', async () => {
     const { page, context } = await openSignedInHome();
-    const route = '/pages-user/setUp/setUp';
+    const route: PlainRoute = '/pages-user/setUp/setUp';
     const restore = await failChunks(page, /pages-user-setUp/);
-    await page.evaluate((r) => void (window as unknown as { __lshTest: { navigateTo(r: string): Promise<boolean> } }).__lshTest.navigateTo(r), route);
+    await page.evaluate((r) => void (window as unknown as HookedWindow).__lshTest.navigateTo(r), route);
     expect(await toastText(page, 8000)).toBe('页面加载失败，请检查网络后重试');
     expect(await topRoute(page)).not.toBe(route);
     await restore();

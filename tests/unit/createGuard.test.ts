@@ -106,7 +106,7 @@ describe('a reply that never came', () => {
     const looked = await tap(ADDRESS, () => api.companyConsigneeAdd(address('赵六')));
     expect(looked).toEqual({ how: 'withheld', result: undefined });
     expect(modal.mock.calls[0][0]).toMatchObject({ title: '提交结果未知', content: expect.stringContaining('“收货地址”') });
-    expect(opened).toHaveBeenCalledWith('/pages-user/receiptAddress/receiptAddress', undefined);
+    expect(opened).toHaveBeenCalledWith('/pages-user/receiptAddress/receiptAddress');
     expect(await sent(ADDRESS)).toBe(1);
   });
 

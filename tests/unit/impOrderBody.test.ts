@@ -3,9 +3,10 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildImpOrderBody } from '@/pages-placeOrder/addCustomsDeclarationOrder3/orderBody';
 import {
-  attachmentDocId, attachmentEntry, consigneeText, openDeliveryForm, pickupDayWarning, selfPickupDayWarning, withoutUpload,
+  attachmentDocId, attachmentEntry, consigneeText, pickupDayWarning, selfPickupDayWarning, withoutUpload,
   type DeliveryForm,
 } from '@/pages-placeOrder/shared/forms/deliveryForm';
+import { openDeliveryDraft } from '@/pages-placeOrder/shared/drafts/declaration';
 import {
   detailsOf, keysToRemove, orderNumberOf, readSubmittedOrder,
 } from '@/pages-placeOrder/importDeclareOrderSubmitSuccess/submittedOrder';
@@ -25,7 +26,7 @@ const firstStep = {
 
 /** The form after the client went through every field of both sections. */
 function filledForm(): DeliveryForm {
-  const f = openDeliveryForm(JSON.stringify(firstStep));
+  const f = openDeliveryDraft(JSON.stringify(firstStep));
   Object.assign(f, {
     deliveryMode: 'TakeDelivery', hkExpressId: 'int-dhl', hkExpressIds: 'DHL', hkExpressNo: 'DHL123456', isPrepayFee: true,
     deliveryWarehouseId: 'wh-hk-01', deliveryWarehouseIds: '岚朔(香港)-葵涌 陈先生/852', supplierTakeInfoId: 'sa-9', supplierTakeInfoIds: 'x',
@@ -50,7 +51,7 @@ describe('the declaration order body', () => {
   });
 
   it('keeps what the first step left unset out of the order, and the courier name while no courier is chosen', () => {
-    const body = JSON.parse(text(buildImpOrderBody(openDeliveryForm(JSON.stringify({ OrderItems: [line] })), client)));
+    const body = JSON.parse(text(buildImpOrderBody(openDeliveryDraft(JSON.stringify({ OrderItems: [line] })), client)));
     expect(Object.keys(body.order)).toEqual(['customerId', 'businessType', 'supplierName', 'transactionMode', 'memo', 'userId', 'id']);
     expect(body.order.supplierName).toEqual([null]);
     expect(body.order.transactionMode).toBe('');
@@ -67,7 +68,7 @@ describe('the declaration order body', () => {
     ['true', 0],
     [undefined, 0],
   ])('"是否垫付运费" %s is sent as %s', (value, sent) => {
-    const f = openDeliveryForm('{}');
+    const f = openDeliveryDraft('{}');
     f.isPrepayFee = value;
     expect(buildImpOrderBody(f, client).logistiscs.isPrepayFee).toBe(sent);
   });
@@ -77,25 +78,25 @@ describe('the declaration order body', () => {
     [{ supplierName: 12 }, [12]],
     [{}, [null]],
   ])('supplier %j is sent as %j', (rec, sent) => {
-    expect(buildImpOrderBody(openDeliveryForm(JSON.stringify(rec)), client).order.supplierName).toEqual(sent);
+    expect(buildImpOrderBody(openDeliveryDraft(JSON.stringify(rec)), client).order.supplierName).toEqual(sent);
   });
 
   it('the client id is both customer and user', () => {
-    const body = buildImpOrderBody(openDeliveryForm('{}'), { clientId: 'C9' });
+    const body = buildImpOrderBody(openDeliveryDraft('{}'), { clientId: 'C9' });
     expect([body.order.customerId, body.order.userId]).toEqual(['C9', 'C9']);
   });
 });
 
 describe('opening the delivery step', () => {
   it('lays the handed-over record over the initial values', () => {
-    const f = openDeliveryForm(JSON.stringify({ docNo: 'D1', deliveryMode: 'GiveDelivery', supplierNames: 'ACME', memo: '备注&=+%' }));
+    const f = openDeliveryDraft(JSON.stringify({ docNo: 'D1', deliveryMode: 'GiveDelivery', supplierNames: 'ACME', memo: '备注&=+%' }));
     expect(f).toMatchObject({ docNo: 'D1', deliveryMode: 'GiveDelivery', supplierNames: 'ACME', memo: '备注&=+%', receivingMode: 'ThirdLogistics', isPrepayFee: false });
     expect(f.impOrderPi).toEqual([]);
     expect('hkExpressIds' in f).toBe(false);
   });
 
   it.each([['not json'], ['[1,2]'], ['null'], [undefined], ['"text"']])('a query %j opens the initial form', (q) => {
-    const f = openDeliveryForm(q);
+    const f = openDeliveryDraft(q);
     expect(f.deliveryMode).toBe('ExpressDelivery');
     expect(Object.keys(f)).toHaveLength(24);
   });
@@ -192,6 +193,6 @@ describe('the order-submitted page', () => {
     expect(orderNumberOf(readSubmittedOrder({ formData: '{}', returnDetail: '{"docNo":"T2"}' }))).toBe('T2');
     const odd = readSubmittedOrder({ formData: 'oops', returnDetail: '[1]' });
     expect([orderNumberOf(odd), odd.whType, odd.orderId]).toEqual(['', 'overseas', '']);
-    expect(detailsOf(readSubmittedOrder({ page: 'hkReceiptGoodsOrder' })).query.supplierId).toBe('');
+    expect(detailsOf(readSubmittedOrder({ page: 'hkReceiptGoodsOrder' })).query).toHaveProperty('supplierId', '');
   });
 });

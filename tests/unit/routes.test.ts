@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findRoute, groupOf, isQuitRoute, isTabRoute, PAGE_GROUPS, ROUTES, TAB_BAR } from '@/pages';
+import { findRoute, groupOf, isQuitRoute, isTabRoute, PAGE_GROUPS, ROUTES, TAB_BAR } from '@/routes';
 
 describe('route table', () => {
   it('has 151 unique routes, the entry page first', () => {

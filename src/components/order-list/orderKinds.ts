@@ -1,6 +1,7 @@
 // The four order kinds of the order lists: their status chips, the query each
 // reload sends, the store list each fills and the refresh event each hears.
 import type { DateRange } from '@/utils';
+import type { PlainRoute } from '@/routes';
 
 export type OrderKind = '报关订单' | '收货订单' | '发货订单' | '租仓订单';
 export type WarehouseKind = Exclude<OrderKind, '报关订单'>;
@@ -31,7 +32,7 @@ export const allStatusOf = (kind: OrderKind): string => STATUS_CHIPS[kind][0].va
 /** Number of each kind: its new-order page and its empty-list picture. */
 export const KIND_NUMBER: Readonly<Record<OrderKind, 1 | 2 | 3 | 4>> = { 报关订单: 1, 收货订单: 2, 发货订单: 3, 租仓订单: 4 };
 
-export const NEW_ORDER_ROUTES: Readonly<Record<OrderKind, string>> = {
+export const NEW_ORDER_ROUTES: Readonly<Record<OrderKind, PlainRoute>> = {
   报关订单: '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder',
   收货订单: '/pages-placeOrder/newAddHKReceiptGoodsOrder/newAddHKReceiptGoodsOrder',
   发货订单: '/pages-placeOrder/newAddHKSendGoodsOrder/newAddHKSendGoodsOrder',

@@ -1,9 +1,9 @@
 // What each order row shows and offers, and where its controls lead. Values
 // are shown as the service gives them, except the creation date (its day)
 // and the defaults below.
-import type { QueryInput } from '@/platform';
 import { textOf } from '@/utils/text';
 import { dateOnly } from '@/utils/legacy';
+import type { QueryOf, Route, RouteTo } from '@/routes';
 
 type Row = Record<string, unknown>;
 
@@ -136,26 +136,21 @@ export function leaseControls(r: LeaseRow): LeaseControl[] {
   return [];
 }
 
-export interface Opening {
-  route: string;
-  query: QueryInput;
-}
-
-export const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails';
-export const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails';
-export const DISPATCH_DETAILS = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails';
+export const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails' satisfies Route;
+export const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails' satisfies Route;
+export const DISPATCH_DETAILS = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails' satisfies Route;
 
 const q = (v: unknown): string => textOf(v);
 
 /** The page a declaration row's control opens ("物流信息" opens the route pop-up instead). */
-export function declarationOpening(control: Exclude<DeclarationControl, '物流信息'>, r: DeclarationRow): Opening {
-  const query: QueryInput = { statusId: q(r.statusId), id: q(r.id), docNo: q(r.docNo), statusDesc: q(r.statusDesc) };
+export function declarationOpening(control: Exclude<DeclarationControl, '物流信息'>, r: DeclarationRow): RouteTo<typeof DECLARATION_DETAILS> {
+  const query: QueryOf<typeof DECLARATION_DETAILS> = { statusId: q(r.statusId), id: q(r.id), docNo: q(r.docNo), statusDesc: q(r.statusDesc) };
   if (control === '收货照片') Object.assign(query, { isPhoto: 'true', title: '图片' });
   return { route: DECLARATION_DETAILS, query };
 }
 
 /** The details page of a receipt (type 1) or dispatch (type 2) row. */
-export function storageOpening(type: 1 | 2, r: StorageRow): Opening {
+export function storageOpening(type: 1 | 2, r: StorageRow): RouteTo<typeof RECEIPT_DETAILS | typeof DISPATCH_DETAILS> {
   return {
     route: type === 1 ? RECEIPT_DETAILS : DISPATCH_DETAILS,
     query: { statusId: q(r.statusId), id: q(r.id), docNo: q(r.docNo), statusIdName: q(r.statusIdName), whType: q(r.warehouseType), supplierId: q(r.supplierId) },

@@ -2,12 +2,14 @@
 // checks of a single new product.
 import type { PreMaterial } from '@/service/records/classification';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
+import type { Route } from '@/routes';
+import { jsonText, type JsonText } from '@/utils/query';
 
 export type { PreMaterial };
 
 export const CLASSIFIED = '已归类';
-export const DECLARATION_ROUTE = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder';
-export const SINGLE_PRODUCT_ROUTE = '/pages-placeOrder/addSingleProduct/addSingleProduct';
+export const DECLARATION_ROUTE = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder' satisfies Route;
+export const SINGLE_PRODUCT_ROUTE = '/pages-placeOrder/addSingleProduct/addSingleProduct' satisfies Route;
 
 export function productListBody(page: number, q: { fields: string; customerId: string | number }): Record<string, unknown> {
   return { page, limit: LIST_LIMIT, fields: q.fields, isTariff: false, classifyStatus: '', composeCode: '', isClient: true, customerId: q.customerId };
@@ -29,8 +31,8 @@ export function productDeclarationLine(p: PreMaterial): Record<string, unknown> 
   return out;
 }
 
-export function declarationQuery(selected: readonly PreMaterial[]): { model: string } {
-  return { model: JSON.stringify(selected.map(productDeclarationLine)) };
+export function declarationQuery(selected: readonly PreMaterial[]): { model: JsonText<readonly Record<string, unknown>[]> } {
+  return { model: jsonText(selected.map(productDeclarationLine)) };
 }
 
 /** A shown figure: 0 for an empty quantity or price. */

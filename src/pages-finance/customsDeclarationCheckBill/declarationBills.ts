@@ -2,8 +2,9 @@
 import type { DeclarationBill } from '@/service/records/bills';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { textOf } from '@/utils/text';
+import type { Route } from '@/routes';
 
-export const BILL_ROUTE = '/pages-order/bill/bill';
+export const BILL_ROUTE = '/pages-order/bill/bill' satisfies Route;
 
 export type DeclarationBillRow = DeclarationBill;
 

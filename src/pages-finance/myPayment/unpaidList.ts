@@ -3,6 +3,8 @@
 import type { PayableOrder } from '@/service/records/payExchange';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { sumAmounts } from '@/utils/amount';
+import { jsonText } from '@/utils/query';
+import type { QueryOf, Route } from '@/routes';
 
 /** An unpaid order row; `IsChecked` is the page's own tick. */
 export interface UnpaidRow extends PayableOrder {
@@ -10,7 +12,7 @@ export interface UnpaidRow extends PayableOrder {
   [field: string]: unknown;
 }
 
-export const APPLY_FORM_ROUTE = '/pages-finance/applyPayment/applyPayment';
+export const APPLY_FORM_ROUTE = '/pages-finance/applyPayment/applyPayment' satisfies Route;
 
 /** The body of one page, with the conditions of the last page-1 load. */
 export function unpaidListBody(page: number, q: { keyword: string; customerName: string }): Record<string, unknown> {
@@ -48,6 +50,6 @@ export function applyCheck(rows: readonly UnpaidRow[]): string | null {
 }
 
 /** The form's query: the first row's id and the ticked rows whole, as JSON text. */
-export function applyFormQuery(rows: readonly UnpaidRow[]): { id: string; isOrder: string; selectedRows: string } {
-  return { id: String(rows[0]?.id ?? ''), isOrder: 'false', selectedRows: JSON.stringify(rows.map((r) => ({ ...r, IsChecked: true }))) };
+export function applyFormQuery(rows: readonly UnpaidRow[]): QueryOf<typeof APPLY_FORM_ROUTE> {
+  return { id: String(rows[0]?.id ?? ''), isOrder: 'false', selectedRows: jsonText(rows.map((r) => ({ ...r, IsChecked: true }))) };
 }

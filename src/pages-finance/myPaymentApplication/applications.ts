@@ -1,6 +1,7 @@
 // The payment-exchange application list: its request body.
 import type { PayExchangeApplyRow } from '@/service/records/payExchange';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
+import type { Route } from '@/routes';
 
 export type ApplicationRow = PayExchangeApplyRow;
 
@@ -12,7 +13,7 @@ export interface ApplicationQuery {
 }
 
 export const WAIT_VERIFY = 'wait_verify';
-export const DETAILS_ROUTE = '/pages-finance/applyPaymentDetails/applyPaymentDetails';
+export const DETAILS_ROUTE = '/pages-finance/applyPaymentDetails/applyPaymentDetails' satisfies Route;
 
 export function applicationListBody(page: number, q: ApplicationQuery): Record<string, unknown> {
   const body: Record<string, unknown> = {

@@ -1,8 +1,9 @@
 // Payment records: the currency tabs and the list body.
 import type { ReceiptRecord } from '@/service/records/finance';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
+import type { Route } from '@/routes';
 
-export const RECORD_DETAIL_ROUTE = '/pages-index/paymentRecordDetail/paymentRecordDetail';
+export const RECORD_DETAIL_ROUTE = '/pages-index/paymentRecordDetail/paymentRecordDetail' satisfies Route;
 
 /** The tabs and the `currency` each sends ("全部" sends one blank, not the empty text). */
 export const CURRENCY_TABS = [

@@ -6,9 +6,14 @@ import { getStorageSync, notify, showToast } from '@/platform';
 import { TOKEN_KEY } from '@/service/config';
 import { replyMessage, replyOk } from '@/service/reply';
 import { untilSettled } from '@/service/request';
+import { queryTexts } from '@/utils/query';
+import type { QueryText } from '@/routes';
 import { useLoginModule } from '@/store';
 import { textOf } from '@/utils/text';
 import { enterWithToken } from '../../store/signIn';
+
+/** What the page reads from its query: the phone being signed up ('' without one). */
+export const readSignUpPhone = (query: QueryText<'/pages-login/ImprovePersonalInformation/ImprovePersonalInformation'>): string => queryTexts(query, ['phone']).phone;
 
 export const CANDIDATE_CHECK_MS = 2000;
 export const LOGIN_TRY_MS = 500;

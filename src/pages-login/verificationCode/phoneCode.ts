@@ -1,10 +1,15 @@
 // The older phone road's code step: what a login by phone and code answers
 // and where it leads.
 import { legacyJson } from '@/service/reply';
-import { isRecord } from '@/utils/query';
+import { isRecord, queryTexts } from '@/utils/query';
+import type { QueryText } from '@/routes';
+import type { Route } from '@/routes';
 
-export const IMPROVE_PAGE = '/pages-login/ImprovePersonalInformation/ImprovePersonalInformation';
+export const IMPROVE_PAGE = '/pages-login/ImprovePersonalInformation/ImprovePersonalInformation' satisfies Route;
 export const CODE_LENGTH = 6;
+
+/** What the page reads from its query: the phone the code is sent to ('' without one). */
+export const readCodePhone = (query: QueryText<'/pages-login/verificationCode/verificationCode'>): string => queryTexts(query, ['phone']).phone;
 
 export function countingTip(secondsLeft: number): string {
   return `${secondsLeft}秒后可重新发送验证码`;

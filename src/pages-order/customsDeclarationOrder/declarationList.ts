@@ -3,6 +3,7 @@
 import type { ListState } from '@/components/paged-list/usePagedList';
 import { dateOnly } from '@/utils/legacy';
 import { textOf } from '@/utils/text';
+import type { QueryText, Route, RouteTo } from '@/routes';
 
 export type Row = Record<string, unknown>;
 export type Range = [unknown, unknown] | readonly unknown[] | undefined;
@@ -15,6 +16,11 @@ export const ORDER_STATUS_LIST = [
   { name: '待报关', statusId: 'delivered' },
   { name: '已通关', statusId: 'waitSend' },
 ] as const;
+
+/** The tab the page opens on, by the query's `tabsName`: any other value, or none, the last ("已通关"). */
+export function tabOfQuery(query: QueryText<'/pages-order/customsDeclarationOrder/customsDeclarationOrder'>): number {
+  return tabIndexOf(query.tabsName);
+}
 
 /** The tab a `tabsName` selects; any other value, or none, the last ("已通关"). */
 export function tabIndexOf(tabsName: unknown): number {
@@ -90,13 +96,12 @@ export function rowTexts(row: Row): { head: string[]; supplier: string; lines: R
   };
 }
 
-export interface RowLink {
-  text: string;
-  route: string;
-  query: Record<string, string>;
-}
+const DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails' satisfies Route;
+const AGENCY = '/pages-order/agency/agency' satisfies Route;
+const BILL = '/pages-order/bill/bill' satisfies Route;
+const TRANSFER_DETAILS = '/pages-order/transDecDetail/transDecDetail' satisfies Route;
 
-const DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails';
+export type RowLink = { text: string } & RouteTo<typeof DETAILS | typeof AGENCY | typeof BILL | typeof TRANSFER_DETAILS>;
 
 /** The controls of a row, in order, with the page and query each opens. */
 export function rowLinks(row: Row): RowLink[] {
@@ -105,10 +110,10 @@ export function rowLinks(row: Row): RowLink[] {
   const parent = { id: textOf(row.id), docNo: textOf(row.fatherDocNo) };
   const transfer = textOf(row.Type) === '4';
   return [
-    { text: '委托书', route: '/pages-order/agency/agency', query: parent },
-    { text: '对账单', route: '/pages-order/bill/bill', query: parent },
+    { text: '委托书', route: AGENCY, query: parent },
+    { text: '对账单', route: BILL, query: parent },
     transfer
-      ? { text: '订单详情', route: '/pages-order/transDecDetail/transDecDetail', query: { orderStatus: textOf(row.statusId), id: textOf(row.ID) } }
+      ? { text: '订单详情', route: TRANSFER_DETAILS, query: { orderStatus: textOf(row.statusId), id: textOf(row.ID) } }
       : { text: '订单详情', route: DETAILS, query: details },
   ];
 }

@@ -3,6 +3,11 @@
 // a line and the check before it is sent. Amounts are worked out in decimal.
 import { amountOf, mulAmounts, sumAmounts } from '@/utils/amount';
 import { jsonCopy } from '@/utils/records';
+import { queryTexts } from '@/utils/query';
+import type { QueryText } from '@/routes';
+
+/** What the page reads from its query: the lease order's id ('' without one). */
+export const readRenewalId = (query: QueryText<'/pages-order/storageLeaseWarehouseOrderRenewal/storageLeaseWarehouseOrderRenewal'>): string => queryTexts(query, ['id']).id;
 
 export type Rec = Record<string, unknown>;
 

@@ -4,7 +4,12 @@ import { replyData, replyMessage, replyOk } from '@/service/reply';
 import { fileTypeOf, twoDecimals } from '@/utils/legacy';
 import { serviceFileAddress } from '@/service/config';
 import { mulAmounts } from '@/utils/amount';
+import { queryTexts } from '@/utils/query';
+import type { QueryText } from '@/routes';
 import { textOf } from '@/utils/text';
+
+/** What the page reads from its query: the order's id and its status, the page's title ('' for one that is absent). */
+export const readTransferQuery = (query: QueryText<'/pages-order/transDecDetail/transDecDetail'>) => queryTexts(query, ['id', 'orderStatus']);
 
 export type Rec = Record<string, unknown>;
 

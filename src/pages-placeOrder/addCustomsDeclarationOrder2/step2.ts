@@ -1,7 +1,15 @@
-// The older declaration step 2: the pickup-address choice after a reload.
+// The older declaration step 2: the draft it opens with and the pickup-address
+// choice after a reload.
+import type { QueryText } from '@/routes';
 import type { TextValueOption } from '@/service/types';
+import { decodeDeclarationDraft, type DeclarationDraft } from '../shared/drafts/declaration';
 
-export type Form = Record<string, unknown>;
+export type Form = DeclarationDraft;
+
+/** The draft the step was opened with; an empty one when the query holds none. */
+export function readStep2Draft(query: QueryText<'/pages-placeOrder/addCustomsDeclarationOrder2/addCustomsDeclarationOrder2'>): Form {
+  return decodeDeclarationDraft(query.formData) ?? {};
+}
 
 /**
  * The pickup address after a reload: a held choice (given by the opener's form

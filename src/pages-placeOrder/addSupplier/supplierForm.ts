@@ -1,6 +1,9 @@
-// Field rules of the supplier form and the record it edits.
+// Field rules of the supplier form, the record it edits and how it reads that
+// record from its query.
 import type { FieldRule } from 'vant';
 import { textOf } from '@/utils/text';
+import { parseQueryRecord } from '@/utils/query';
+import type { QueryText } from '@/routes';
 
 /** A supplier as the supplier list hands it over (`clientSupplier`). */
 export interface SupplierRow {
@@ -10,6 +13,11 @@ export interface SupplierRow {
   /** The `id` of the supplier's country. */
   place?: string | number;
   [field: string]: unknown;
+}
+
+/** The supplier to edit, as the list handed it on; null adds one. */
+export function readSupplierToEdit(query: QueryText<'/pages-placeOrder/addSupplier/addSupplier'>): SupplierRow | null {
+  return parseQueryRecord<SupplierRow>(query.row);
 }
 
 export const SUPPLIER_NAME_MAX = 150;

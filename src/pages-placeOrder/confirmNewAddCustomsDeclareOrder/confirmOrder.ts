@@ -5,10 +5,18 @@ import type { TextValueOption } from '@/service/types';
 import type { PlaceOrderModule } from '@/store/modules/placeOrderModule';
 import { legacySubmitBody, optionText, yesNo } from '@/utils/legacy';
 import { textOf } from '@/utils/text';
+import type { Route, QueryText } from '@/routes';
+import { jsonText } from '@/utils/query';
+import { decodeDeclarationEditDraft, encodeDeclarationEditDraft, type DeclarationEditDraft } from '../shared/drafts/declarationEdit';
 
-export type Form = Record<string, unknown>;
+export type Form = DeclarationEditDraft;
 
-export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess';
+/** What the confirmation reads from its query: the order's draft (an empty one when it holds none) and whether the order is under edit (only "true" says so). */
+export function readConfirmQuery(query: QueryText<'/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmNewAddCustomsDeclareOrder'>): { form: Form; isEdit: string | undefined } {
+  return { form: decodeDeclarationEditDraft(query.formData) ?? {}, isEdit: query.isEdit };
+}
+
+export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess' satisfies Route;
 export const HAND_OVER_KEYS = ['selectedSupplierName', 'supplierAddressNewData'] as const;
 
 const HK_TEXTS: Record<string, string> = { '1': '上门提货', '2': '送货上门', '3': '快递' };
@@ -52,7 +60,7 @@ export async function submitDeclaration(store: PlaceOrderModule, form: Form, isE
   const orderId = textOf(reply.data);
   // The order number is the form's; a form without one takes the number the service gave.
   const docNo = textOf(form.docNo) || textOf(form.DocNo) || orderId;
-  void navigateTo(SUBMITTED_PAGE, { formData: JSON.stringify(form), orderId, returnDetail: JSON.stringify({ id: orderId, docNo }) });
+  void navigateTo(SUBMITTED_PAGE, { formData: encodeDeclarationEditDraft(form), orderId, returnDetail: jsonText({ id: orderId, docNo }) });
   for (const key of HAND_OVER_KEYS) removeStorageSync(key);
   return true;
 }

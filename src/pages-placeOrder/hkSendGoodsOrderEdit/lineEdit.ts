@@ -7,6 +7,7 @@ import { textOf } from '@/utils/text';
 import { lineIndex } from '@/pages-placeOrder/shared/lines/goodsLines';
 import { lineTotal } from '@/pages-placeOrder/shared/lines/receiptLines';
 import type { SendLine } from '@/pages-placeOrder/shared/forms/sendForm';
+import type { QueryText } from '@/routes';
 
 export interface LineEditStart {
   /** The line to edit; null when the query holds none (then "保存" hands nothing back). */
@@ -14,7 +15,7 @@ export interface LineEditStart {
   index: number | null;
 }
 
-export function readLineEditQuery(query: Record<string, string | undefined>): LineEditStart {
+export function readLineEditQuery(query: QueryText<'/pages-placeOrder/hkSendGoodsOrderEdit/hkSendGoodsOrderEdit'>): LineEditStart {
   // The position is checked against the first step's list when the edit comes back.
   return { line: parseQueryRecord<SendLine>(query.editData), index: lineIndex(query.index, Number.MAX_SAFE_INTEGER) };
 }

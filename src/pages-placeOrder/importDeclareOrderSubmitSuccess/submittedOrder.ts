@@ -1,22 +1,24 @@
 // What the order-submitted page reads from its query: the kind of order, the
 // number it shows and the details page it leads to.
-import type { Query } from '@/platform';
 import { textOf } from '@/utils/text';
 import { parseQueryRecord } from '@/utils/query';
+import { decodeDraft, type OrderDraft } from '../shared/drafts/orderDraft';
+import type { QueryText, Route, RouteTo } from '@/routes';
 
 export type SubmittedKind = 'hkSendGoodsOrder' | 'hkReceiptGoodsOrder' | '';
 
 export interface SubmittedOrder {
   page: SubmittedKind;
-  formData: Record<string, unknown>;
+  /** The order's draft as its road handed it on (an empty one for anything unreadable). */
+  formData: OrderDraft;
   orderId: string;
   returnDetail: Record<string, unknown>;
   whType: string;
 }
 
-export const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails';
-export const DISPATCH_DETAILS = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails';
-export const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails';
+export const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails' satisfies Route;
+export const DISPATCH_DETAILS = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails' satisfies Route;
+export const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails' satisfies Route;
 
 /** The storage keys each kind's road leaves behind, removed once the order is in. */
 export function keysToRemove(kind: SubmittedKind): string[] {
@@ -25,30 +27,25 @@ export function keysToRemove(kind: SubmittedKind): string[] {
   return ['supplierAddressNewData', 'selectedSupplierName'];
 }
 
-/** The record a query value holds as JSON; an empty one for anything else. */
-function record(text: string | undefined): Record<string, unknown> {
-  return parseQueryRecord(text) ?? {};
-}
-
-export function readSubmittedOrder(query: Query): SubmittedOrder {
+export function readSubmittedOrder(query: QueryText<'/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess'>): SubmittedOrder {
   const page = query.page === 'hkSendGoodsOrder' || query.page === 'hkReceiptGoodsOrder' ? query.page : '';
   return {
     page,
-    formData: record(query.formData),
+    formData: decodeDraft(query.formData) ?? {},
     orderId: query.orderId ?? '',
-    returnDetail: record(query.returnDetail),
+    returnDetail: parseQueryRecord(query.returnDetail) ?? {},
     whType: query.whType !== undefined ? query.whType : 'overseas',
   };
 }
 
 /** The form's `docNo` when it has one, else the created warehouse order's. */
 export function orderNumberOf(o: SubmittedOrder): string {
-  const own = textOf(o.formData.docNo);
+  const own = o.formData.docNo ?? '';
   return own !== '' ? own : textOf(o.returnDetail.docNo);
 }
 
 /** The details page of the order with its query, values in the order the page reads them. */
-export function detailsOf(o: SubmittedOrder): { route: string; query: Record<string, string> } {
+export function detailsOf(o: SubmittedOrder): RouteTo<typeof DECLARATION_DETAILS | typeof DISPATCH_DETAILS | typeof RECEIPT_DETAILS> {
   if (o.page === 'hkSendGoodsOrder') {
     return {
       route: DISPATCH_DETAILS,

@@ -1,10 +1,14 @@
-// Stock lines chosen for a goods-dispatch order: the quantity checks of
-// "确认" and the dispatch line a chosen stock line becomes.
+// Stock lines chosen for a goods-dispatch order: the warehouse the page lists,
+// the quantity checks of "确认" and the dispatch line a chosen stock line becomes.
 import { ValidNumber } from '@/utils';
 import { formatAmount, mulAmounts } from '@/utils/amount';
 import { textOf } from '@/utils/text';
 import type { StorageRow } from '@/components/fields';
 import type { SendLine } from '@/pages-placeOrder/shared/forms/sendForm';
+import type { QueryText } from '@/routes';
+
+/** What the page reads from its query: the warehouse type ('overseas' without one). */
+export const readStockWarehouse = (query: QueryText<'/pages-placeOrder/myHKSendGoodsStock/myHKSendGoodsStock'>): string => query.whType || 'overseas';
 
 export { STOCK_PAGE_SIZE } from '@/components/fields';
 

@@ -1,9 +1,12 @@
-// The supplier pickup-contact form: its record, its field rules as data, and
-// what a successful save tells the ordering page that opened it.
+// The supplier pickup-contact form: what it opens with, its record, its field
+// rules as data, and what a successful save tells the ordering page that opened it.
 import type { FieldRule } from 'vant';
 import { $emit, setStorageSync } from '@/platform';
 import type { PlaceOrderModule } from '@/store/modules/placeOrderModule';
 import { reloadSupplierAddresses } from '../shared/lists/supplierAddresses';
+import { parseQueryList } from '@/utils/query';
+import { textOf } from '@/utils/text';
+import type { QueryText } from '@/routes';
 
 export interface ContactForm {
   Address: string;
@@ -16,6 +19,18 @@ export interface ContactForm {
   SupplierID: string;
   supplierName: string;
   Tel: string;
+}
+
+/**
+ * What the form reads from its query: the supplier chosen already
+ * (\`isShowSupplier\` "true": the supplier picker is hidden), or the suppliers
+ * the picker offers (none when unreadable).
+ */
+export function readContactQuery(
+  query: QueryText<'/pages-placeOrder/newAddContact/newAddContact'>,
+): { supplier: { id: string; name: string } } | { options: Array<Record<string, unknown>> } {
+  if (query.isShowSupplier === 'true') return { supplier: { id: textOf(query.supplierID), name: textOf(query.supplierName) } };
+  return { options: parseQueryList(query.supplierOptions) ?? [] };
 }
 
 export function blankContact(): ContactForm {

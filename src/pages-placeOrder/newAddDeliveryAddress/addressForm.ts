@@ -4,6 +4,10 @@ import type { FieldRule } from 'vant';
 import { ValidMail, ValidNumber } from '@/utils';
 import { optionText } from '@/utils/legacy';
 import { textOf } from '@/utils/text';
+import type { QueryText } from '@/routes';
+
+/** What the page reads from its query: the step it was opened from ('' without one), which decides the form. */
+export const readFromPage = (query: QueryText<'/pages-placeOrder/newAddDeliveryAddress/newAddDeliveryAddress'>): string => textOf(query.fromPage);
 
 export const CHINA = '9';
 const HK_STEPS = ['newAddHKSendGoodsOrder3', 'newAddHKReceiptGoodsOrder3'];

@@ -1,12 +1,13 @@
 // The receipt order's dispatch-on-arrival step: what it reads from its query
 // and the query of the next step.
-import type { Query } from '@/platform';
-import { parseQueryRecord } from '@/utils/query';
+import { parseQueryRecord, jsonText } from '@/utils/query';
 import { textOf } from '@/utils/text';
+import type { QueryOf, QueryText, Route } from '@/routes';
+import { decodeReceiptDraft, encodeReceiptDraft } from '@/pages-placeOrder/shared/drafts/receipt';
 
 type Rec = Record<string, unknown>;
 
-export const LAST_STEP = '/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKReceiptGoodsOrder5';
+export const LAST_STEP = '/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKReceiptGoodsOrder5' satisfies Route;
 
 export interface DispatchStart {
   form: Rec;
@@ -19,9 +20,9 @@ export interface DispatchStart {
 export const defaultDispatchForm = (): Rec => ({ sendMode: 'DomesticExpressDelivery', isHelpReceive: false });
 
 /** The query: a missing or unreadable form gives the default form, a missing bank record an empty one. */
-export function readDispatchQuery(query: Query): DispatchStart {
+export function readDispatchQuery(query: QueryText<'/pages-placeOrder/newAddHKReceiptGoodsOrder3/newAddHKReceiptGoodsOrder3'>): DispatchStart {
   return {
-    form: parseQueryRecord(query.formData) ?? defaultDispatchForm(),
+    form: decodeReceiptDraft(query.formData) ?? defaultDispatchForm(),
     bankDetail: parseQueryRecord(query.bankDetail) ?? {},
     whType: textOf(query.whType) || 'overseas',
     warehouseName: textOf(query.warehouseName),
@@ -32,6 +33,6 @@ export function readDispatchQuery(query: Query): DispatchStart {
 export const carrierTypeFor = (whType: string): string => (whType === 'overseas' ? 'int_express' : 'dom_express');
 
 /** The next step's query, in this order, as the texts received or built. */
-export function nextStepQuery(form: Rec, whType: string, isAllAdd: string, bankDetail: Rec): Record<string, string> {
-  return { formData: JSON.stringify(form), whType, isAllAdd, bankDetail: JSON.stringify(bankDetail) };
+export function nextStepQuery(form: Rec, whType: string, isAllAdd: string, bankDetail: Rec): QueryOf<typeof LAST_STEP> {
+  return { formData: encodeReceiptDraft(form), whType, isAllAdd, bankDetail: jsonText(bankDetail) };
 }

@@ -3,29 +3,34 @@
 // to the form's `SpecialGoods`.
 import { ValidNumber } from '@/utils';
 import { mulAmounts } from '@/utils/amount';
-import { parseQueryRecord } from '@/utils/query';
+import { decodeDraft } from '@/pages-placeOrder/shared/drafts/orderDraft';
 import { textOf } from '@/utils/text';
 import { jsonCopy } from '@/utils/records';
+import type { QueryText, Route } from '@/routes';
 
 type Rec = Record<string, unknown>;
 
 export const RECEIPT_ROAD = 'newAddHKReceiptGoodsOrder3';
-export const RECEIPT_LAST_STEP = '/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKReceiptGoodsOrder5';
-export const DISPATCH_NEXT_STEP = '/pages-placeOrder/newAddHKSendGoodsOrder3/newAddHKSendGoodsOrder3';
+export const RECEIPT_LAST_STEP = '/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKReceiptGoodsOrder5' satisfies Route;
+export const DISPATCH_NEXT_STEP = '/pages-placeOrder/newAddHKSendGoodsOrder3/newAddHKSendGoodsOrder3' satisfies Route;
 
-export interface Road {
-  title: string | null;
-  steps: string[];
-  current: number;
-  next: string;
-}
+/** The road the page serves: the receipt's (opened from its dispatch-on-arrival step) or the dispatch's. */
+export type Road = { steps: string[]; current: number } & (
+  | { kind: 'receipt'; title: string; next: typeof RECEIPT_LAST_STEP }
+  | { kind: 'dispatch'; title: null; next: typeof DISPATCH_NEXT_STEP }
+);
 
 /** The road the page serves, by the step that opened it. */
 export function roadOf(fromPage: unknown): Road {
   if (textOf(fromPage) === RECEIPT_ROAD) {
-    return { title: '新增收货订单', steps: ['', '', '', '特殊货物处理要求', ''], current: 4, next: RECEIPT_LAST_STEP };
+    return { kind: 'receipt', title: '新增收货订单', steps: ['', '', '', '特殊货物处理要求', ''], current: 4, next: RECEIPT_LAST_STEP };
   }
-  return { title: null, steps: ['', '货物特殊要求', '', ''], current: 2, next: DISPATCH_NEXT_STEP };
+  return { kind: 'dispatch', title: null, steps: ['', '货物特殊要求', '', ''], current: 2, next: DISPATCH_NEXT_STEP };
+}
+
+/** What the page reads from its query: the road it serves and the order form it goes on with. */
+export function readSpecialQuery(query: QueryText<'/pages-placeOrder/newAddHKSendGoodsOrder2/newAddHKSendGoodsOrder2'>): { road: Road; form: Rec } {
+  return { road: roadOf(query.fromPage), form: readSpecialForm(query.formData) };
 }
 
 export const POPUP_TITLES: Record<string, string> = { '1': '标签处理', '2': '换箱单文件', '3': '换纸箱', '4': '分箱', '5': '换卡板' };
@@ -40,9 +45,9 @@ export const CARTONS = [
 export const needsLabelFile = (nameValue: unknown): boolean => ['1', '3'].includes(textOf(nameValue));
 
 
-/** The order form of the query; without a readable one, a form with no requirements. */
-export function readSpecialForm(formData: unknown): Rec {
-  const form = parseQueryRecord(formData) ?? {};
+/** The order form of the query (either road's draft); without a readable one, a form with no requirements. */
+export function readSpecialForm(formData: string | undefined): Rec {
+  const form: Rec = decodeDraft(formData) ?? {};
   if (!Array.isArray(form.SpecialGoods)) form.SpecialGoods = [];
   return form;
 }

@@ -1,8 +1,16 @@
-// The storage-lease term: the end date, the lease fee, the camera fee and the
-// lease order request built from the form record and the bin lines.
+// The storage-lease term: what the page opens with, the end date, the lease
+// fee, the camera fee and the lease order request built from the form record
+// and the bin lines.
 import { compareAmounts, formatAmount, mulAmounts, sumAmounts } from '@/utils/amount';
 import { dateFormat } from '@/utils';
-import type { BinLine, LeaseForm } from '../shared/lines/leaseBins';
+import { readBinLines, type BinLine, type LeaseForm } from '../shared/lines/leaseBins';
+import { decodeLeaseDraft, type LeaseDraft } from '../shared/drafts/lease';
+import type { QueryText } from '@/routes';
+
+/** What the term page reads from its query: the lease's draft and the bins chosen (none when unreadable). */
+export function readTermStep(query: QueryText<'/pages-placeOrder/newAddLeaseWarehouseOrder3/newAddLeaseWarehouseOrder3'>): { form: LeaseDraft; lines: BinLine[] } {
+  return { form: decodeLeaseDraft(query.formData), lines: readBinLines(query.tableData) };
+}
 
 /**
  * The last day of a lease of `months` months from `start` (YYYY-MM-DD): the

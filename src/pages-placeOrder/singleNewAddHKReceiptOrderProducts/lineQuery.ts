@@ -1,7 +1,7 @@
 // What the receipt line page opens with: the warehouse type and, to edit one
 // line, the line and its position. A line or position that cannot be read
 // opens the page to add, with one empty line.
-import type { Query } from '@/platform';
+import type { QueryText } from '@/routes';
 import { parseQueryRecord } from '@/utils/query';
 import { emptyReceiptLine, type ReceiptLine } from '@/pages-placeOrder/shared/lines/receiptLines';
 
@@ -12,10 +12,11 @@ export interface LinePageStart {
   index: number;
 }
 
-export function readLinePageQuery(query: Query): LinePageStart {
+export function readLinePageQuery(query: QueryText<'/pages-placeOrder/singleNewAddHKReceiptOrderProducts/singleNewAddHKReceiptOrderProducts'>): LinePageStart {
   const whType = query.whType || 'overseas';
   const edited = parseQueryRecord<ReceiptLine>(query.editData);
-  const index = /^\d+$/.test((query.index ?? '').trim()) ? Number(query.index.trim()) : NaN;
+  const position = (query.index ?? '').trim();
+  const index = /^\d+$/.test(position) ? Number(position) : NaN;
   if (query.editData !== undefined && edited && Number.isSafeInteger(index)) return { whType, lines: [edited], isEdit: true, index };
   return { whType, lines: [emptyReceiptLine()], isEdit: false, index: 0 };
 }

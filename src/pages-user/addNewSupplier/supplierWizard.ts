@@ -2,8 +2,9 @@
 // share, each step's field rules and the bank-country rule.
 import { isMailAddress } from '@/utils/mailAddress';
 import { textOf } from '@/utils/text';
+import type { QueryText, Route } from '@/routes';
 
-export const WIZARD_ROUTE = '/pages-user/addNewSupplier/addNewSupplier';
+export const WIZARD_ROUTE = '/pages-user/addNewSupplier/addNewSupplier' satisfies Route;
 export const FORM_KEY = 'form';
 export const HONG_KONG = { value: '263', text: '中国香港' } as const;
 
@@ -15,6 +16,9 @@ export const STEP_LABELS = ['基本信息', '银行信息', '联系人信息', '
 export function stepOf(page: unknown): Step {
   return (STEPS as readonly string[]).includes(textOf(page)) ? (textOf(page) as Step) : 'basicInfo';
 }
+
+/** The step the wizard's page opens on, by its query. */
+export const stepOfQuery = (query: QueryText<typeof WIZARD_ROUTE>): Step => stepOf(query.page);
 
 export interface SupplierForm {
   ChineseName: string;

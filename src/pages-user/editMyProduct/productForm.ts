@@ -3,6 +3,7 @@
 import { ValidDecimal, dateFormat } from '@/utils';
 import { parseQueryJson } from '@/utils/query';
 import { textOf } from '@/utils/text';
+import type { QueryText } from '@/routes';
 
 export interface ProductForm {
   Currency: string;
@@ -29,7 +30,7 @@ export function blankProduct(): ProductForm {
  * product of `myProducts` with its older fields mapped; a query holding no
  * readable product gives an empty edit form.
  */
-export function productFromQuery(query: Record<string, unknown>): { isNewAdd: boolean; form: ProductForm } {
+export function productFromQuery(query: QueryText<'/pages-user/editMyProduct/editMyProduct'>): { isNewAdd: boolean; form: ProductForm } {
   if (textOf(query.isNewAdd) === 'true') return { isNewAdd: true, form: blankProduct() };
   const p = parseQueryJson(query.myProducts);
   if (!p || typeof p !== 'object' || Array.isArray(p)) return { isNewAdd: false, form: blankProduct() };

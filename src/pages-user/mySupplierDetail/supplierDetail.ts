@@ -2,7 +2,12 @@
 // to the service, and the loaders and deletes of each section.
 import type { UserModule } from '@/store/modules/userModule';
 import { textOf } from '@/utils/text';
+import { queryTexts } from '@/utils/query';
+import type { QueryText } from '@/routes';
 import { ADDRESS_SECTION, BANK_SECTION, CONTACT_SECTION, type Section } from './components/addNewInfo/supplierEntries';
+
+/** What the page reads from its query: the supplier's id ('' without one). */
+export const readSupplierId = (query: QueryText<'/pages-user/mySupplierDetail/mySupplierDetail'>): string => queryTexts(query, ['mySupplierID']).mySupplierID;
 
 export type IdKey = 'bankid' | 'contactid' | 'addressid';
 

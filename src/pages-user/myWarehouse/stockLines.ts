@@ -1,6 +1,8 @@
 // The client's stock lines and the three formats in which ticked lines travel
 // to the declaration form, the dispatch form and the stock-service request.
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
+import type { Route } from '@/routes';
+import { jsonText, type JsonText } from '@/utils/query';
 
 /** One stock line as the service lists it. */
 export interface StockLine {
@@ -39,10 +41,10 @@ export interface SheetLine {
 
 export type HandOff = 1 | 2 | 3;
 
-export const DECLARATION_ROUTE = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder';
-export const DISPATCH_ROUTE = '/pages-placeOrder/newAddHKSendGoodsOrder/newAddHKSendGoodsOrder';
-export const STOCK_SERVICE_ROUTE = '/pages-user/lanuch-inventory/lanuch-inventory';
-export const HAND_OFF_ROUTES: Record<HandOff, string> = { 1: DECLARATION_ROUTE, 2: DISPATCH_ROUTE, 3: STOCK_SERVICE_ROUTE };
+export const DECLARATION_ROUTE = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder' satisfies Route;
+export const DISPATCH_ROUTE = '/pages-placeOrder/newAddHKSendGoodsOrder/newAddHKSendGoodsOrder' satisfies Route;
+export const STOCK_SERVICE_ROUTE = '/pages-user/lanuch-inventory/lanuch-inventory' satisfies Route;
+export const HAND_OFF_ROUTES = { 1: DECLARATION_ROUTE, 2: DISPATCH_ROUTE, 3: STOCK_SERVICE_ROUTE } as const satisfies Record<HandOff, Route>;
 export const HAND_OFF_TEXTS: Record<HandOff, string> = { 1: '转报关', 2: '代发货', 3: '库存服务' };
 
 export function stockListBody(page: number, q: { key: string; clientId: string | number }): Record<string, unknown> {
@@ -100,8 +102,8 @@ export function stockServiceLine({ line, count }: SheetLine): Record<string, unk
 const FORMATS: Record<HandOff, (l: SheetLine) => Record<string, unknown>> = { 1: stockDeclarationLine, 2: stockDispatchLine, 3: stockServiceLine };
 
 /** The `model` query value of a hand-off. */
-export function handOffQuery(kind: HandOff, sheet: readonly SheetLine[]): { model: string } {
-  return { model: JSON.stringify(sheet.map(FORMATS[kind])) };
+export function handOffQuery(kind: HandOff, sheet: readonly SheetLine[]): { model: JsonText<readonly Record<string, unknown>[]> } {
+  return { model: jsonText(sheet.map(FORMATS[kind])) };
 }
 
 /** "入库单号：": the inbound number, else the second one, else nothing. */

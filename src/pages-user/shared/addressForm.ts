@@ -2,11 +2,13 @@
 // the list hands to the form.
 import { isMailAddress } from '@/utils/mailAddress';
 import type { CompanyConsignee } from '@/service/records/addresses';
+import type { QueryOf, Route } from '@/routes';
+import { jsonText } from '@/utils/query';
 
 export type { CompanyConsignee } from '@/service/records/addresses';
 
 export const ADDRESS_LIMIT = 20;
-export const ADDRESS_FORM_ROUTE = '/pages-user/editOrSaveNewAddress/editOrSaveNewAddress';
+export const ADDRESS_FORM_ROUTE = '/pages-user/editOrSaveNewAddress/editOrSaveNewAddress' satisfies Route;
 
 export function emptyAddressForm() {
   return {
@@ -68,6 +70,8 @@ export function fieldMessage(field: Field, value: unknown): string {
 }
 
 /** The form's query for a new address or an edit. */
-export function addressFormQuery(record?: CompanyConsignee): Record<string, string> {
-  return record ? { isAdd: 'false', obj: JSON.stringify(record) } : { isAdd: 'true' };
+export function addressFormQuery(): QueryOf<typeof ADDRESS_FORM_ROUTE> & { isAdd: 'true' };
+export function addressFormQuery(record: CompanyConsignee): QueryOf<typeof ADDRESS_FORM_ROUTE> & { isAdd: 'false' };
+export function addressFormQuery(record?: CompanyConsignee): QueryOf<typeof ADDRESS_FORM_ROUTE> {
+  return record ? { isAdd: 'false', obj: jsonText(record) } : { isAdd: 'true' };
 }

@@ -1,9 +1,12 @@
 // The phone-number and e-mail changes as two value tables: both go the same
 // step road (current value, new value, code entry, success) and the same form
 // road (one form with the code button); only these values differ.
+import { navigateTo, type Query } from '@/platform';
 import type { RequestData } from '@/service/request';
 import { isMailAddress } from '@/utils/mailAddress';
 import { isMobileNumber } from '@/utils/mobileNumber';
+import { textOf } from '@/utils/text';
+import type { QueryText } from '@/routes';
 
 export type RoadKind = 'phone' | 'mail';
 
@@ -41,12 +44,13 @@ export interface ChangeRoad {
   currentPicture: boolean;
   changeButton: string;
 
-  newRoute: string;
-  codeRoute: string;
-  successRoute: string;
-  /** Query names: the current value on the new-value page, the new value on the code page. */
-  oldQuery: 'oldPhoneNumber' | 'oldMailbox';
-  newQuery: 'newPhoneNumber' | 'newMailbox';
+  /** Opens the new-value page with the current value. */
+  openNew: (oldValue: string) => Promise<boolean>;
+  /** Opens the code page with the new value and the current one. */
+  openCode: (newValue: string, oldValue: string) => Promise<boolean>;
+  openSuccess: () => Promise<boolean>;
+  /** What the new-value and the code page read from their query: the current value, and the new one ('' where absent). */
+  readValues: (query: Query) => { oldValue: string; newValue: string };
 
   fieldLabel: string;
   fieldPlaceholder: string;
@@ -101,11 +105,10 @@ export const PHONE_ROAD: ChangeRoad = {
   currentNote: '（可用于登录）',
   currentPicture: true,
   changeButton: '修改手机号',
-  newRoute: '/pages-user/inputNewPhoneNumber/inputNewPhoneNumber',
-  codeRoute: '/pages-user/inputVerificationCode/inputVerificationCode',
-  successRoute: '/pages-user/updatePhoneNumberSuccess/updatePhoneNumberSuccess',
-  oldQuery: 'oldPhoneNumber',
-  newQuery: 'newPhoneNumber',
+  openNew: (oldValue) => navigateTo('/pages-user/inputNewPhoneNumber/inputNewPhoneNumber', { oldPhoneNumber: oldValue }),
+  openCode: (newValue, oldValue) => navigateTo('/pages-user/inputVerificationCode/inputVerificationCode', { newPhoneNumber: newValue, oldPhoneNumber: oldValue }),
+  openSuccess: () => navigateTo('/pages-user/updatePhoneNumberSuccess/updatePhoneNumberSuccess'),
+  readValues: (query: QueryText<'/pages-user/inputVerificationCode/inputVerificationCode'>) => ({ oldValue: textOf(query.oldPhoneNumber), newValue: textOf(query.newPhoneNumber) }),
   fieldLabel: '手机号',
   fieldPlaceholder: '请输入新的手机号',
   fieldType: 'digit',
@@ -149,11 +152,10 @@ export const MAIL_ROAD: ChangeRoad = {
   currentNote: '',
   currentPicture: false,
   changeButton: '修改邮箱',
-  newRoute: '/pages-user/inputNewMailbox/inputNewMailbox',
-  codeRoute: '/pages-user/inputMailboxVerificationCode/inputMailboxVerificationCode',
-  successRoute: '/pages-user/updateMailboxSuccess/updateMailboxSuccess',
-  oldQuery: 'oldMailbox',
-  newQuery: 'newMailbox',
+  openNew: (oldValue) => navigateTo('/pages-user/inputNewMailbox/inputNewMailbox', { oldMailbox: oldValue }),
+  openCode: (newValue, oldValue) => navigateTo('/pages-user/inputMailboxVerificationCode/inputMailboxVerificationCode', { newMailbox: newValue, oldMailbox: oldValue }),
+  openSuccess: () => navigateTo('/pages-user/updateMailboxSuccess/updateMailboxSuccess'),
+  readValues: (query: QueryText<'/pages-user/inputMailboxVerificationCode/inputMailboxVerificationCode'>) => ({ oldValue: textOf(query.oldMailbox), newValue: textOf(query.newMailbox) }),
   fieldLabel: '邮箱',
   fieldPlaceholder: '请输入新的邮箱',
   fieldType: 'text',

@@ -1,6 +1,7 @@
 // The supplier list: which list call the account uses, with what body.
 import { isSet } from '@/store/accountState';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
+import type { Route } from '@/routes';
 
 export interface SupplierRow {
   id?: string | number;
@@ -18,8 +19,8 @@ export interface SupplierQuery {
   companyId?: string | number;
 }
 
-export const SUPPLIER_FORM_ROUTE = '/pages-placeOrder/addSupplier/addSupplier';
-export const SUPPLIER_DETAIL_ROUTE = '/pages-user/supplierManagement1Detail/supplierManagement1Detail';
+export const SUPPLIER_FORM_ROUTE = '/pages-placeOrder/addSupplier/addSupplier' satisfies Route;
+export const SUPPLIER_DETAIL_ROUTE = '/pages-user/supplierManagement1Detail/supplierManagement1Detail' satisfies Route;
 
 /** The conditions of a page-1 load; null when the account has no company at all. */
 export function supplierQuery(person: { clientId?: unknown; tempCompanyId?: unknown }, supplierName: string): SupplierQuery | null {

@@ -1,5 +1,13 @@
-// The supplier detail page's two forms and the bodies they send.
+// The supplier detail page's two forms and the bodies they send, and the
+// supplier it shows.
 import { textOf } from '@/utils/text';
+import { parseQueryRecord } from '@/utils/query';
+import type { QueryText } from '@/routes';
+
+/** The supplier the list handed on whole; null when the query holds none (the page then stays empty and asks nothing). */
+export function readSupplierRow(query: QueryText<'/pages-user/supplierManagement1Detail/supplierManagement1Detail'>): Record<string, unknown> | null {
+  return parseQueryRecord(query.row);
+}
 
 export interface BankForm {
   id: string | number;

@@ -1,6 +1,7 @@
 // The finance tab's figures and entries.
 import { sumAmounts, amountOf } from '@/utils/amount';
 import type { FeeSummary } from '@/service/records/finance';
+import type { PlainRoute, Route } from '@/routes';
 
 export const DECLARATION_GROUP = '报关应付款';
 export const WAREHOUSE_GROUP = '仓储应付款';
@@ -21,14 +22,14 @@ export const FEE_TILES: Record<FeeGroup, ReadonlyArray<{ label: string; field: F
   [WAREHOUSE_GROUP]: [{ label: '综合服务费', field: 'storageFee', type: 'storage' }],
 };
 
-export const FEE_RECORDS_ROUTE = '/pages-finance/fianceDetail/fianceDetail';
-export const PAYMENT_RECORDS_ROUTE = '/pages-index/paymentRecord/paymentRecord';
-export const LOGIN_CHOOSER_ROUTE = '/pages/login/login';
-export const PASSWORD_LOGIN_ROUTE = '/pages-login/passwordLogin/passwordLogin';
+export const FEE_RECORDS_ROUTE = '/pages-finance/fianceDetail/fianceDetail' satisfies Route;
+export const PAYMENT_RECORDS_ROUTE = '/pages-index/paymentRecord/paymentRecord' satisfies Route;
+export const LOGIN_CHOOSER_ROUTE = '/pages/login/login' satisfies Route;
+export const PASSWORD_LOGIN_ROUTE = '/pages-login/passwordLogin/passwordLogin' satisfies Route;
 
 export interface FinanceEntry {
   label: string;
-  route: string;
+  route: PlainRoute;
   icon: string;
 }
 

@@ -1,7 +1,7 @@
 // The home tab's order notices: their kinds, the tabs that show them and the
 // order details page each one opens.
-import type { QueryInput } from '@/platform';
 import type { OrderNotice } from '@/service/records/notices';
+import type { Route, RouteTo } from '@/routes';
 
 export type { OrderNotice } from '@/service/records/notices';
 
@@ -45,14 +45,14 @@ export function declarationDocNo(orderDocNo: unknown): string {
   return s.slice(s.indexOf('|') + 1).split('|')[0].trim();
 }
 
-export const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails';
-export const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails';
-export const DISPATCH_DETAILS = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails';
+export const DECLARATION_DETAILS = '/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails' satisfies Route;
+export const RECEIPT_DETAILS = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails' satisfies Route;
+export const DISPATCH_DETAILS = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails' satisfies Route;
 
 const value = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** Where a tapped notice leads, with its query; null for kinds that open nothing. */
-export function noticeTarget(n: OrderNotice): { route: string; query: QueryInput } | null {
+export function noticeTarget(n: OrderNotice): RouteTo<typeof DECLARATION_DETAILS | typeof RECEIPT_DETAILS | typeof DISPATCH_DETAILS> | null {
   if (!n) return null;
   if (n.orderType === 'D') return { route: DECLARATION_DETAILS, query: { docNo: declarationDocNo(n.orderDocNo) } };
   if (n.orderType === 'T' || n.orderType === 'S') {

@@ -2,6 +2,7 @@
 import { replyOk, replyRows } from '@/service/reply';
 import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
+import type { Route, QueryOf } from '@/routes';
 
 export const STATUS_ENTRIES = ['待审核', '待确认', '待交货', '待报关', '已通关'] as const;
 export type StatusEntry = (typeof STATUS_ENTRIES)[number];
@@ -38,11 +39,15 @@ export function sectionsOf(serviceType: unknown): { customs: boolean; warehouse:
 }
 
 export type Tap = { kind: 'customs'; tabsName: string } | { kind: 'warehouse'; title: string };
-export type TapResult = { open: string; query?: Record<string, string> } | { toast: string };
+export type TapResult =
+  | { toast: string }
+  | { open: typeof SIGN_IN; query?: undefined }
+  | { open: typeof DECLARATION_LIST; query: QueryOf<typeof DECLARATION_LIST> }
+  | { open: typeof WAREHOUSE_LIST; query: QueryOf<typeof WAREHOUSE_LIST> };
 
-export const SIGN_IN = '/pages-login/passwordLogin/passwordLogin';
-const DECLARATION_LIST = '/pages-order/customsDeclarationOrder/customsDeclarationOrder';
-const WAREHOUSE_LIST = '/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder';
+export const SIGN_IN = '/pages-login/passwordLogin/passwordLogin' satisfies Route;
+const DECLARATION_LIST = '/pages-order/customsDeclarationOrder/customsDeclarationOrder' satisfies Route;
+const WAREHOUSE_LIST = '/pages-order/localWarehousingServiceOrder/localWarehousingServiceOrder' satisfies Route;
 
 /** What a tap does: signed out, password sign-in; then the agreement checks; then the list. */
 export function tapResult(tap: Tap, isLogin: boolean, isCustomsOrderRecently: unknown, isWarehouse: unknown): TapResult {

@@ -1,10 +1,11 @@
 // The mine tab's entries and where each tap leads.
 import { isSet } from '@/store/accountState';
+import type { PlainRoute, Route } from '@/routes';
 
-export const PASSWORD_LOGIN_ROUTE = '/pages-login/passwordLogin/passwordLogin';
-export const DECLARATION_FORM_ROUTE = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder';
+export const PASSWORD_LOGIN_ROUTE = '/pages-login/passwordLogin/passwordLogin' satisfies Route;
+export const DECLARATION_FORM_ROUTE = '/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder' satisfies Route;
 
-export const MINE_ROUTES: Record<string, string> = {
+export const MINE_ROUTES: Readonly<Record<string, PlainRoute>> = {
   登录: '/pages-user/accountInformation/accountInformation',
   消息: '/pages-index/notice/notice',
   客服: '/pages-user/customerServiceInformation/customerServiceInformation',
@@ -34,7 +35,7 @@ export const MINE_TILES: ReadonlyArray<{ label: string; icon: string }> = [
 const OPENED_FIRST = ['登录', '服务协议', '公司信息', '开票信息', '收货地址', '我的供应商', '我的库存', '预归类产品'];
 const OPENED_LAST = ['仓库地址', '消息', '客服', '设置'];
 
-export type MineTarget = { route: string } | { registrationNotice: true } | null;
+export type MineTarget = { route: PlainRoute } | { registrationNotice: true } | null;
 
 /** Where a tap on the mine tab leads: a page, the registration notice, or nowhere. */
 export function mineTarget(label: string, isLogin: boolean, clientId: unknown): MineTarget {

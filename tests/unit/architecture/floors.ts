@@ -7,12 +7,14 @@ import type { ImportEdge } from './importGraph';
  * 3 components, 4 store, 5 page folders; the app's start files sit above all. */
 export type Floor = 1 | 2 | 3 | 4 | 5 | 'app';
 
-const APP_FILES = new Set(['src/main.ts', 'src/App.vue', 'src/startup.ts', 'src/env.d.ts']);
+// The route table's query map sits above the floors too: nothing imports it
+// (it fills in the table's types) and it names the records the pages hand on.
+const APP_FILES = new Set(['src/main.ts', 'src/App.vue', 'src/startup.ts', 'src/env.d.ts', 'src/routeQueries.ts']);
 const PAGE_GROUP = /^src\/(pages(?:-[A-Za-z]+)?)\/(.+)$/;
 
 export function floorOf(file: string): Floor {
   if (APP_FILES.has(file)) return 'app';
-  if (/^src\/(platform|utils|styles)\//.test(file) || file === 'src/pages.ts') return 1;
+  if (/^src\/(platform|utils|styles)\//.test(file) || file === 'src/routes.ts') return 1;
   if (file.startsWith('src/service/')) return 2;
   if (file.startsWith('src/components/')) return 3;
   if (file.startsWith('src/store/')) return 4;

@@ -5,7 +5,7 @@ import { showsConsignee, step3Texts, supplierNames } from '@/pages-placeOrder/sh
 import { preselectAddress, supplierIdsText } from '@/pages-placeOrder/shared/lists/supplierAddresses';
 import { confirmTexts, isEditSubmit } from '@/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmOrder';
 import { buildImpOrderBody } from '@/pages-placeOrder/addCustomsDeclarationOrder3/orderBody';
-import { openDeliveryForm } from '@/pages-placeOrder/shared/forms/deliveryForm';
+import { openDeliveryDraft } from '@/pages-placeOrder/shared/drafts/declaration';
 import { usePlaceOrderModule } from '@/store';
 import { createPinia, setActivePinia } from 'pinia';
 import { useServiceStandIn } from '../serviceHarness';
@@ -101,10 +101,10 @@ describe('the live order after an older edit visit', () => {
     const store = usePlaceOrderModule();
     const entries = { docNo: 'D2027031000012-1', supplierName: 'sup-7', currencyId: 'USD', impQuoteId: 'q-2', transactionMode: 'CIF', enterCode: 'LS001A', memo: '加急', OrderItems: [{ model: 'X', quantity: '1' }] };
     const client = { clientId: 1001, clientName: '深圳市岚朔进出口贸易有限公司' } as Parameters<typeof buildImpOrderBody>[1];
-    const before = buildImpOrderBody(openDeliveryForm(JSON.stringify({ ...JSON.parse(JSON.stringify(store.addCustomsDeclarationOrderModel)), ...entries })), client);
+    const before = buildImpOrderBody(openDeliveryDraft(JSON.stringify({ ...JSON.parse(JSON.stringify(store.addCustomsDeclarationOrderModel)), ...entries })), client);
     await store.getAddCustomsDeclarationOrderPageDataActions();
     expect(Object.keys(store.addCustomsDeclarationOrderViewData)).toContain('Options');
-    const after = buildImpOrderBody(openDeliveryForm(JSON.stringify({ ...JSON.parse(JSON.stringify(store.addCustomsDeclarationOrderModel)), ...entries })), client);
+    const after = buildImpOrderBody(openDeliveryDraft(JSON.stringify({ ...JSON.parse(JSON.stringify(store.addCustomsDeclarationOrderModel)), ...entries })), client);
     expect(after).toEqual(before);
   });
 });

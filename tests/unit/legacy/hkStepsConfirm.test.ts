@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  basicLines, chequeLines, dispatchWayView, goodsHeading, goodsView, readConfirmRecord, receiptCollectionLines, receiptWayView, specialLines,
+  basicLines, chequeLines, dispatchWayView, goodsHeading, goodsView, receiptCollectionLines, receiptWayView, specialLines,
   storedWayName, submittedQuery,
 } from '@/pages-placeOrder/shared/lines/confirmLines';
+import { readConfirmRecord } from '@/pages-placeOrder/shared/drafts/confirm';
 import type { ViewLine } from '@/components/legacy-warehouse/sections';
 
 type Rec = Record<string, unknown>;

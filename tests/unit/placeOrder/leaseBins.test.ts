@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  areasOf, areasOfCode, binSize, linesForWarehouse, gradePrices, markSelected, priceOf, readBinLines, readLeaseForm, repriceLines, splitShelves, tapBin,
+  areasOf, areasOfCode, binSize, linesForWarehouse, gradePrices, markSelected, priceOf, readBinLines, repriceLines, splitShelves, tapBin,
   type Bin, type BinLine,
 } from '@/pages-placeOrder/shared/lines/leaseBins';
 import { leaseWarehouseFor } from '@/pages-placeOrder/shared/lists/warehouseChoice';
+import { decodeLeaseDraft } from '@/pages-placeOrder/shared/drafts/lease';
 
 const tree = (data: unknown) => ({ code: 1, success: true, message: '', data: JSON.stringify({ Data: data }) });
 const TREE = [
@@ -115,7 +116,7 @@ describe('query records', () => {
     ['[1]', { payeeId: '', payeeIds: '', warehouseCode: '', station: '' }],
     ['{"payeeId":110,"station":"A"}', { payeeId: 110, payeeIds: '', warehouseCode: '', station: 'A' }],
   ])('formData %j reads as %j', (text, form) => {
-    expect(readLeaseForm(text)).toEqual(form);
+    expect(decodeLeaseDraft(text)).toEqual(form);
   });
 
   it('reads bin lines guarded: bad text gives none, odd entries are dropped', () => {

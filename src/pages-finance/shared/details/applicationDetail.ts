@@ -7,8 +7,7 @@ import type { OnBehalfDetail } from '@/service/records/storageOrders';
 import { replyData, replyOk } from '@/service/reply';
 import type { ServiceReply } from '@/service/types';
 import { untilSettled } from '@/service/request';
-import { parseQueryList } from '@/utils/query';
-import type { ApplicationRow } from '../lists/onBehalfLists';
+import { readApplicationRows, type ApplicationRow } from '../lists/onBehalfLists';
 import { namedAgent } from '../forms/onBehalfForm';
 
 type Rec = Record<string, unknown>;
@@ -24,7 +23,7 @@ export function useApplicationDetail<D extends OnBehalfDetail>(ask: (id: unknown
   const agent = shallowRef<Rec>({});
 
   onLoad(async (query) => {
-    row.value = parseQueryList<ApplicationRow>(query.rows)?.[0] ?? null;
+    row.value = readApplicationRows(query)[0] ?? null;
     if (!row.value) return;
     const clientId = row.value.customerId;
     const reply = await untilSettled(() => ask(row.value?.id));

@@ -3,10 +3,18 @@
 // data), with its order items.
 import { computed, ref } from 'vue';
 import { onLoad } from '@/platform';
-import { textOf } from '@/utils/text';
+import { queryTexts } from '@/utils/query';
+import type { QueryText } from '@/routes';
 import { jsonCopy } from '@/utils/records';
 import { useFreshRecord } from '@/components/legacy/useFreshRecord';
 import type { Rec } from '@/components/legacy-finance/applyDetails';
+
+/** The older application details pages: the application's id ('' without one). */
+type DetailsQuery = QueryText<'/pages-finance/myWaitCollectionApplicationDateils/myWaitCollectionApplicationDateils' | '/pages-finance/applyWaitPaymentDetails/applyWaitPaymentDetails'>;
+
+export function readApplicationId(query: DetailsQuery): string {
+  return queryTexts(query, ['id']).id;
+}
 
 export function useLegacyApplication(source: {
   model: () => unknown;
@@ -20,7 +28,7 @@ export function useLegacyApplication(source: {
   const view = ref<Rec>({});
 
   onLoad((query) => {
-    void fresh.open(textOf(query.id)).then((ready) => {
+    void fresh.open(readApplicationId(query)).then((ready) => {
       if (!ready) return;
       model.value = jsonCopy(source.model() ?? {}) as Rec;
       view.value = (source.view() ?? {}) as Rec;

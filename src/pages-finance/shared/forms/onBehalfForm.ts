@@ -10,6 +10,10 @@ import { untilSettled, withBusy } from '@/service/request';
 import { AMOUNT_OVER_CEILING_TEXT, amountEntry } from '@/components/amount-rule/amountRule';
 import { listOf } from '@/utils/records';
 import { textOf } from '@/utils/text';
+import type { PAY_ORDERS_ROUTE, REC_ORDERS_ROUTE } from '../lists/onBehalfLists';
+
+/** The open-order lists a sent application returns to. */
+type ApplicationsRoute = typeof PAY_ORDERS_ROUTE | typeof REC_ORDERS_ROUTE;
 
 export type OnBehalfKind = 'pay' | 'collect';
 
@@ -116,7 +120,7 @@ export async function namedAgent(clientId: unknown, hkBankId: unknown): Promise<
  * over stays on the list opened. Once it succeeded the form posts no more:
  * a tap after a list that could not open opens it again.
  */
-export function sendApplication(busy: Ref<boolean>, send: () => Promise<unknown>, listRoute: string): void {
+export function sendApplication(busy: Ref<boolean>, send: () => Promise<unknown>, listRoute: ApplicationsRoute): void {
   void withBusy(busy, async (keep) => {
     const reply = await send();
     if (replyOk(reply)) {

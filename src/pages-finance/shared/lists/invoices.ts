@@ -3,8 +3,9 @@ import type { InvoiceApply } from '@/service/records/invoices';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { datePart } from '@/components/client-list/listText';
 import { textOf } from '@/utils/text';
+import type { Route } from '@/routes';
 
-export const INVOICE_DETAILS_ROUTE = '/pages-finance/myInvoiceDetails/myInvoiceDetails';
+export const INVOICE_DETAILS_ROUTE = '/pages-finance/myInvoiceDetails/myInvoiceDetails' satisfies Route;
 export const INVOICED = 'invoiced';
 
 export type InvoiceApplyRow = InvoiceApply;

@@ -5,6 +5,9 @@ import { LIST_LIMIT } from '@/components/client-list/useClientList';
 import { amountOf, subAmounts } from '@/utils/amount';
 import { datePart } from '@/components/client-list/listText';
 import { textOf } from '@/utils/text';
+import { jsonText, parseQueryList, type JsonText } from '@/utils/query';
+import type { QueryOf, QueryText } from '@/routes';
+import type { Route } from '@/routes';
 
 /** An application row of "我的代付款" / "我的代收款". */
 export type ApplicationRow = OnBehalfApplication;
@@ -17,14 +20,14 @@ export interface ListQuery {
   clientName: string;
 }
 
-export const PAY_FORM_ROUTE = '/pages-finance/applyWaitPaymentOfGoods/applyWaitPaymentOfGoods';
-export const PAY_DETAIL_ROUTE = '/pages-finance/applyWaitPaymentOfGoodsDetail/applyWaitPaymentOfGoodsDetail';
-export const PAY_ORDERS_ROUTE = '/pages-finance/applyPayment1/applyPayment1';
-export const REC_FORM_ROUTE = '/pages-finance/applyWaitCollectionOfGoods/applyWaitCollectionOfGoods';
-export const REC_DETAIL_ROUTE = '/pages-finance/applyWaitCollectionOfGoodsDetail/applyWaitCollectionOfGoodsDetail';
-export const REC_ORDERS_ROUTE = '/pages-finance/applyCollect/applyCollect';
-export const RECEIPT_DETAILS_ROUTE = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails';
-export const DISPATCH_DETAILS_ROUTE = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails';
+export const PAY_FORM_ROUTE = '/pages-finance/applyWaitPaymentOfGoods/applyWaitPaymentOfGoods' satisfies Route;
+export const PAY_DETAIL_ROUTE = '/pages-finance/applyWaitPaymentOfGoodsDetail/applyWaitPaymentOfGoodsDetail' satisfies Route;
+export const PAY_ORDERS_ROUTE = '/pages-finance/applyPayment1/applyPayment1' satisfies Route;
+export const REC_FORM_ROUTE = '/pages-finance/applyWaitCollectionOfGoods/applyWaitCollectionOfGoods' satisfies Route;
+export const REC_DETAIL_ROUTE = '/pages-finance/applyWaitCollectionOfGoodsDetail/applyWaitCollectionOfGoodsDetail' satisfies Route;
+export const REC_ORDERS_ROUTE = '/pages-finance/applyCollect/applyCollect' satisfies Route;
+export const RECEIPT_DETAILS_ROUTE = '/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails' satisfies Route;
+export const DISPATCH_DETAILS_ROUTE = '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails' satisfies Route;
 
 /** "我的代付款": `listPayGoods`. */
 export function payApplicationsBody(page: number, q: ListQuery): Record<string, unknown> {
@@ -113,13 +116,23 @@ export function applyProblem(rows: readonly OpenOrderRow[], pay: boolean): strin
 }
 
 /** The order-details pages' query, in the order they are given. */
-export function orderDetailsQuery(row: OpenOrderRow): Record<string, string> {
+export function orderDetailsQuery(row: OpenOrderRow): QueryOf<typeof RECEIPT_DETAILS_ROUTE | typeof DISPATCH_DETAILS_ROUTE> {
   return { statusId: textOf(row.statusId), id: textOf(row.id), docNo: textOf(row.docNo), statusIdName: textOf(row.statusIdName), whType: textOf(row.warehouseType), supplierId: textOf(row.supplierId) };
 }
 
+/** The rows an application's details page was opened with (the application first); none when unreadable. */
+export function readApplicationRows(query: QueryText<typeof PAY_DETAIL_ROUTE | typeof REC_DETAIL_ROUTE>): ApplicationRow[] {
+  return parseQueryList<ApplicationRow>(query.rows) ?? [];
+}
+
+/** The open orders a form was opened with; none when unreadable (the form then stays empty and asks nothing). */
+export function readOpenOrderRows(query: QueryText<typeof PAY_FORM_ROUTE | typeof REC_FORM_ROUTE>): OpenOrderRow[] {
+  return parseQueryList<OpenOrderRow>(query.rows) ?? [];
+}
+
 /** The `rows` value that carries list rows whole to a form or details page. */
-export function rowsQuery(rows: readonly object[]): { rows: string } {
-  return { rows: JSON.stringify(rows) };
+export function rowsQuery<T extends object>(rows: readonly T[]): { rows: JsonText<readonly T[]> } {
+  return { rows: jsonText(rows) };
 }
 
 /** The card lines of an application row of "我的代付款" (pay) or "我的代收款" (rec). */

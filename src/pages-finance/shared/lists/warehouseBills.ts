@@ -1,8 +1,9 @@
 // Warehouse bills: the two tabs and their list bodies.
 import type { BillCharge, StoreOrderBill } from '@/service/records/bills';
 import { LIST_LIMIT } from '@/components/client-list/useClientList';
+import type { Route } from '@/routes';
 
-export const DETAIL_ROUTE = '/pages-finance/warehouseCheckBillDetail/warehouseCheckBillDetail';
+export const DETAIL_ROUTE = '/pages-finance/warehouseCheckBillDetail/warehouseCheckBillDetail' satisfies Route;
 
 /** The tabs by value: 1 issued bills, 2 charges not yet billed. */
 export const BILL_TABS = [

@@ -20,6 +20,7 @@ import {
   type Badge,
 } from '../lines/orderDetails';
 import { EMPTY_STATEMENT, readStatement, type StatementRecord } from '../lines/statement';
+import type { QueryText } from '@/routes';
 
 type Loose = Record<string, unknown>;
 
@@ -67,8 +68,8 @@ export function readOrder(data: unknown): OrderRecord {
   };
 }
 
-/** The query as the page keeps it: every key, the known ones as texts. */
-export function readDetailsQuery(query: Record<string, unknown>): DetailsQuery {
+/** The query as the page keeps it: every key, the known ones as texts ('' for one that is absent). */
+export function readDetailsQuery(query: QueryText<'/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails'>): DetailsQuery {
   const q: DetailsQuery = { ...query, statusId: '', id: '', docNo: '', statusDesc: '', title: '' };
   for (const k of ['statusId', 'id', 'docNo', 'statusDesc', 'title'] as const) q[k] = textOf(query[k]);
   return q;
@@ -193,7 +194,7 @@ export function useDeclarationDetails() {
   }
 
   /** The page load: the order first, then (without waiting for each other) files, pickup points and photos. */
-  async function load(query: Record<string, unknown>, clientId: unknown): Promise<void> {
+  async function load(query: QueryText<'/pages-order/customsDeclarationOrderDetails/customsDeclarationOrderDetails'>, clientId: unknown): Promise<void> {
     params.value = readDetailsQuery(query);
     try {
       await loadOrder(clientId);

@@ -8,11 +8,18 @@ import { previewStoredFile, type OfficeViewer } from '@/components/preview/fileP
 import { legacyDetailQuery } from '@/utils/legacy';
 import { textOf } from '@/utils/text';
 import type { Rec } from '../lines/offerView';
+import { queryTexts } from '@/utils/query';
+import type { QueryText } from '@/routes';
 
 export interface OfferSource {
   read: () => Rec | null | undefined;
   clear: () => void;
   load: (query: { para: string }) => Promise<unknown>;
+}
+
+/** The two older declaration offers: the order's id ('' without one). */
+export function readDeclarationOfferId(query: QueryText<'/pages-order/customsDeclarationOrderConfirmOfferDetails/customsDeclarationOrderConfirmOfferDetails' | '/pages-order/transDecConfirm/transDecConfirm'>): string {
+  return queryTexts(query, ['id']).id;
 }
 
 export function useOfferPage(source: OfferSource) {
@@ -22,7 +29,7 @@ export function useOfferPage(source: OfferSource) {
   const viewer = shallowRef<OfficeViewer | null>(null);
   const showViewer = ref(false);
   onLoad(async (query) => {
-    await fresh.open(textOf(query.id));
+    await fresh.open(readDeclarationOfferId(query));
     await nextTick();
     void goods.value?.measure();
   });

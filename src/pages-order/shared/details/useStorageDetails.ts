@@ -28,7 +28,7 @@ export function useStorageDetails() {
   const files = shallowRef<StorageFiles>(NO_STORAGE_FILES);
   const costs = shallowRef<Loose[]>([]);
 
-  function setQuery(query: Record<string, unknown>): void {
+  function setQuery(query: Parameters<typeof readStorageQuery>[0]): void {
     params.value = readStorageQuery(query);
   }
 

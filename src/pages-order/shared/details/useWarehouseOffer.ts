@@ -5,11 +5,12 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { onLoad } from '@/platform';
 import { useOrderModule } from '@/store';
 import { legacyDetailQuery } from '@/utils/legacy';
-import { textOf } from '@/utils/text';
 import { useFreshRecord } from '@/components/legacy/useFreshRecord';
 import { useLegacyDecision } from '@/components/legacy/useLegacyDecision';
 import { previewStoredFile } from '@/components/preview/filePreview';
 import { recordFileAddress, rowsOf, type Rec } from '../../../components/legacy-warehouse/sections';
+import { queryTexts } from '@/utils/query';
+import type { QueryText } from '@/routes';
 
 export const OFFER_KINDS = {
   receipt: { state: 'storageConfirmDetails', set: 'setStorageConfirmDetailsMutations', load: 'getStorageConfirmDetailsAction', list: '/Orders/ReceivedList', event: 'refreshReceiptOrderListFn' },
@@ -47,6 +48,11 @@ export interface WarehouseOffer {
 }
 
 /** Call in the page's setup. */
+/** The three older warehouse offers: the order's id ('' without one). */
+export function readOfferId(query: QueryText<'/pages-order/storageTransConfirm/storageTransConfirm' | '/pages-order/storageConfirm/storageConfirm' | '/pages-order/storageSendGoodsOrderConfirm/storageSendGoodsOrderConfirm'>): string {
+  return queryTexts(query, ['id']).id;
+}
+
 export function useWarehouseOffer(kind: OfferKind): WarehouseOffer {
   const k = OFFER_KINDS[kind];
   const store = useOrderModule();
@@ -66,7 +72,7 @@ export function useWarehouseOffer(kind: OfferKind): WarehouseOffer {
   const feesFold = ref<Fold | null>(null);
 
   onLoad((query) => {
-    void fresh.open(textOf(query.id)).then(() => {
+    void fresh.open(readOfferId(query)).then(() => {
       void goodsFold.value?.measure();
       void feesFold.value?.measure();
     });

@@ -6,6 +6,7 @@ import { listOf, recordOf } from '@/utils/records';
 import { firstJoinAsBlank } from '@/utils/legacy';
 import type { StoredFile } from '@/components/stored-files/storedFiles';
 import { pickupPointText, sameId } from '@/pages-order/shared/lines/orderDetails';
+import type { QueryText } from '@/routes';
 
 type Loose = Record<string, unknown>;
 
@@ -19,7 +20,8 @@ export interface StorageQuery {
   statusIdName: string;
 }
 
-export function readStorageQuery(query: Record<string, unknown>): StorageQuery {
+/** What a receipt's or a dispatch's details read from their query ('' for a value that is absent). */
+export function readStorageQuery(query: QueryText<'/pages-order/warehousingServicesWarehousingReceiptDetails/warehousingServicesWarehousingReceiptDetails' | '/pages-order/storageSendGoodsOrderDetails/storageSendGoodsOrderDetails'>): StorageQuery {
   return {
     id: textOf(query.id),
     docNo: textOf(query.docNo),

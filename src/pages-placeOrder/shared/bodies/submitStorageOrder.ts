@@ -9,8 +9,10 @@ import { api } from '@/service/api';
 import { replyData, replyMessage } from '@/service/reply';
 import { withBusy } from '@/service/request';
 import { buildStorageOrderBody, type StorageOrderInput } from './storageOrderBody';
+import type { Route } from '@/routes';
+import { jsonText } from '@/utils/query';
 
-export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess';
+export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess' satisfies Route;
 
 export function submitStorageOrder(busy: Ref<boolean>, input: StorageOrderInput): Promise<unknown> {
   return withBusy(busy, async () => {
@@ -18,8 +20,8 @@ export function submitStorageOrder(busy: Ref<boolean>, input: StorageOrderInput)
     const reply = await api.storageOrderAdd(body);
     if (Number(reply?.code) === 1) {
       await navigateTo(SUBMITTED_PAGE, {
-        formData: JSON.stringify(input.form),
-        returnDetail: JSON.stringify(replyData(reply) ?? {}),
+        formData: jsonText(input.form),
+        returnDetail: jsonText(replyData(reply) ?? {}),
         page: input.type === 1 ? 'hkReceiptGoodsOrder' : 'hkSendGoodsOrder',
         whType: input.whType,
       });

@@ -1,9 +1,9 @@
 // The delivery step's form record and the small rules its sections share:
-// initial values, reading the first step's record, the shown texts of the
-// picked records and the two pickup-day rules.
+// initial values (the draft the first step hands on is opened over them in
+// `drafts/declaration.ts`), the shown texts of the picked records and the two
+// pickup-day rules.
 import type { InjectionKey, Ref } from 'vue';
 import { textOf } from '@/utils/text';
-import { parseQueryRecord } from '@/utils/query';
 import type { AttachmentEntry } from '@/components/upload-place/attachments';
 import { replyOk } from '@/service/reply';
 
@@ -91,14 +91,6 @@ export function initialDeliveryForm(): DeliveryForm {
     impOrderOther: [],
     memo: '',
   };
-}
-
-/**
- * Each key of the handed-over record replaces the initial value of that key;
- * anything but a JSON object hands over nothing.
- */
-export function openDeliveryForm(query: unknown): DeliveryForm {
-  return Object.assign(initialDeliveryForm(), parseQueryRecord(query) ?? {});
 }
 
 /** The number the uploads are filed under: `docNo` up to its first "-". */

@@ -3,8 +3,9 @@
 // (the send leg under 是否货到即发) takes the lists, the carrier picker and the
 // form record from the context this page provides.
 import type { InjectionKey, Ref } from 'vue';
-import type { Query } from '@/platform';
-import { parseQueryRecord } from '@/utils/query';
+import type { QueryText } from '@/routes';
+import { parseQueryRecord, jsonText, type JsonText } from '@/utils/query';
+import { decodeDraft, type OrderDraft } from '../drafts/orderDraft';
 import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;
@@ -16,21 +17,30 @@ export const HAND_OVER_MODES = [
 ] as const;
 
 export interface HandOverStart {
-  form: Rec;
+  /** The road's draft (a receipt's or a dispatch's: both decode alike). */
+  form: OrderDraft;
   /** The text handed on to the last step: as received when it holds a record, else "{}". */
-  bankDetailText: string;
+  bankDetailText: JsonText<Rec>;
   bankDetail: Rec;
   whType: string;
   warehouseName: string;
 }
 
+/** The Hong Kong steps that start from the road's draft, the warehouse and, for a receipt, the supplier bank account. */
+export type HandOverRoute =
+  | '/pages-placeOrder/newAddHKReceiptGoodsOrder2/newAddHKReceiptGoodsOrder2'
+  | '/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKReceiptGoodsOrder5'
+  | '/pages-placeOrder/newAddHKSendGoodsOrder3/newAddHKSendGoodsOrder3'
+  | '/pages-placeOrder/newAddHKSendGoodsOrder4/newAddHKSendGoodsOrder4';
+
 /** A step's query: a form or bank record that is not a JSON record starts empty. */
-export function readHandOverQuery(query: Query): HandOverStart {
+export function readHandOverQuery(query: QueryText<HandOverRoute>): HandOverStart {
   const bank = parseQueryRecord(query.bankDetail);
   return {
-    form: parseQueryRecord(query.formData) ?? {},
+    form: decodeDraft(query.formData) ?? {},
     bankDetail: bank ?? {},
-    bankDetailText: bank ? (query.bankDetail as string) : '{}',
+    // Read as a record just now: the text goes on as it came.
+    bankDetailText: bank ? (query.bankDetail as JsonText<Rec>) : jsonText({}),
     whType: query.whType || 'overseas',
     warehouseName: textOf(query.warehouseName),
   };

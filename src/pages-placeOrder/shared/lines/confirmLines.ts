@@ -2,17 +2,13 @@
 // built from the record the ordering pages hand over (service fields
 // capitalised, the display names they added in lower camel case).
 import { blankZero, optionText, twoDecimals } from '@/utils/legacy';
-import { parseQueryRecord } from '@/utils/query';
+import { jsonText } from '@/utils/query';
 import { textOf } from '@/utils/text';
 import { field, rowsOf, text, type FileLink, type Rec, type ViewLine } from '@/components/legacy-warehouse/sections';
+import type { QueryOf, Route } from '@/routes';
 
-export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess';
+export const SUBMITTED_PAGE = '/pages-placeOrder/importDeclareOrderSubmitSuccess/importDeclareOrderSubmitSuccess' satisfies Route;
 export type ConfirmKind = 'receipt' | 'dispatch';
-
-/** The confirmation's record; an unreadable query gives an empty record. */
-export function readConfirmRecord(formData: unknown): Rec {
-  return parseQueryRecord(formData) ?? {};
-}
 
 /** A flag of the record: true, a number other than 0 or a non-empty text. */
 export function isOn(v: unknown): boolean {
@@ -282,12 +278,12 @@ export function specialLines(q: Rec, kind: ConfirmKind): ViewLine[] {
 // ---- submit -----------------------------------------------------------------------------------
 
 /** The query of the order-submitted page after an accepted submit; the new order's id is its number. */
-export function submittedQuery(record: Rec, reply: Rec, kind: ConfirmKind): Record<string, string> {
+export function submittedQuery(record: Rec, reply: Rec, kind: ConfirmKind) {
   const id = textOf(reply.data);
   return {
-    formData: JSON.stringify(record),
+    formData: jsonText(record),
     orderId: id,
     page: kind === 'receipt' ? 'hkReceiptGoodsOrder' : 'hkSendGoodsOrder',
-    returnDetail: JSON.stringify({ id, docNo: id }),
-  };
+    returnDetail: jsonText({ id, docNo: id }),
+  } satisfies QueryOf<typeof SUBMITTED_PAGE>;
 }

@@ -2,7 +2,7 @@
 // shelves split into their two sides, grade prices, and the bin lines a tap
 // adds or removes.
 import { legacyJson, replyOk } from '@/service/reply';
-import { parseQueryList, parseQueryRecord, isRecord } from '@/utils/query';
+import { parseQueryList, isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;
@@ -188,12 +188,6 @@ export function binSize(bin: Bin): string {
 }
 
 // ---- query reading (guarded) ------------------------------------------------------
-
-/** The form record a page was opened with, or the initial record. */
-export function readLeaseForm(value: unknown): LeaseForm {
-  const rec = parseQueryRecord<LeaseForm>(value);
-  return rec ? { ...initialLeaseForm(), ...rec } : initialLeaseForm();
-}
 
 /** The bin lines a page was opened with (none when unreadable). */
 export function readBinLines(value: unknown): BinLine[] {

@@ -1,10 +1,11 @@
 // The lease order confirmation's record: its bin lines and their total.
 import { sumAmounts } from '@/utils/amount';
 import { parseQueryRecord } from '@/utils/query';
+import type { Route } from '@/routes';
 
 type Rec = Record<string, unknown>;
 
-export const LEASE_SUCCESS_ROUTE = '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess';
+export const LEASE_SUCCESS_ROUTE = '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess' satisfies Route;
 export const LEASE_CONTRACT_TEMPLATE = '/Template/香港库房库位租赁及仓储协议.doc';
 
 /** The record of the query; an unreadable one is an empty record (no lines). */

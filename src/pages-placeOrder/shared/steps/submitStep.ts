@@ -5,7 +5,8 @@
 import { computed, reactive, ref } from 'vue';
 import { onLoad } from '@/platform';
 import { personInfoOf, useIndexModule } from '@/store';
-import { readHandOverQuery } from '../forms/handOver';
+import { readHandOverQuery, type HandOverStart } from '../forms/handOver';
+import type { QueryText } from '@/routes';
 import { submitStorageOrder } from '../bodies/submitStorageOrder';
 import type { StorageOrderType } from '../bodies/storageOrderBody';
 
@@ -13,6 +14,11 @@ type Rec = Record<string, unknown>;
 
 /** The files the last step's places take. */
 export const SUBMIT_STEP_FILE_TYPES = ['jpg', 'png', 'jpeg', 'pdf', 'xls', 'xlsx', 'doc', 'docx'];
+
+/** What the last step reads from its query: the hand-over step's start and, for a receipt, the dispatch-on-arrival answer ("false" without one). */
+export function readSubmitStep(query: QueryText<'/pages-placeOrder/newAddHKReceiptGoodsOrder5/newAddHKReceiptGoodsOrder5' | '/pages-placeOrder/newAddHKSendGoodsOrder4/newAddHKSendGoodsOrder4'>): HandOverStart & { isAllAdd: string } {
+  return { ...readHandOverQuery(query), isAllAdd: query.isAllAdd ?? 'false' };
+}
 
 export function useSubmitStep(type: StorageOrderType) {
   const indexModule = useIndexModule();
@@ -26,12 +32,12 @@ export function useSubmitStep(type: StorageOrderType) {
   const loading = ref(false);
 
   onLoad((query) => {
-    const start = readHandOverQuery(query);
+    const start = readSubmitStep(query);
     Object.assign(form, start.form);
     whType.value = start.whType;
     if (!receipt) return;
     bankDetail = start.bankDetail;
-    isAllAdd.value = query.isAllAdd ?? 'false';
+    isAllAdd.value = start.isAllAdd;
   });
 
   function submit(): void {

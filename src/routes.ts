@@ -1,5 +1,8 @@
 // The closed registry of the app's pages. Order is fixed: the main group first,
 // then the six page groups. Window settings not given take the app defaults.
+// The type check knows every route of it (`Route`) and each route's query
+// (`RouteQueries`, written out in `src/routeQueries.ts`): the navigation calls
+// of `src/platform/router.ts` take only a route of the table with its query.
 
 export interface RouteEntry {
   route: string;
@@ -26,7 +29,7 @@ export const WINDOW_DEFAULTS = {
   swipeBack: true,
 } as const;
 
-export const ROUTES: readonly RouteEntry[] = [
+const TABLE = [
   { route: '/pages/index/index', title: '', tab: true, navigationBar: false, navigationBarBackground: '#BBE8FF' },
   { route: '/pages/login/login', title: '' },
   { route: '/pages/order/order', title: '' },
@@ -177,17 +180,59 @@ export const ROUTES: readonly RouteEntry[] = [
   { route: '/pages-placeOrder/hkleaseWarehouseSuccess/hkleaseWarehouseSuccess', title: '' },
   { route: '/pages-placeOrder/editCustomsDeclarationOrder/editCustomsDeclarationOrder', title: '编辑报关订单', navigationBarBackground: '#BBE8FF' },
   { route: '/pages-placeOrder/editCustomsDeclarationOrder2/editCustomsDeclarationOrder2', title: '编辑报关订单', navigationBarBackground: '#BBE8FF' },
-  { route: '/pages-placeOrder/editCustomsDeclarationOrder3/editCustomsDeclarationOrder3', title: '编辑报关订单', navigationBarBackground: '#BBE8FF' },];
+  { route: '/pages-placeOrder/editCustomsDeclarationOrder3/editCustomsDeclarationOrder3', title: '编辑报关订单', navigationBarBackground: '#BBE8FF' },
+] as const satisfies readonly RouteEntry[];
 
-export const ENTRY_ROUTE = '/pages/index/index';
+/** A route of the table: a text that is not one fails the type check (`'…' satisfies Route` for a constant). */
+export type Route = (typeof TABLE)[number]['route'];
+/** The four tab pages' routes, the only ones `switchTab` opens. */
+export type TabRoute = Extract<(typeof TABLE)[number], { tab: true }>['route'];
+
+export const ROUTES: readonly (RouteEntry & { route: Route })[] = TABLE;
+
+/**
+ * What each route's query holds, as its openers write it. The entries, one
+ * per route of the table, are written in `src/routeQueries.ts`, which names
+ * the records the roads hand on (it is checked there to name each route once).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteQueries {}
+
+/** The query of a route without one: no value may be given. */
+export type NoQuery = { readonly [key: string]: never };
+
+/** A route's query as its openers write it. */
+export type QueryOf<R extends Route> = R extends keyof RouteQueries ? RouteQueries[R] : never;
+
+/**
+ * A route's query as its page receives it: the same names, each value the
+ * text the opener wrote (or absent). A page reads it through its reader.
+ */
+export type QueryText<R extends Route> = { readonly [K in NamesOf<QueryOf<R>>]?: string };
+
+/** The names of a query, of each of its forms where it has several. */
+type NamesOf<Q> = Q extends unknown ? keyof Q : never;
+
+/** A route whose page opens without a query (no value of its query is required). */
+export type PlainRoute = { [R in Route]: Record<never, never> extends QueryOf<R> ? R : never }[Route];
+
+/** A route and its query, as a builder of a way to a page gives them. */
+export type RouteTo<R extends Route = Route> = { [K in R]: { route: K; query: QueryOf<K> } }[R];
+
+export const ENTRY_ROUTE = '/pages/index/index' satisfies TabRoute;
 
 export const PAGE_GROUPS = ['pages', 'pages-index', 'pages-login', 'pages-user', 'pages-order', 'pages-finance', 'pages-placeOrder'] as const;
 export type PageGroup = (typeof PAGE_GROUPS)[number];
 
-const byRoute = new Map(ROUTES.map((r) => [r.route, r]));
+const byRoute = new Map<string, RouteEntry>(ROUTES.map((r) => [r.route, r]));
 
 export function findRoute(route: string): RouteEntry | undefined {
   return byRoute.get(route);
+}
+
+/** Whether a text (a stack entry's, a stored one) is a route of the table. */
+export function isRoute(route: string): route is Route {
+  return byRoute.has(route);
 }
 
 export function groupOf(route: string): PageGroup {

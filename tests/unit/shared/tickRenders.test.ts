@@ -192,7 +192,7 @@ describe('listeners a ticked row holds', () => {
   it.each(CASES.map((c, i) => ({ name: c.name, c, wholeRow: i === 0 })))('$name: no element of a row listens for clicks, the list once; the tick and the row answer as before', async ({ c, wholeRow }) => {
     const added: Element[] = [];
     const listen = Element.prototype.addEventListener;
-    const add = vi.spyOn(Element.prototype, 'addEventListener').mockImplementation(function (this: Element, type: string, ...rest: [EventListenerOrEventListenerObject | null, (boolean | AddEventListenerOptions)?]) {
+    const add = vi.spyOn(Element.prototype, 'addEventListener').mockImplementation(function (this: Element, type: string, ...rest: [EventListenerOrEventListenerObject, (boolean | AddEventListenerOptions)?]) {
       if (type === 'click') added.push(this);
       listen.call(this, type, ...rest);
     });

@@ -3,7 +3,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { getSystemInfoSync } from '@/platform/device';
 import { closeSplash } from '@/platform/system';
 import { navigateTo } from '@/platform/router';
-import { createRequestPermissionListener, stopRequestPermissionListener } from '@/utils/permission';
+import { createRequestPermissionListener, stopRequestPermissionListener } from '@/platform/permissionListener';
 
 export const PRIVACY_ROUTE = '/pages/iosPrivacy/iosPrivacy';
 export const SPLASH_DELAY_MS = 1500;

@@ -75,7 +75,7 @@ describe('the start of the built app', () => {
   it('lists for idle time the chunks pages draw on (the groups\' shared parts too), and neither a page of its own nor what the start loads', () => {
     const listed = JSON.parse(/<script type="application\/json" id="lsh-idle-chunks">([^<]*)<\/script>/.exec(html)?.[1] ?? 'null') as string[];
     const scripts = listed.filter((f) => f.endsWith('.js'));
-    for (const name of ['kit', 'core-pages', 'core-store', 'page-lists', 'component-picker', 'pages-placeOrder-shared', 'pages-finance-shared']) {
+    for (const name of ['kit', 'core-pages', 'core-store', 'page-lists', 'component-fields', 'pages-placeOrder-shared', 'pages-finance-shared']) {
       expect(scripts.some((f) => f.startsWith(`assets/${name}-`)), name).toBe(true);
     }
     const start = new Set([entry.file, ...startChunks().map((c) => c.file), ...hrefs('modulepreload')]);
@@ -93,8 +93,7 @@ describe('the start of the built app', () => {
     /^src\/(main\.ts|App\.vue|startup\.ts|pages\.ts)/,
     // The rules every page's rows follow, loaded with the shell.
     /^src\/styles\/global\.css/,
-    /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|ui|prefetch|app)\.(ts|vue)/,
-    /^src\/utils\/permission\//,
+    /^src\/platform\/(lifecycle|pageStack|history|router|storage|device|PageHost|assets|TabBar|system|permissions|permissionListener|permissionExplainPopup|ui|prefetch|app)\.(ts|vue)/,
     // The one text helper (absent values as ''), which the service settings use.
     /^src\/utils\/text\.ts/,
     /^src\/service\/config\.ts/,

@@ -5,7 +5,7 @@ import { nextTick } from 'vue';
 import DateFilter from '@/components/date-filter/DateFilter.vue';
 import { api } from '@/service/api';
 import { useFinanceModule } from '@/store/modules/financeModule';
-import { loadStatusOptions } from '@/pages-finance/shared/statusOptions';
+import { loadStatusOptions } from '@/pages-finance/shared/lists/statusOptions';
 
 vi.mock('@/service/api', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/service/api')>();

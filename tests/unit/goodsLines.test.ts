@@ -3,7 +3,8 @@ import { nextTick } from 'vue';
 import { $emit, listenerCount } from '@/platform/bus';
 import { fire, mountPage } from './pageHarness';
 import FirstStep from '@/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder.vue';
-import { goodsLineOf, stockQuantityFault, type StorageRow } from '@/pages-placeOrder/shared/stockLines';
+import type { StorageRow } from '@/components/fields';
+import { goodsLineOf, stockQuantityFault } from '@/pages-placeOrder/shared/lines/stockLines';
 import {
   applyGoodsPayload,
   GOODS_LINES_EVENT,
@@ -15,7 +16,7 @@ import {
   unitPriceOf,
   validateProductDetails,
   type declarationGoodsLine,
-} from '@/pages-placeOrder/shared/goodsLines';
+} from '@/pages-placeOrder/shared/lines/goodsLines';
 
 // The first step's service calls never answer here: only its bus handler is under test.
 vi.mock('@/service/api', () => ({

@@ -5,7 +5,7 @@ import { buildImpOrderBody } from '@/pages-placeOrder/addCustomsDeclarationOrder
 import {
   attachmentDocId, attachmentEntry, consigneeText, openDeliveryForm, pickupDayWarning, selfPickupDayWarning, withoutUpload,
   type DeliveryForm,
-} from '@/pages-placeOrder/shared/deliveryForm';
+} from '@/pages-placeOrder/shared/forms/deliveryForm';
 import {
   detailsOf, keysToRemove, orderNumberOf, readSubmittedOrder,
 } from '@/pages-placeOrder/importDeclareOrderSubmitSuccess/submittedOrder';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRequestPermissionListener, resetPermissionModule, stopRequestPermissionListener } from '@/utils/permission';
-import { permissionExplainState } from '@/utils/permission/explainPopup';
+import { createRequestPermissionListener, resetPermissionModule, stopRequestPermissionListener } from '@/platform/permissionListener';
+import { permissionExplainState } from '@/platform/permissionExplainPopup';
 import { setPermissionSystem, type PermissionRequestEvents } from '@/platform/permissions';
 import { setStorageSync } from '@/platform/storage';
 

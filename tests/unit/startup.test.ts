@@ -3,7 +3,7 @@ import { deviceInfoText, onLaunch } from '@/startup';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { parseUserAgent } from '@/platform/device';
 import * as router from '@/platform/router';
-import { resetPermissionModule } from '@/utils/permission';
+import { resetPermissionModule } from '@/platform/permissionListener';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/15.0 Mobile/15E148 Safari/604.1';
 const PIXEL = 'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/90.0.4430.91 Mobile Safari/537.36';

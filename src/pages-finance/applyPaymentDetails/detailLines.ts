@@ -2,7 +2,7 @@
 import { addAmounts, amountOf, formatAmount, mulAmounts, subAmounts } from '@/utils/amount';
 import { dateOnly } from '@/utils/legacy';
 import { amountOrBlank } from '@/components/client-list/listText';
-import { netRate } from '@/pages-finance/shared/applyForm';
+import { netRate } from '@/pages-finance/shared/forms/applyForm';
 import { textOf } from '@/utils/text';
 
 type Rec = Record<string, unknown>;

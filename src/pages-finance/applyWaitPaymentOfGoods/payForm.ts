@@ -3,7 +3,7 @@
 import type { CustomerLimit } from '@/service/records/stock';
 import { calcHandlingFee } from '@/utils';
 import { addAmounts, amountOf, sumAmounts } from '@/utils/amount';
-import { openAmount, type OpenOrderRow } from '../shared/onBehalfLists';
+import { openAmount, type OpenOrderRow } from '../shared/lists/onBehalfLists';
 import { textOf } from '@/utils/text';
 
 /** One order of the application, sent as a `payMemberDTOS` entry. */

@@ -2,7 +2,7 @@
 // from the delivery step's form record and the signed-in client. Key order
 // is the service's; a value the record lacks stays out of the JSON text.
 import { textOf } from '@/utils/text';
-import { listOf, type DeliveryForm } from '../shared/deliveryForm';
+import { listOf, type DeliveryForm } from '../shared/forms/deliveryForm';
 
 export interface OrderClient {
   clientId?: unknown;

@@ -4,9 +4,9 @@ import { ValidDecimal } from '@/utils';
 import { formatAmount } from '@/utils/amount';
 import { parseQueryRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import { lineIndex } from '@/pages-placeOrder/shared/goodsLines';
-import { lineTotal } from '@/pages-placeOrder/shared/receiptLines';
-import type { SendLine } from '@/pages-placeOrder/shared/sendForm';
+import { lineIndex } from '@/pages-placeOrder/shared/lines/goodsLines';
+import { lineTotal } from '@/pages-placeOrder/shared/lines/receiptLines';
+import type { SendLine } from '@/pages-placeOrder/shared/forms/sendForm';
 
 export interface LineEditStart {
   /** The line to edit; null when the query holds none (then "保存" hands nothing back). */

@@ -3,10 +3,10 @@
 import { ValidNumber } from '@/utils';
 import { formatAmount, mulAmounts } from '@/utils/amount';
 import { textOf } from '@/utils/text';
-import type { StorageRow } from '@/pages-placeOrder/shared/stockLines';
-import type { SendLine } from '@/pages-placeOrder/shared/sendForm';
+import type { StorageRow } from '@/components/fields';
+import type { SendLine } from '@/pages-placeOrder/shared/forms/sendForm';
 
-export { STOCK_PAGE_SIZE } from '@/pages-placeOrder/shared/stockLines';
+export { STOCK_PAGE_SIZE } from '@/components/fields';
 
 /** A chosen stock line with the quantity to dispatch. */
 export interface ChosenStock {

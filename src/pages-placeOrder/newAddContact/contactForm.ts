@@ -3,7 +3,7 @@
 import type { FieldRule } from 'vant';
 import { $emit, setStorageSync } from '@/platform';
 import type { PlaceOrderModule } from '@/store/modules/placeOrderModule';
-import { reloadSupplierAddresses } from '../shared/supplierAddresses';
+import { reloadSupplierAddresses } from '../shared/lists/supplierAddresses';
 
 export interface ContactForm {
   Address: string;

@@ -14,7 +14,7 @@ import type { DictionaryOption, ServiceReply } from '@/service/types';
 import { calcHandlingFee } from '@/utils';
 import { isRecord } from '@/utils/query';
 import { textOf } from '@/utils/text';
-import { settlementAfterAmount, settlementOnLimit, type CustomerLimit } from '../shared/receiptLines';
+import { settlementAfterAmount, settlementOnLimit, type CustomerLimit } from '../shared/lines/receiptLines';
 
 type Rec = Record<string, unknown>;
 

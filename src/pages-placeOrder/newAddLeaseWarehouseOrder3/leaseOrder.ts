@@ -2,7 +2,7 @@
 // lease order request built from the form record and the bin lines.
 import { compareAmounts, formatAmount, mulAmounts, sumAmounts } from '@/utils/amount';
 import { dateFormat } from '@/utils';
-import type { BinLine, LeaseForm } from '../shared/leaseBins';
+import type { BinLine, LeaseForm } from '../shared/lines/leaseBins';
 
 /**
  * The last day of a lease of `months` months from `start` (YYYY-MM-DD): the

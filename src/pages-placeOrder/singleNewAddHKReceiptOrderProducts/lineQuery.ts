@@ -3,7 +3,7 @@
 // opens the page to add, with one empty line.
 import type { Query } from '@/platform';
 import { parseQueryRecord } from '@/utils/query';
-import { emptyReceiptLine, type ReceiptLine } from '@/pages-placeOrder/shared/receiptLines';
+import { emptyReceiptLine, type ReceiptLine } from '@/pages-placeOrder/shared/lines/receiptLines';
 
 export interface LinePageStart {
   whType: string;

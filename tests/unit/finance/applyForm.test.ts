@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   agreementFields, amountLine, applyBody, buildRows, emptyApplyForm, feeCny, grandTotalText, handlingFeeOf, netRate, orderFields, rateLine,
   rebuildWithPayeeAmounts, totalOfRows, usdRateBody, type OrderRow,
-} from '@/pages-finance/shared/applyForm';
+} from '@/pages-finance/shared/forms/applyForm';
 import { amountEntry } from '@/components/amount-rule/amountRule';
 import { defaultPickupAddress, payeeRounds } from '@/components/supplier-bank/payeeChoice';
 import { applyCheck, applyFormQuery, unpaidListBody, unpaidTotal } from '@/pages-finance/myPayment/unpaidList';

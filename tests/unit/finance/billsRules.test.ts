@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { chargeCell, declarationBillBody, fatherDocNo } from '@/pages-finance/customsDeclarationCheckBill/declarationBills';
-import { issuedBillBody, pendingChargeBody } from '@/pages-finance/shared/warehouseBills';
+import { issuedBillBody, pendingChargeBody } from '@/pages-finance/shared/lists/warehouseBills';
 import { contactText, convertAmount, feeCell } from '@/pages-finance/warehouseCheckBillDetail/billDetail';
 import { isInvoiceMail } from '@/components/invoice-mail/mailAddress';
 import { publicInvoiceAddress, viewerType } from '@/pages-finance/myInvoiceDetails/invoiceFiles';
-import { invoiceLines } from '@/pages-finance/shared/invoices';
+import { invoiceLines } from '@/pages-finance/shared/lists/invoices';
 import { DOCUMENT_KINDS, canMail, documentButtons, isNoDocument, noDocumentText } from '@/pages-finance/customsInvoice/taxDocuments';
 import { CURRENCY_TABS, paymentRecordBody } from '@/pages-index/shared/paymentRecords';
 

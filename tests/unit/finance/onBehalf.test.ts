@@ -3,11 +3,11 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   applicationLines, applyProblem, openAmountText, orderDetailsQuery, payOrdersBody, recOrdersBody, type OpenOrderRow,
-} from '@/pages-finance/shared/onBehalfLists';
+} from '@/pages-finance/shared/lists/onBehalfLists';
 import {
   buildPayRows, emptyPayForm, payBody, runningSum, serviceFeeOf, settlementAfterChoice, settlementOnLoad, shownTotal,
 } from '@/pages-finance/applyWaitPaymentOfGoods/payForm';
-import { buildRecLines, emptyRecForm, payerFields, recBody } from '@/pages-finance/shared/collectForm';
+import { buildRecLines, emptyRecForm, payerFields, recBody } from '@/pages-finance/shared/forms/collectForm';
 import { bearerText, feeLine, orderValue, totalLine } from '@/pages-finance/applyWaitPaymentOfGoodsDetail/payDetail';
 import { amountEntry } from '@/components/amount-rule/amountRule';
 

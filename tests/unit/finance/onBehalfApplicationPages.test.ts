@@ -7,7 +7,7 @@ import { appStack } from '@/platform/router';
 import { useIndexModule } from '@/store/modules/indexModule';
 import MyWaitPayment from '@/pages-finance/myWaitPayment/myWaitPayment.vue';
 import MyWaitCollection from '@/pages-finance/myWaitCollection/myWaitCollection.vue';
-import { PAY_DETAIL_ROUTE, PAY_ORDERS_ROUTE, REC_DETAIL_ROUTE, REC_ORDERS_ROUTE } from '@/pages-finance/shared/onBehalfLists';
+import { PAY_DETAIL_ROUTE, PAY_ORDERS_ROUTE, REC_DETAIL_ROUTE, REC_ORDERS_ROUTE } from '@/pages-finance/shared/lists/onBehalfLists';
 import { mountPage } from '../pageHarness';
 import { standIn, until, useServiceStandIn } from '../serviceHarness';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fieldFault, blankContact } from '@/pages-placeOrder/newAddContact/contactForm';
 import { takeAddress } from '@/pages-placeOrder/addCustomsDeclarationOrder2/step2';
-import { showsConsignee, step3Texts, supplierNames } from '@/pages-placeOrder/shared/editStepTexts';
-import { preselectAddress, supplierIdsText } from '@/pages-placeOrder/shared/supplierAddresses';
+import { showsConsignee, step3Texts, supplierNames } from '@/pages-placeOrder/shared/forms/editStepTexts';
+import { preselectAddress, supplierIdsText } from '@/pages-placeOrder/shared/lists/supplierAddresses';
 import { confirmTexts, isEditSubmit } from '@/pages-placeOrder/confirmNewAddCustomsDeclareOrder/confirmOrder';
 import { buildImpOrderBody } from '@/pages-placeOrder/addCustomsDeclarationOrder3/orderBody';
-import { openDeliveryForm } from '@/pages-placeOrder/shared/deliveryForm';
+import { openDeliveryForm } from '@/pages-placeOrder/shared/forms/deliveryForm';
 import { usePlaceOrderModule } from '@/store';
 import { createPinia, setActivePinia } from 'pinia';
 import { useServiceStandIn } from '../serviceHarness';

@@ -15,7 +15,7 @@ import ReceiptPage from '@/pages-order/confirmReceipt/confirmReceipt.vue';
 import DetailPage from '@/pages-order/transDecDetail/transDecDetail.vue';
 import { ORDER_STATUS_LIST, payExchangeValue, rowLinks, rowTexts, tabIndexOf } from '@/pages-order/customsDeclarationOrder/declarationList';
 import { badgeOf, countsOf, sectionsOf, tapResult } from '@/pages/order/overview';
-import { flagTags, hkLines, szLines, totalLines } from '@/pages-order/shared/offerView';
+import { flagTags, hkLines, szLines, totalLines } from '@/pages-order/shared/lines/offerView';
 import { deliveryLines, documentBlocks, exportTarget, goodsLineView, invoiceHeading, lineTotal, orderLines, showsSalesContract } from '@/pages-order/transDecDetail/transDetail';
 import { fire, mountPage } from '../pageHarness';
 import { settle, useSignedInPages } from './pageSteps';

@@ -8,7 +8,7 @@ import PayList from '@/pages-finance/myWaitPaymentApply/myWaitPaymentApply.vue';
 import CollectList from '@/pages-finance/myWaitCollectionApplication/myWaitCollectionApplication.vue';
 import PayDetails from '@/pages-finance/applyWaitPaymentDetails/applyWaitPaymentDetails.vue';
 import CollectDetails from '@/pages-finance/myWaitCollectionApplicationDateils/myWaitCollectionApplicationDateils.vue';
-import { applyQuery, pagingTotal } from '@/pages-finance/shared/applyLists';
+import { applyQuery, pagingTotal } from '@/pages-finance/shared/lists/applyLists';
 import { chequeLines, collectDisplay, payDisplay, showsFee } from '@/components/legacy-finance/applyDetails';
 import DateFilter from '@/components/date-filter/DateFilter.vue';
 import { onCallEnded } from '@/service/request';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   basicLines, chequeLines, dispatchWayView, goodsHeading, goodsView, readConfirmRecord, receiptCollectionLines, receiptWayView, specialLines,
   storedWayName, submittedQuery,
-} from '@/pages-placeOrder/shared/confirmLines';
+} from '@/pages-placeOrder/shared/lines/confirmLines';
 import type { ViewLine } from '@/components/legacy-warehouse/sections';
 
 type Rec = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { leaseItems, leaseTotal, readLeaseRecord, withoutLine } from '@/pages-placeOrder/shared/leaseOrder';
+import { leaseItems, leaseTotal, readLeaseRecord, withoutLine } from '@/pages-placeOrder/shared/lines/leaseOrder';
 import { addressMessage, applyDefaultPlace, chooseCountry, countryStartIndex, initialAddressForm, isShortForm } from '@/pages-placeOrder/newAddDeliveryAddress/addressForm';
 import { nextStepQuery, readDispatchQuery } from '@/pages-placeOrder/newAddHKReceiptGoodsOrder3/dispatchStep';
-import { dictionaryEntries } from '@/pages-placeOrder/shared/deliveryForm';
+import { dictionaryEntries } from '@/pages-placeOrder/shared/forms/deliveryForm';
 
 type Rec = Record<string, unknown>;
 const line = (TotalPrice: unknown): Rec => ({ SpecID: 'A', TotalPrice });

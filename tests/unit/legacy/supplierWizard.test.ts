@@ -5,7 +5,7 @@ import { flushPromises } from '@vue/test-utils';
 import { storeApi } from '@/service/api';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { STEP_RULES, bankDetailsRequired, blankSupplierForm, englishNameLocal, missingBankDetail, stepOf } from '@/pages-user/addNewSupplier/supplierWizard';
-import { areaChoice, pickerTree } from '@/components/area-picker/areaLand';
+import { areaChoice, pickerTree } from '@/components/fields';
 import { mountPage, fire } from '../pageHarness';
 
 vi.mock('@/platform/router', async (importOriginal) => ({

@@ -10,9 +10,9 @@ import {
   receivingModeText,
   specialBadges,
   tariffOf,
-} from '@/pages-order/shared/orderDetails';
-import { costSummary, readStatement, receivingAccountLine, statementAgencyFees, statementTariff } from '@/pages-order/shared/statement';
-import { useDeclarationDetails } from '@/pages-order/shared/useDeclarationDetails';
+} from '@/pages-order/shared/lines/orderDetails';
+import { costSummary, readStatement, receivingAccountLine, statementAgencyFees, statementTariff } from '@/pages-order/shared/lines/statement';
+import { useDeclarationDetails } from '@/pages-order/shared/details/useDeclarationDetails';
 import { nextEnd, standIn, until, useServiceStandIn } from '../serviceHarness';
 import { formatAmount, sumAmounts } from '@/utils/amount';
 import { db } from '../../../server/db';

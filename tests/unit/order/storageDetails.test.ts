@@ -7,8 +7,8 @@ import {
   sortStorageFiles,
   storageFileTypes,
   warehouseKind,
-} from '@/pages-order/shared/storageDetails';
-import { baseRows, goodsCells } from '@/pages-order/shared/StorageBlocks';
+} from '@/pages-order/shared/lines/storageDetails';
+import { baseRows, goodsCells } from '@/pages-order/shared/lines/storageBlocks';
 
 describe('file kinds by warehouse', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { carrierTypeOf, readHandOverQuery, takeInfoText } from '@/pages-placeOrder/shared/handOver';
+import { carrierTypeOf, readHandOverQuery, takeInfoText } from '@/pages-placeOrder/shared/forms/handOver';
 
 describe('hand-over step query', () => {
   const form = JSON.stringify({ supplierId: 3001, memo: '甲&乙=丙#%' });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   applyPriceRule, calSum, emptyReceiptLine, importedLines, receiptLinesFault, settlementAfterAmount, settlementOnLimit, dollarsText,
   type ReceiptLine,
-} from '@/pages-placeOrder/shared/receiptLines';
+} from '@/pages-placeOrder/shared/lines/receiptLines';
 import { feeText } from '@/pages-placeOrder/newAddHKReceiptGoodsOrder/payOnBehalf';
 import { readLinePageQuery } from '@/pages-placeOrder/singleNewAddHKReceiptOrderProducts/lineQuery';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { collectKeys, collectShown, titleChoiceOf, CHEQUE_TITLE, type CollectShown } from '@/pages-placeOrder/shared/collectForm';
-import { initialSendForm } from '@/pages-placeOrder/shared/sendForm';
-import { consigneeLabel, pickupPersonFields, pickupPointLabel, sendFields, sendKeys, sendModes } from '@/pages-placeOrder/shared/sendLeg';
+import { collectKeys, collectShown, titleChoiceOf, CHEQUE_TITLE, type CollectShown } from '@/pages-placeOrder/shared/forms/collectForm';
+import { initialSendForm } from '@/pages-placeOrder/shared/forms/sendForm';
+import { consigneeLabel, pickupPersonFields, pickupPointLabel, sendFields, sendKeys, sendModes } from '@/pages-placeOrder/shared/forms/sendLeg';
 
 type Shown = (keyof CollectShown)[];
 const on = (s: CollectShown): Shown => (Object.keys(s) as Shown).filter((k) => s[k]);

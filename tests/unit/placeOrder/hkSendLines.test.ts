@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { applyStockPayload, initialSendForm, linesFromModel, sendLinesFault, type SendLine } from '@/pages-placeOrder/shared/sendForm';
+import { applyStockPayload, initialSendForm, linesFromModel, sendLinesFault, type SendLine } from '@/pages-placeOrder/shared/forms/sendForm';
 import { confirmFault, dispatchLineOf, quantityFault } from '@/pages-placeOrder/myHKSendGoodsStock/stockPick';
 import { cleanQuantity, cleanUnitPrice, clearedOnFocus, readLineEditQuery, saveFault, withTotal } from '@/pages-placeOrder/hkSendGoodsOrderEdit/lineEdit';
-import type { StorageRow } from '@/pages-placeOrder/shared/stockLines';
+import type { StorageRow } from '@/components/fields';
 
 const good = (over: Partial<SendLine> = {}): SendLine => ({ model: 'LM358DR', brand: 'TI', quantity: 3, unitCode: '个', unitPrice: '1.2000', ...over });
 const long = (n: number) => 'x'.repeat(n);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { buildStorageOrderBody, type StorageOrderInput } from '@/pages-placeOrder/shared/storageOrderBody';
+import { buildStorageOrderBody, type StorageOrderInput } from '@/pages-placeOrder/shared/bodies/storageOrderBody';
 import { CLIENT, OVERSEAS_BANK, dispatchWithCollection, domesticReceipt, overseasReceipt } from './hkStorageOrderForms';
 
 type Rec = Record<string, unknown>;

@@ -1,6 +1,6 @@
 // Form records of the Hong Kong order steps, as the steps leave them, for the
 // order-body tests and the submission walk.
-import { initialReceiptForm } from '@/pages-placeOrder/shared/receiptForm';
+import { initialReceiptForm } from '@/pages-placeOrder/shared/forms/receiptForm';
 
 export const CLIENT = { clientId: 1001, clientCode: 'LS001', clientName: '深圳市岚朔进出口贸易有限公司' };
 

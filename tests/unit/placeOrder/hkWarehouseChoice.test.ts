@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useServiceStandIn, standIn } from '../serviceHarness';
 import {
   chooseWarehouse, hkWarehouseText, leaseWarehouseFor, useWarehouseChoice, type SysWarehouse, type WarehouseFormKeys,
-} from '@/pages-placeOrder/shared/warehouseChoice';
+} from '@/pages-placeOrder/shared/lists/warehouseChoice';
 import { HK_WAREHOUSE_ADDRESS_CN, HK_WAREHOUSE_ADDRESS_EN, SZ_WAREHOUSE_ADDRESS } from '@/utils/warehouseTexts';
 
 const SZ: SysWarehouse = { id: 102, name: '深圳仓', warehouseCode: '102', warehouseType: 'domestic', contactName: '黄', tel: '1' };

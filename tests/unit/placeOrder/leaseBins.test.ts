@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   areasOf, areasOfCode, binSize, linesForWarehouse, gradePrices, markSelected, priceOf, readBinLines, readLeaseForm, repriceLines, splitShelves, tapBin,
   type Bin, type BinLine,
-} from '@/pages-placeOrder/shared/leaseBins';
-import { leaseWarehouseFor } from '@/pages-placeOrder/shared/warehouseChoice';
+} from '@/pages-placeOrder/shared/lines/leaseBins';
+import { leaseWarehouseFor } from '@/pages-placeOrder/shared/lists/warehouseChoice';
 
 const tree = (data: unknown) => ({ code: 1, success: true, message: '', data: JSON.stringify({ Data: data }) });
 const TREE = [

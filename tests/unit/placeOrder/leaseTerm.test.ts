@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { belowCameraMinimum, cameraFeeOf, feeText, getEndDate, leaseFee, leaseOrderBody, mergeItemsBySpec, type LeaseMember } from '@/pages-placeOrder/newAddLeaseWarehouseOrder3/leaseOrder';
-import type { BinLine } from '@/pages-placeOrder/shared/leaseBins';
+import type { BinLine } from '@/pages-placeOrder/shared/lines/leaseBins';
 import golden from './leaseOrderBody.golden.json';
 
 const line = (shelfNo: string, spec: string, price: number): BinLine => ({ currencyId: '', quantity1: 1, price, shelfNo, spec });

@@ -7,7 +7,7 @@ import { $emit } from '@/platform/bus';
 import { fire, mountPage } from '../pageHarness';
 import StockImport from '@/pages-placeOrder/stockImport/stockImport.vue';
 import FirstStep from '@/pages-placeOrder/addCustomsDeclarationOrder/addCustomsDeclarationOrder.vue';
-import { GOODS_LINES_EVENT, type declarationGoodsLine } from '@/pages-placeOrder/shared/goodsLines';
+import { GOODS_LINES_EVENT, type declarationGoodsLine } from '@/pages-placeOrder/shared/lines/goodsLines';
 
 const pages: unknown[] = [];
 vi.mock('@/service/api', () => ({
@@ -43,7 +43,7 @@ beforeEach(() => {
 describe('stock import list', () => {
   async function open100() {
     pages.push(page(stockRows(1, 100), 200));
-    const mixin = countRows('StockRow', (p) => String((p.row as { id: number }).id));
+    const mixin = countRows('StockPickerLine', (p) => String((p.row as { id: number }).id));
     const { wrapper, entry } = await mountPage(StockImport, { route: '/pages-placeOrder/stockImport/stockImport', mount: { global: { mixins: [mixin] } } });
     await flushPromises();
     expect(wrapper.findAll('[data-test="stock-row"]')).toHaveLength(100);

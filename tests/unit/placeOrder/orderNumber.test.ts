@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setStorageSync } from '@/platform';
 import { FORM_TYPE } from '@/service/request';
-import { loadDeclarationNumber } from '@/pages-placeOrder/shared/orderNumber';
+import { loadDeclarationNumber } from '@/pages-placeOrder/shared/lists/orderNumber';
 import { standIn, useServiceStandIn } from '../serviceHarness';
 
 const PATH = 'scm/serialNumber/generateOrderDocNo';

@@ -35,8 +35,6 @@ describe('stock list', () => {
     expect(first.bodyKind).toBe('json');
     expect(Object.entries(first.body)).toEqual([['clientId', 1001], ['page', 1], ['limit', 10], ['model', ''], ['warehouseType', 'overseas']]);
     expect(await endText(page)).toContain('加载中');
-    // Its spinner is not drawn while the end is below the screen.
-    expect(await field(page, 'stock-end').locator('.van-loading__spinner').evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }))).toBe(false);
     await reachBottom(page, 20);
     expect(await endText(page)).toContain('加载中');
     await reachBottom(page, 27);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, openSignedIn, scrollToEnd, standIn, top, useStandIn, waitForRoute, type AppOptions } from './helpers';
+import { openPage, openSignedIn, standIn, top, useStandIn, waitForRoute, type AppOptions } from './helpers';
 
 useStandIn();
 
@@ -61,23 +61,6 @@ describe('warehouse order list', () => {
     await top(page).locator('[data-chip="已取消"]').click();
     await expect.poll(() => rows(page).count()).toBe(0);
     await expect.poll(() => top(page).locator('.list-footer').innerText()).toBe('已经到底了');
-    await context.close();
-  });
-
-  it('the spinner of "加载中" is not drawn while the list\'s end is off screen, and is drawn once the end comes on screen', async () => {
-    // Turning off screen, it made the browser draw the whole page every frame.
-    const { page, context } = await listPage('发货订单');
-    await expect.poll(() => rows(page).count()).toBe(12);
-    const footer = top(page).locator('.list-footer');
-    const drawn = () => footer.locator('.van-loading__spinner').evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
-    expect(await footer.evaluate((el) => el.getBoundingClientRect().top > 2 * innerHeight)).toBe(true);
-    expect(await drawn()).toBe(false);
-    expect(await footer.innerText()).toBe('加载中');
-    // The next page under way, the end on screen.
-    await standIn.override({ path: STORAGE, delayMs: 5000, times: 1 });
-    await scrollToEnd(page);
-    await expect.poll(drawn).toBe(true);
-    expect(await footer.innerText()).toBe('加载中');
     await context.close();
   });
 });

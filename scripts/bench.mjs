@@ -66,8 +66,13 @@ if (!dist) {
   viteBuild(dist);
 }
 dist = resolve(dist);
-const hooksDist = join(work, 'app-hooks');
-viteBuild(hooksDist, { VITE_TEST_HOOKS: '1' });
+// --hooks-dist DIR: a test build made before (VITE_TEST_HOOKS=1), kept as it is.
+let hooksDist = opt('hooks-dist', '');
+if (!hooksDist) {
+  hooksDist = join(work, 'app-hooks');
+  viteBuild(hooksDist, { VITE_TEST_HOOKS: '1' });
+}
+hooksDist = resolve(hooksDist);
 const floorDist = join(work, 'floor');
 {
   const { build } = await import(join(root, 'node_modules/vite/dist/node/index.js'));
@@ -466,6 +471,48 @@ async function listMetrics(cdp) {
   return { listeners: jsEventListeners, heap: usedSize };
 }
 
+const PHASES = args.includes('--phases');
+const PHASE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.gc', 'blink.gc'];
+/** Where the main thread's time went in a trace: its script, style, layout, pre-paint, paint, visibility checks and collections (ms). */
+function phaseSums(file) {
+  const ev = JSON.parse(readFileSync(file, 'utf8')).traceEvents;
+  const names = new Map();
+  for (const e of ev) if (e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args.name);
+  const count = new Map();
+  for (const e of ev) {
+    const k = `${e.pid}:${e.tid}`;
+    if (names.get(k) === 'CrRendererMain') count.set(k, (count.get(k) ?? 0) + 1);
+  }
+  const main = [...count].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const PHASE = {
+    RunMicrotasks: 'script', FunctionCall: 'script', TimerFire: 'script', EventDispatch: 'script', FireAnimationFrame: 'script',
+    UpdateLayoutTree: 'style', Layout: 'layout', PrePaint: 'prepaint', Paint: 'paint', Layerize: 'layerize', Commit: 'commit',
+    'IntersectionObserverController::computeIntersections': 'visibility',
+  };
+  const out = {};
+  const ends = {};
+  for (const e of ev.filter((x) => `${x.pid}:${x.tid}` === main && x.ph === 'X' && x.dur).sort((a, b) => a.ts - b.ts)) {
+    const phase = PHASE[e.name] ?? (/^(V8\.GC|MinorGC|MajorGC|V8\.Scavenge|BlinkGC|CppGC)/.test(e.name) ? 'gc' : null);
+    // A phase inside one of its own (a function call inside a microtask) counts once.
+    if (!phase || (ends[phase] ?? 0) > e.ts) continue;
+    ends[phase] = e.ts + e.dur;
+    out[phase] = (out[phase] ?? 0) + e.dur / 1000;
+  }
+  return out;
+}
+
+/** A heap snapshot of the page, written to `path`. */
+async function heapSnapshot(cdp, path) {
+  const { createWriteStream } = await import('node:fs');
+  const out = createWriteStream(path);
+  const chunk = ({ chunk: text }) => out.write(text);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', chunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', chunk);
+  await new Promise((r) => out.end(r));
+  console.error(`  heap snapshot: ${path}`);
+}
+
 /**
  * A tick as a finger makes it: the tick's box is brought to the middle of the
  * screen and left to settle, then pressed at its centre by a touch (the
@@ -522,7 +569,7 @@ async function fingerTick(page, rowsSel, tickSel, at, trace) {
  * the listeners and heap at each length of LIST_MARKS on the way, and, when
  * asked, a first and a later tick by a finger once `upTo` rows are held.
  */
-async function listVisit(browser, url, token, c, upTo, { ticks = false, traceAppends = false, traceTicks = false } = {}) {
+async function listVisit(browser, url, token, c, upTo, { ticks = false, traceAppends = false, traceTicks = false, snapshot = false } = {}) {
   const { context, page, cdp } = await phone(browser, { LSH_TOKEN: token }, []);
   await stretchLists(page, url);
   await page.goto(url + '/');
@@ -538,10 +585,19 @@ async function listVisit(browser, url, token, c, upTo, { ticks = false, traceApp
   const size = count;
   metrics[20] = await listMetrics(cdp);
   let appended = 0;
+  // --phases: the appended pages measured at each length are traced, and where their main thread's time went is summed.
+  const total = Math.ceil(upTo / size) - 1;
+  const around = (i) => [Math.max(0, i - 1), Math.min(total - 1, i + 1)];
+  const windows = PHASES ? [[0, 2], ...LIST_MARKS.slice(1).filter((m) => m <= upTo).map((m) => around(Math.min(total - 1, Math.round(m / size) - 1)))] : [];
+  const phases = windows.map(() => ({}));
   while (count < upTo) {
     // --trace-list NAME: a Chrome trace of its second and its last appended page, for a look at what grows.
     const traced = traceAppends && (appended === 1 || count + size >= upTo);
     if (traced) await browser.startTracing(page, { path: join(tmpdir(), `lsh-list-${appended === 1 ? 'second' : 'last'}.json`), categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'] });
+    const phased = !traced && windows.some(([a, b]) => appended >= a && appended <= b);
+    const phaseFile = join(tmpdir(), `lsh-phases-${process.pid}.json`);
+    if (phased) await browser.startTracing(page, { path: phaseFile, categories: PHASE_CATEGORIES });
+    const at = appended;
     appended++;
     const r = await page.evaluate(async ([row, have]) => {
       const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
@@ -568,10 +624,23 @@ async function listVisit(browser, url, token, c, upTo, { ticks = false, traceApp
       return { ms: performance.now() - t0, n };
     }, [c.row, count]);
     if (traced) await browser.stopTracing();
+    if (phased) {
+      await browser.stopTracing();
+      const sums = phaseSums(phaseFile);
+      windows.forEach(([a, b], w) => {
+        if (at < a || at > b) return;
+        for (const [k, v] of Object.entries(sums)) phases[w][k] = (phases[w][k] ?? 0) + v / (b - a + 1);
+      });
+    }
     if (r.n <= count) break;
     appends.push(r.ms);
     count = r.n;
-    for (const m of LIST_MARKS) if (count >= m && !metrics[m]) metrics[m] = await listMetrics(cdp);
+    for (const m of LIST_MARKS) {
+      if (count < m || metrics[m]) continue;
+      metrics[m] = await listMetrics(cdp);
+      // --snapshot-list NAME: a heap snapshot of that list at 1,000 rows, for a look at what a row keeps.
+      if (snapshot && m === LIST_MARKS[1]) await heapSnapshot(cdp, join(tmpdir(), `lsh-heap-${m}.heapsnapshot`));
+    }
     await page.evaluate(async () => {
       const scroller = document.querySelector('.page-host[data-active="1"] .page-scroll');
       scroller.scrollTop = 0;
@@ -588,7 +657,7 @@ async function listVisit(browser, url, token, c, upTo, { ticks = false, traceApp
   }
   const nodes = await page.evaluate(() => document.querySelector('.page-host[data-active="1"]').querySelectorAll('*').length);
   await context.close();
-  return { size, count, appends, metrics, first, later, nodes };
+  return { size, count, appends, metrics, first, later, nodes, phases };
 }
 
 /**
@@ -600,7 +669,7 @@ async function listVisit(browser, url, token, c, upTo, { ticks = false, traceApp
  */
 async function listPage(browser, url, token, c) {
   const tracing = opt('trace-list', '') === c.name;
-  const full = await listVisit(browser, url, token, c, LIST_ROWS, { ticks: true, traceAppends: tracing, traceTicks: tracing });
+  const full = await listVisit(browser, url, token, c, LIST_ROWS, { ticks: true, traceAppends: tracing, traceTicks: tracing, snapshot: opt('snapshot-list', '') === c.name });
   const ticks = { [LIST_ROWS]: { first: full.first, later: full.later } };
   if (c.tick) {
     for (const m of LIST_MARKS.filter((n) => n < LIST_ROWS)) {
@@ -809,6 +878,10 @@ try {
       const t = (x) => (Number.isFinite(x) ? x.toFixed(0) : '—');
       const tick = (k) => (c.tick ? `${byMark((m) => t(r.ticks[m]?.[k]))} ms` : '—');
       const mb = (m) => (r.metrics[m] ? (r.metrics[m].heap / 1048576).toFixed(1) : '—');
+      if (PHASES) {
+        const f = (p) => ['script', 'style', 'layout', 'prepaint', 'paint', 'layerize', 'commit', 'visibility', 'gc'].map((k) => `${k} ${(p[k] ?? 0).toFixed(1)}`).join(', ');
+        r.phases.forEach((p, w) => console.error(`  ${c.name}, appended page ${w === 0 ? 'first' : `at ${LIST_MARKS[w]}`}: ${f(p)}`));
+      }
       console.log(
         `| ${c.name} | ${r.size} | ${byMark((m) => (m === 20 ? t(first) : t(at(m))))} ms | ${LIST_MARKS.slice(1).map((m) => ratio(at(m), first)).join(' / ')} | ${tick('first')} | ${tick('later')} | ${byMark((m) => r.metrics[m]?.listeners ?? '—')} | ${byMark(mb)} MB | ${r.nodes.toLocaleString('en')}${r.count < LIST_ROWS ? ` (stopped at ${r.count})` : ''} |`,
       );

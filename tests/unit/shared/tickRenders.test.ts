@@ -186,23 +186,33 @@ describe.each(CASES)('$name', (c) => {
 });
 
 describe('listeners a ticked row holds', () => {
-  it.each([
-    // a tap anywhere on an unpaid row ticks it; an open order is ticked by its tick only
-    { name: CASES[0].name, c: CASES[0], wholeRow: true },
-    { name: CASES[1].name, c: CASES[1], wholeRow: false },
-  ])('$name: the row itself listens for taps only when a tap anywhere on it ticks it', async ({ c, wholeRow }) => {
+  // No row listens for taps: the list hears every tap once (`rowTaps`), so an
+  // appended page adds no listener. A tap anywhere on an unpaid row ticks it;
+  // an open order, a product or a stock line is ticked by its tick only.
+  it.each(CASES.map((c, i) => ({ name: c.name, c, wholeRow: i === 0 })))('$name: no element of a row listens for clicks, the list once; the tick and the row answer as before', async ({ c, wholeRow }) => {
     const added: Element[] = [];
-    const add = vi.spyOn(Element.prototype, 'addEventListener').mockImplementation(function (this: Element, type: string) {
+    const listen = Element.prototype.addEventListener;
+    const add = vi.spyOn(Element.prototype, 'addEventListener').mockImplementation(function (this: Element, type: string, ...rest: [EventListenerOrEventListenerObject, (boolean | AddEventListenerOptions)?]) {
       if (type === 'click') added.push(this);
+      listen.call(this, type, ...rest);
     });
+    let w: VueWrapper | undefined;
     try {
-      const w = await open(c, 20);
-      const cards = w.findAll('.ticked-card').map((r) => r.element);
-      expect(cards).toHaveLength(20);
-      expect(cards.filter((el) => added.includes(el))).toHaveLength(wholeRow ? 20 : 0);
-      w.unmount();
+      w = await open(c, 40);
+      const rows = w.findAll(c.row).map((r) => r.element);
+      expect(rows).toHaveLength(40);
+      const inRows = added.filter((el) => rows.some((r) => r.contains(el)));
+      expect(inRows).toEqual([]);
+      expect(added.filter((el) => el.classList.contains('paged-rows'))).toHaveLength(1);
     } finally {
       add.mockRestore();
     }
+    // The tick answers; a tap on the row's text answers only where the whole row is tapped.
+    const tickOf = (i: number) => w!.findAll(c.row)[i].find('.van-checkbox__icon--checked').exists();
+    await w.findAll(c.row)[3].find('.van-checkbox').trigger('click');
+    expect(tickOf(3)).toBe(true);
+    await w.findAll(c.row)[5].find('.info-card__value, .stock-row__meta, .ticked__body').trigger('click');
+    expect(tickOf(5)).toBe(wholeRow);
+    w.unmount();
   });
 });
